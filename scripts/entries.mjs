@@ -1,0 +1,16 @@
+// What the build writes besides the pages (src/pages/<page>/ -> <page>.html/.js/.css).
+
+// dist/webui/shared/<name>: modules at stable names that every page may load.
+export const sharedModules = {
+  'talmir-auth.js': 'src/runtime/talmir-auth.ts',
+  'ui-config.js': 'src/runtime/ui-config.ts',
+  'ai-disclosure.js': 'src/runtime/ai-disclosure.ts',
+  'design-system.css': 'src/styles/design-system.css',
+  'fonts.css': 'src/styles/fonts.css',
+};
+
+// dist/webui/<name>: libraries that stand beside the pages.
+export const libraries = {};
+
+// dist/webui/shared/vendor/<name>: platform libraries served from here, never from the internet.
+export const vendor = {};

@@ -1,0 +1,32 @@
+// The Content-Security-Policy of every page: code only from here, requests only where the
+// screens are meant to go.
+const ENGINE = ['http://127.0.0.1:8080', 'http://localhost:8080', 'https://127.0.0.1:8080', 'https://localhost:8080'];
+
+/** Outside public services the screens call (their subsystems add them as they arrive). */
+export const OUTSIDE_CONNECT: string[] = [];
+/** Hosts of outside pictures: map tiles and imagery. */
+export const OUTSIDE_IMG: string[] = [];
+
+/** Pages on which the owner types a Rariz address of their own, so any http(s) address may be asked. */
+const OPEN_CONNECT_PAGES = [/^neuro-mirror-/, /^kit-neuromirror-/, /^install-/];
+
+export function pageCsp(pageName: string): string {
+  const open = OPEN_CONNECT_PAGES.some((re) => re.test(pageName));
+  const connect = open ? ["'self'", 'http:', 'https:'] : ["'self'", ...ENGINE, ...OUTSIDE_CONNECT];
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // Modules add style elements of their own (banner, AI label); no script can come that way.
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: ${OUTSIDE_IMG.join(' ')}`.trim(),
+    "media-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `connect-src ${connect.join(' ')}`,
+    `frame-src 'self' ${ENGINE.join(' ')}`,
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'self'",
+  ].join('; ');
+}

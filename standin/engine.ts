@@ -1,0 +1,66 @@
+// Stand-in for the local AI engine: its status, network policy and licences page. It refuses
+// /v1/ without the local token and answers CORS preflights only for the Rariz's own pages.
+import { timingSafeEqual } from 'node:crypto';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { HttpError, readJson, sendJson } from './http';
+
+export interface EngineState {
+  allowMobile: boolean;
+}
+
+export function tokenMatches(given: unknown, token: string): boolean {
+  if (typeof given !== 'string' || !token) return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(token);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+function cors(req: IncomingMessage, res: ServerResponse, origins: () => Set<string>): boolean {
+  const origin = req.headers.origin;
+  if (!origin || !origins().has(origin)) return false;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Vary', 'Origin');
+  return true;
+}
+
+const LICENSES = [{ name: 'Model weights licence', file: 'LICENSE-model.txt' }];
+
+export function createEngine(token: string, pageOrigins: () => Set<string>): { server: Server; state: EngineState } {
+  const state: EngineState = { allowMobile: false };
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://engine.invalid');
+      const allowed = cors(req, res, pageOrigins);
+      if (req.method === 'OPTIONS') {
+        if (!allowed) return sendJson(res, 403, { error: 'origin not allowed' });
+        res.writeHead(204, {
+          'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+          'Access-Control-Allow-Headers': 'Content-Type, X-Talmir-Token',
+          'Access-Control-Max-Age': '600',
+        });
+        return res.end();
+      }
+      if (url.pathname === '/licenses' && req.method === 'GET') {
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'" });
+        return res.end(`<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Licences</title></head><body><h1>Licences</h1><ul>${LICENSES.map((l) => `<li>${l.name}</li>`).join('')}</ul></body></html>`);
+      }
+      if (!url.pathname.startsWith('/v1/')) return sendJson(res, 404, { error: 'not found' });
+      if (!tokenMatches(req.headers['x-talmir-token'], token)) return sendJson(res, 401, { error: 'local token required' });
+      if (url.pathname === '/v1/status' && req.method === 'GET') {
+        return sendJson(res, 200, { status: 'ready', engine: 'stand-in', allow_mobile: state.allowMobile, licenses: LICENSES });
+      }
+      if (url.pathname === '/v1/net-policy' && req.method === 'POST') {
+        const body = await readJson(req);
+        if (typeof body.allow_mobile !== 'boolean') return sendJson(res, 400, { error: 'allow_mobile must be true or false' });
+        state.allowMobile = body.allow_mobile;
+        return sendJson(res, 200, { ok: true, allow_mobile: state.allowMobile });
+      }
+      return sendJson(res, 404, { error: 'not found' });
+    } catch (e) {
+      if (!res.headersSent) sendJson(res, e instanceof HttpError ? e.status : 500, { error: e instanceof Error ? e.message : 'error' });
+      else res.destroy();
+    }
+  });
+  server.on('clientError', (_e, socket) => socket.destroy());
+  return { server, state };
+}

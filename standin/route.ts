@@ -1,0 +1,23 @@
+// The shape of one stand-in route. Each subsystem's module exports a list of these.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Settings } from './settings';
+import type { RarizState } from './state';
+
+export interface RouteContext {
+  req: IncomingMessage;
+  res: ServerResponse;
+  url: URL;
+  state: RarizState;
+  settings: Settings;
+}
+
+export interface Route {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  path: string;
+  /**
+   * 'token': called through the pages' HTTP request function, refused without the local token.
+   * 'open': loaded as a picture or media, sent as a beacon, or checked from outside (no token by design).
+   */
+  access: 'token' | 'open';
+  handle(ctx: RouteContext): void | Promise<void>;
+}

@@ -1,0 +1,75 @@
+// /ask, /ask/stop and /brains: the chat with the Rariz.
+import { readJson, sendJson, str } from '../http';
+import type { Route, RouteContext } from '../route';
+import { standinAnswer, streamPieces } from './answer';
+
+const STREAM_PIECE_MS = 35;
+
+function wantsStream(ctx: RouteContext, body: Record<string, unknown>): boolean {
+  // A test (or a curious owner) can ask for a stream per request; the homes never do.
+  const asked = ctx.url.searchParams.get('stream') ?? ctx.req.headers['x-standin-stream'];
+  if (asked === '1' || asked === 'true') return true;
+  if (asked === '0' || asked === 'false') return false;
+  return body.stream === true || (body.stream === undefined && ctx.settings.stream);
+}
+
+async function ask(ctx: RouteContext): Promise<void> {
+  const body = await readJson(ctx.req);
+  if (typeof body.q !== 'string') {
+    sendJson(ctx.res, 400, { error: 'q missing' });
+    return;
+  }
+  const chat = ctx.state.chat;
+  chat.asked += 1;
+  const brain = chat.brains.find((b) => b.id === body.brain) ?? chat.brains.find((b) => b.default) ?? chat.brains[0];
+  const answer = standinAnswer(body.q, str(body.lang, 'it'), brain?.label ?? 'Rariz');
+  if (!wantsStream(ctx, body)) {
+    sendJson(ctx.res, 200, { answer, risposta: answer, routed: 'chat' });
+    return;
+  }
+  streamAnswer(ctx, answer);
+}
+
+function streamAnswer(ctx: RouteContext, answer: string): void {
+  const { res, state } = ctx;
+  res.writeHead(200, { 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-store', 'X-Accel-Buffering': 'no' });
+  const pieces = streamPieces(answer);
+  let i = 0;
+  let timer: NodeJS.Timeout | undefined;
+  const finish = (stopped: boolean) => {
+    clearTimeout(timer);
+    state.chat.running.delete(stop);
+    if (res.writableEnded) return;
+    const sent = pieces.slice(0, i).join('');
+    res.end(`data: ${JSON.stringify({ done: true, answer: sent, stopped })}\n\n`);
+  };
+  const stop = () => finish(true);
+  state.chat.running.add(stop);
+  ctx.req.on('close', () => {
+    clearTimeout(timer);
+    state.chat.running.delete(stop);
+  });
+  const next = () => {
+    if (i >= pieces.length) return finish(false);
+    res.write(`data: ${JSON.stringify({ delta: pieces[i] })}\n\n`);
+    i += 1;
+    timer = setTimeout(next, STREAM_PIECE_MS);
+  };
+  next();
+}
+
+export const chatRoutes: Route[] = [
+  { method: 'POST', path: '/ask', access: 'token', handle: ask },
+  {
+    method: 'POST',
+    path: '/ask/stop',
+    access: 'token',
+    handle: async (ctx) => {
+      await readJson(ctx.req);
+      const running = [...ctx.state.chat.running];
+      for (const stop of running) stop();
+      sendJson(ctx.res, 200, { ok: true, stopped: running.length });
+    },
+  },
+  { method: 'GET', path: '/brains', access: 'token', handle: (ctx) => sendJson(ctx.res, 200, ctx.state.chat.brains) },
+];

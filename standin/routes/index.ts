@@ -1,0 +1,6 @@
+// Every route of the stand-in Rariz, one list per subsystem.
+import type { Route } from '../route';
+import { chatRoutes } from './chat';
+import { homeDataRoutes } from './home-data';
+
+export const ROUTES: Route[] = [...homeDataRoutes, ...chatRoutes];

@@ -1,0 +1,169 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Standin, startStandin } from './server';
+
+const TOKEN = 'unit-token';
+let rariz: Standin;
+let root: string;
+
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'talmir-web-'));
+  mkdirSync(join(root, 'shared'));
+  writeFileSync(join(root, 'studio.html'), '<!doctype html><html><head><title>x</title></head><body>home</body></html>');
+  writeFileSync(join(root, 'vumeter-mobile.html'), '<html><head></head><body>phone dictation</body></html>');
+  writeFileSync(join(root, 'vumeter-web.html'), '<html><head></head><body>desktop dictation</body></html>');
+  writeFileSync(join(root, 'shared', 'a.js'), 'x'.repeat(4000));
+  writeFileSync(join(tmpdir(), 'outside-secret.txt'), 'TOP-SECRET-CONTENT');
+  rariz = await startStandin({ host: '127.0.0.1', port: 0, enginePort: 0, token: TOKEN, stream: false, webRoot: root, quiet: true });
+});
+afterAll(() => rariz.close());
+
+const auth = { 'X-Talmir-Token': TOKEN, 'Content-Type': 'application/json' };
+
+function raw(path: string, headers: Record<string, string>, method = 'GET', body?: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port: rariz.port, path, method, headers }, (res) => {
+      let data = '';
+      res.on('data', (c) => (data += c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: data }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+describe('pages', () => {
+  it('writes the token into each page it serves, under a CSP', async () => {
+    const res = await fetch(`${rariz.url}/studio`);
+    const html = await res.text();
+    expect(html).toContain(`<meta name="talmir-token" content="${TOKEN}">`);
+    const csp = res.headers.get('content-security-policy') ?? '';
+    expect(csp).toContain("script-src 'self'");
+    expect(csp).not.toContain('unsafe-eval');
+    expect(csp).toContain('http://127.0.0.1:8080');
+  });
+
+  it.each([
+    ['Mozilla/5.0 (Linux; Android 14) Mobile Safari', 'phone dictation'],
+    ['Mozilla/5.0 (X11; Linux x86_64) Chrome/156', 'desktop dictation'],
+  ])('/voce serves the twin for the user agent %s', async (ua, expected) => {
+    const res = await fetch(`${rariz.url}/voce`, { headers: { 'User-Agent': ua } });
+    expect(await res.text()).toContain(expected);
+  });
+
+  it.each(['/../outside-secret.txt', '/%2e%2e/outside-secret.txt', '/shared/..%2f..%2foutside-secret.txt', '/%00.js'])('never serves %s from outside its folder', async (path) => {
+    const res = await raw(path, {});
+    expect(res.status).toBe(404);
+    expect(res.body).not.toContain('TOP-SECRET-CONTENT');
+  });
+
+  it('compresses text for a browser that accepts it', async () => {
+    const res = await fetch(`${rariz.url}/shared/a.js`, { headers: { 'Accept-Encoding': 'br, gzip' } });
+    expect(res.headers.get('content-encoding')).toBe('br');
+    expect(await res.text()).toBe('x'.repeat(4000));
+  });
+
+  it.each([
+    ['evil.example:8088', 421],
+    ['localhost:1234', 200],
+    ['192.168.1.5:8088', 200],
+  ])('checks the Host header: %s → %i', async (host, status) => {
+    expect((await raw('/health', { Host: host })).status).toBe(status);
+  });
+});
+
+describe('routes', () => {
+  it.each([
+    ['GET', '/brains'],
+    ['POST', '/ask'],
+    ['POST', '/ask/stop'],
+  ])('%s %s answers 403 without the token', async (method, path) => {
+    const res = await fetch(`${rariz.url}${path}`, { method, body: method === 'POST' ? '{}' : undefined });
+    expect(res.status).toBe(403);
+    expect(await res.json()).toHaveProperty('error');
+  });
+
+  it('answers /health without the token, to any origin', async () => {
+    const res = await fetch(`${rariz.url}/health`);
+    expect(await res.json()).toMatchObject({ ok: true });
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  it.each([
+    ['not JSON', '{nope'],
+    ['an array', '[1,2]'],
+    ['no question', '{"lang":"it"}'],
+  ])('a malformed /ask (%s) gets a 400 with an error', async (_n, body) => {
+    const res = await fetch(`${rariz.url}/ask`, { method: 'POST', headers: auth, body });
+    expect(res.status).toBe(400);
+    expect(typeof (await res.json()).error).toBe('string');
+  });
+
+  it('answers a question whole by default, and still runs after bad requests', async () => {
+    // A body cut short by a client that goes away.
+    const cut = request({ host: '127.0.0.1', port: rariz.port, path: '/ask', method: 'POST', headers: { 'X-Talmir-Token': TOKEN, 'Content-Length': '100' } });
+    cut.on('error', () => {});
+    cut.write('{"q":');
+    await new Promise((r) => setTimeout(r, 50));
+    cut.destroy();
+    const res = await fetch(`${rariz.url}/ask`, { method: 'POST', headers: auth, body: JSON.stringify({ q: 'ciao', lang: 'it', stream: false }) });
+    const reply = await res.json();
+    expect(reply.answer).toMatch(/Rariz di prova/);
+    expect(reply.answer).toContain('ciao');
+  });
+
+  it('lists models with one default and one coming', async () => {
+    const brains = await (await fetch(`${rariz.url}/brains`, { headers: auth })).json();
+    expect(brains.filter((b: { default?: boolean }) => b.default)).toHaveLength(1);
+    expect(brains.some((b: { coming?: boolean }) => b.coming)).toBe(true);
+  });
+
+  it('streams when asked, and /ask/stop ends the stream early with done', async () => {
+    const res = await fetch(`${rariz.url}/ask?stream=1`, { method: 'POST', headers: auth, body: JSON.stringify({ q: 'a long question', lang: 'en' }) });
+    expect(res.headers.get('content-type')).toContain('text/event-stream');
+    const reader = res.body!.getReader();
+    const first = new TextDecoder().decode((await reader.read()).value);
+    expect(first).toMatch(/^data: \{"delta":/);
+    await fetch(`${rariz.url}/ask/stop`, { method: 'POST', headers: auth, body: '{}' });
+    let rest = '';
+    for (;;) {
+      const { value, done } = await reader.read();
+      if (done) break;
+      rest += new TextDecoder().decode(value);
+    }
+    const last = rest.trim().split('\n\n').pop()!;
+    expect(JSON.parse(last.replace(/^data: /, ''))).toMatchObject({ done: true, stopped: true });
+  });
+});
+
+describe('engine', () => {
+  const engine = () => `http://127.0.0.1:${rariz.enginePort}`;
+
+  it('refuses /v1/ without the token and answers with it', async () => {
+    expect((await fetch(`${engine()}/v1/status`)).status).toBe(401);
+    const ok = await fetch(`${engine()}/v1/status`, { headers: { 'X-Talmir-Token': TOKEN } });
+    expect((await ok.json()).licenses.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['the pages’ origin', () => rariz.url, 204],
+    ['another site', () => 'https://evil.example', 403],
+  ])('answers a preflight from %s with %i', async (_n, origin, status) => {
+    const res = await fetch(`${engine()}/v1/net-policy`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin(), 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type,x-talmir-token' },
+    });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('access-control-allow-origin')).toBe(status === 204 ? origin() : null);
+  });
+
+  it('takes the mobile-data policy', async () => {
+    const res = await fetch(`${engine()}/v1/net-policy`, { method: 'POST', headers: auth, body: '{"allow_mobile":true}' });
+    expect(res.status).toBe(200);
+    expect(rariz.engine.allowMobile).toBe(true);
+  });
+});

@@ -1,0 +1,104 @@
+// The stand-in Rariz: serves the screens and answers their routes, with the engine beside it.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createEngine, type EngineState, tokenMatches } from './engine';
+import { hostAllowed } from './host-guard';
+import { HttpError, sendJson } from './http';
+import { dashboardPage, keyboardPage, notFoundPage } from './rariz-pages';
+import type { Route } from './route';
+import { ROUTES } from './routes';
+import type { Settings } from './settings';
+import { createState, type RarizState } from './state';
+import { routePage, serveFile, servePage } from './static';
+
+export interface Standin {
+  url: string; // the Rariz's base address, no trailing slash
+  port: number;
+  enginePort: number;
+  token: string;
+  state: RarizState;
+  engine: EngineState;
+  close(): Promise<void>;
+}
+
+function findRoute(method: string, pathname: string): Route | undefined {
+  return ROUTES.find((r) => r.path === pathname && (r.method === method || (method === 'HEAD' && r.method === 'GET')));
+}
+
+function sendHtml(res: ServerResponse, status: number, html: string): void {
+  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Security-Policy': "default-src 'self'; script-src 'none'; style-src 'self'" });
+  res.end(html);
+}
+
+async function handle(req: IncomingMessage, res: ServerResponse, settings: Settings, state: RarizState): Promise<void> {
+  if (!hostAllowed(req.headers.host, settings.host)) return sendJson(res, 421, { error: 'unknown host' });
+  const url = new URL(req.url ?? '/', 'http://rariz.invalid');
+  const method = req.method ?? 'GET';
+  const route = findRoute(method, url.pathname);
+  if (route) {
+    if (route.access === 'token' && !tokenMatches(req.headers['x-talmir-token'], settings.token)) {
+      return sendJson(res, 403, { error: 'local token required' });
+    }
+    return route.handle({ req, res, url, state, settings });
+  }
+  if (ROUTES.some((r) => r.path === url.pathname)) return sendJson(res, 405, { error: 'method not allowed' });
+  if (method !== 'GET' && method !== 'HEAD') return sendJson(res, 404, { error: 'not found' });
+  if (url.pathname === '/') return sendHtml(res, 200, dashboardPage(settings.webRoot));
+  if (url.pathname === '/keyboard') return sendHtml(res, 200, keyboardPage(url.searchParams.get('device')));
+  const page = routePage(url.pathname, req.headers['user-agent']);
+  if (page && servePage(req, res, settings.webRoot, page, settings.token)) return;
+  if (!page && serveFile(req, res, settings.webRoot, url.pathname, settings.token)) return;
+  sendHtml(res, 404, notFoundPage(url.pathname));
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+export async function startStandin(settings: Settings): Promise<Standin> {
+  const state = createState();
+  const origins = new Set<string>();
+  const server = createServer((req, res) => {
+    handle(req, res, settings, state).catch((e: unknown) => {
+      if (res.headersSent) return void res.destroy();
+      const status = e instanceof HttpError ? e.status : 500;
+      sendJson(res, status, { error: e instanceof Error ? e.message : 'error' });
+    });
+  });
+  server.on('clientError', (_e, socket) => socket.destroy());
+  const engine = createEngine(settings.token, () => origins);
+  const port = await listen(server, settings.port, settings.host);
+  for (const h of new Set([settings.host, '127.0.0.1', 'localhost'])) origins.add(`http://${h}:${port}`);
+  let enginePort = settings.enginePort;
+  try {
+    enginePort = await listen(engine.server, settings.enginePort, '127.0.0.1');
+  } catch (e) {
+    // A real engine may already hold its port; the screens then talk to that one.
+    if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw e;
+    enginePort = -1;
+  }
+  const closeServer = (s: Server) =>
+    new Promise<void>((resolve) => {
+      if (!s.listening) return resolve();
+      s.closeAllConnections();
+      s.close(() => resolve());
+    });
+  return {
+    url: `http://${settings.host.includes(':') ? `[${settings.host}]` : settings.host}:${port}`,
+    port,
+    enginePort,
+    token: settings.token,
+    state,
+    engine: engine.state,
+    close: async () => {
+      for (const stop of state.chat.running) stop();
+      await Promise.all([closeServer(server), closeServer(engine.server)]);
+    },
+  };
+}
