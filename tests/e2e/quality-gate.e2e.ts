@@ -1,0 +1,133 @@
+// Every page of the build, at phone and desktop size: accessible, clean under the CSP, and still
+// standing when the Rariz fails. Pages are found in the build output, so new ones join by themselves.
+import { readdirSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page, Route } from '@playwright/test';
+import { expect, routeEngine, test, WEB_ROOT } from '../fixtures';
+
+const PAGES = (() => {
+  try {
+    return readdirSync(WEB_ROOT).filter((f) => f.endsWith('.html')).sort();
+  } catch {
+    return [];
+  }
+})();
+
+const SIZES = { phone: { width: 390, height: 844 }, desktop: { width: 1280, height: 800 } } as const;
+
+type Failure = '500' | 'not-json' | 'reset' | 'hang';
+const FAILURES: Failure[] = ['500', 'not-json', 'reset', 'hang'];
+
+// The page's own files: everything else on the Rariz's origin is a route of the Rariz.
+const OWN_FILE = /^\/(shared\/|i18n\/)|\.(html|js|css|woff2?|png|svg|jpe?g|webp|mp4|webm|pdf|ico)$/;
+
+const STEPS = 8; // each step moves the page's clock by STEP_MS, then lets replies land
+const STEP_MS = 8_000;
+
+interface Observed {
+  errors: string[];
+  csp: string[];
+  routeCounts: Map<string, number>;
+  disabled: string[];
+}
+
+async function watch(page: Page, base: string): Promise<Observed> {
+  const seen: Observed = { errors: [], csp: [], routeCounts: new Map(), disabled: [] };
+  page.on('pageerror', (e) => seen.errors.push(e.message));
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.origin === base && !OWN_FILE.test(url.pathname)) seen.routeCounts.set(url.pathname, (seen.routeCounts.get(url.pathname) ?? 0) + 1);
+  });
+  await page.addInitScript(() => {
+    const w = window as unknown as { __csp: string[] };
+    w.__csp = [];
+    document.addEventListener('securitypolicyviolation', (e) => w.__csp.push(`${e.violatedDirective} ${e.blockedURI}`));
+  });
+  // No page reaches the internet in tests: outside services are faked where a test needs them.
+  await page.route(
+    (url) => url.origin !== base && !/^https?:\/\/(127\.0\.0\.1|localhost):8080$/.test(url.origin),
+    (r) => r.abort('internetdisconnected'),
+  );
+  return seen;
+}
+
+async function failRariz(page: Page, base: string, mode: Failure): Promise<void> {
+  const hanging: Route[] = [];
+  const isRoute = (url: URL) => (url.origin === base && !OWN_FILE.test(url.pathname)) || /^https?:\/\/(127\.0\.0\.1|localhost):8080$/.test(url.origin);
+  await page.route(isRoute, (route) => {
+    if (route.request().isNavigationRequest()) return route.fallback();
+    switch (mode) {
+      case '500':
+        return route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"stand-in failure"}' });
+      case 'not-json':
+        return route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' });
+      case 'reset':
+        return route.abort('connectionreset');
+      case 'hang':
+        hanging.push(route); // never answered
+        return;
+    }
+  });
+}
+
+async function run(page: Page, url: string, seen: Observed): Promise<void> {
+  await page.clock.install();
+  await page.goto(url, { waitUntil: 'load' });
+  for (let i = 0; i < STEPS; i++) {
+    await page.clock.runFor(STEP_MS);
+    await page.waitForTimeout(60);
+  }
+  seen.csp.push(...(await page.evaluate(() => (window as unknown as { __csp?: string[] }).__csp ?? [])));
+  seen.disabled = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLButtonElement | HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement>('button, input, textarea, select')]
+      .filter((e) => e.disabled && e.id)
+      .map((e) => `#${e.id}`),
+  );
+}
+
+/** Routes the page asked for more than once in the healthy run: its polls. */
+function polls(seen: Observed): string[] {
+  return [...seen.routeCounts].filter(([, n]) => n >= 2).map(([p]) => p);
+}
+
+for (const file of PAGES) {
+  for (const [size, viewport] of Object.entries(SIZES)) {
+    test.describe(`${file} at ${size} size`, () => {
+      test.use({ viewport });
+
+      test('is accessible, runs under the CSP without errors', async ({ page, rariz }) => {
+        const seen = await watch(page, rariz.url);
+        await run(page, `${rariz.url}/${file}`, seen);
+        expect(seen.errors, 'uncaught page errors').toEqual([]);
+        expect(seen.csp, 'CSP violations').toEqual([]);
+        const axe = await new AxeBuilder({ page }).analyze();
+        const bad = axe.violations
+          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+          .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join(', ')}`);
+        expect(bad, 'serious or critical accessibility violations').toEqual([]);
+      });
+
+      for (const mode of FAILURES) {
+        test(`keeps working when every Rariz route fails (${mode})`, async ({ page, browser, rariz }) => {
+          // What the page does when all goes well, over the same stretch of time.
+          const healthyPage = await browser.newPage({ viewport });
+          await routeEngine(healthyPage, rariz);
+          const healthy = await watch(healthyPage, rariz.url);
+          await run(healthyPage, `${rariz.url}/${file}`, healthy);
+          await healthyPage.close();
+
+          const seen = await watch(page, rariz.url);
+          await failRariz(page, rariz.url, mode);
+          await run(page, `${rariz.url}/${file}`, seen);
+          expect(seen.errors, 'uncaught page errors').toEqual([]);
+          const stopped = polls(healthy).filter((p) => (seen.routeCounts.get(p) ?? 0) < 2);
+          expect(stopped, 'polls that stopped after a failure').toEqual([]);
+          if (mode !== 'hang') {
+            const stuck = seen.disabled.filter((id) => !healthy.disabled.includes(id));
+            expect(stuck, 'controls left disabled after a failure').toEqual([]);
+          }
+        });
+      }
+    });
+  }
+}
