@@ -26,7 +26,7 @@ const jsOptions = {
 const AUTH_TAG = '<script src="shared/talmir-auth.js"></script>';
 function withAuthFirst(html, name) {
   if (!/<head[^>]*>/i.test(html)) throw new Error(`${name}: page markup has no <head>`);
-  if (/<script[^>]*>\s*\S/i.test(html)) throw new Error(`${name}: inline script in page markup`);
+  if (/<script\b[^>]*>(?!\s*<\/script>)/i.test(html)) throw new Error(`${name}: inline script in page markup`);
   if (/\son[a-z]+\s*=/i.test(html.replace(/<!--[\s\S]*?-->/g, ''))) throw new Error(`${name}: inline event handler in page markup`);
   return html.replace(/<head([^>]*)>/i, (m) => `${m}\n${AUTH_TAG}`);
 }
