@@ -7,10 +7,14 @@ export const sharedModules = {
   'ai-disclosure.js': 'src/runtime/ai-disclosure.ts',
   'design-system.css': 'src/styles/design-system.css',
   'fonts.css': 'src/styles/fonts.css',
+  'offline-banner.js': 'src/runtime/offline-banner/index.ts',
 };
 
 // dist/webui/<name>: libraries that stand beside the pages.
-export const libraries = {};
+export const libraries = {
+  'kit-shared.js': 'src/kit/kit-shared.ts',
+  'connections-apps.js': 'src/kit/connections-apps.ts',
+};
 
 // dist/webui/shared/vendor/<name>: platform libraries served from here, never from the internet.
 export const vendor = {};

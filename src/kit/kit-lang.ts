@@ -1,0 +1,60 @@
+// The kit script's own language. It cannot know in which page it runs, nor whether the page's
+// language block ran before it, so it picks a language at load and takes the page's later.
+import { isLang, LANGS } from '../runtime/langs';
+
+/** Any browser or stored tag mapped onto one of LANGS; unlike the homes' rule it never gives an unknown code. */
+export function _normLang(tag: string): string {
+  const dashed = String(tag ?? '').replace(/_/g, '-');
+  if (isLang(dashed)) return dashed;
+  const lower = dashed.toLowerCase();
+  const parts = lower.split('-');
+  if (lower.startsWith('zh')) return parts.some((p) => p === 'tw' || p === 'hk' || p === 'mo' || p === 'hant') ? 'zh-TW' : 'zh';
+  if (lower.startsWith('pt')) return parts.includes('br') ? 'pt-BR' : 'pt';
+  // "fil-PH" would cut to "fi" (Finnish): a three-letter primary subtag that is a code counts whole.
+  const primary = parts[0] ?? '';
+  if (primary.length === 3 && isLang(primary)) return primary;
+  const two = lower.slice(0, 2);
+  return isLang(two) ? two : 'en';
+}
+
+export interface KitLangSources {
+  /** The page's TAL_LANG, when its language block already ran. */
+  talLang?: unknown;
+  /** The stored tal_lang. */
+  stored?: string | null;
+  /** The browser's language, empty when it names none. */
+  browser?: string | null;
+}
+
+/** `_kitLang` at load: the page's language, else the stored one, else the browser's. */
+export function initialKitLang(from: KitLangSources): string {
+  if (isLang(from.talLang)) return from.talLang;
+  if (isLang(from.stored)) return from.stored;
+  return _normLang(from.browser || 'it');
+}
+
+export interface KitLanguage {
+  current(): string;
+  set(code: string): void;
+  /** Kit panels hand over their TAL_LANG; a missing or empty value keeps the kit's own choice. */
+  impostaLinguaCondivisa(code: unknown): void;
+}
+
+export function makeKitLanguage(initial: string): KitLanguage {
+  let lang = initial;
+  return {
+    current: () => lang,
+    set: (code) => {
+      lang = code;
+    },
+    impostaLinguaCondivisa: (code) => {
+      if (typeof code === 'string' && code !== '') lang = code;
+    },
+  };
+}
+
+/** Column of a kit language in the tables: Italian for anything outside LANGS. */
+export function kitColumn(lang: string): number {
+  const at = (LANGS as readonly string[]).indexOf(lang);
+  return Math.max(at, 0);
+}

@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { KitGlobals } from './kit-globals';
+
+const w = window as unknown as KitGlobals & Record<string, unknown>;
+const NAMES = ['LANGS', '_normLang', '_kitLang', 'impostaLinguaCondivisa', 'getDeviceCtx', 'API_CONNESSIONI', 'CAM_DEFAULT_URL', 'OAUTH_APPS', '_KIT_T', 'KT', 'addKitCatalogue', 'KIT_CATALOGUES', 'TAL_LANG'];
+
+async function load(entry: 'kit-shared' | 'connections-apps'): Promise<void> {
+  vi.resetModules();
+  await import(entry === 'kit-shared' ? './kit-shared' : './connections-apps');
+}
+
+beforeEach(() => {
+  for (const n of NAMES) delete w[n];
+  localStorage.clear();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('loading the kit library', () => {
+  it('publishes its names and the constants its builders share', async () => {
+    await load('kit-shared');
+    expect(w.API_CONNESSIONI).toBe('/api/connessioni');
+    expect(w.CAM_DEFAULT_URL).toBe('');
+    expect(w.OAUTH_APPS).toEqual(['google', 'meta']);
+    expect(w.LANGS).toHaveLength(46);
+    expect(w.getDeviceCtx()).toBe('3.5');
+    expect(w._normLang('fil-PH')).toBe('fil');
+  });
+
+  it.each([
+    ['the page language when its block ran first', { TAL_LANG: 'de' }, 'fr', null, 'de'],
+    ['the stored language otherwise', {}, 'fr', null, 'fr'],
+    ['the browser language when nothing usable is stored', {}, 'xx', 'pt-BR', 'pt-BR'],
+  ])('picks %s', async (_name, globals, stored, browser, lang) => {
+    Object.assign(w, globals);
+    localStorage.setItem('tal_lang', stored);
+    if (browser) vi.spyOn(navigator, 'language', 'get').mockReturnValue(browser);
+    await load('kit-shared');
+    expect(w._kitLang).toBe(lang);
+  });
+
+  it('still picks when page storage refuses to be read', async () => {
+    localStorage.setItem('tal_lang', 'de');
+    vi.spyOn(window, 'localStorage', 'get').mockReturnValue({
+      getItem: () => {
+        throw new Error('denied');
+      },
+    } as unknown as Storage);
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('fil-PH');
+    await load('kit-shared');
+    expect(w._kitLang).toBe('fil');
+  });
+
+  it('translates in the language handed over later, with the catalogue the page fetched', async () => {
+    w.TAL_LANG = 'en';
+    (w as KitGlobals).KIT_CATALOGUES = { fr: { btn_connect: 'Se connecter' } };
+    await load('kit-shared');
+    const KT = w.KT!;
+    expect(KT('btn_connect')).toBe('Connect');
+    w.impostaLinguaCondivisa('fr');
+    expect([w._kitLang, KT('btn_connect'), KT('st_todo')]).toEqual(['fr', 'Se connecter', '● da connettere']);
+    w.addKitCatalogue!('fr', { st_todo: '● à connecter' });
+    expect(KT('st_todo')).toBe('● à connecter');
+    w.impostaLinguaCondivisa('');
+    expect(w._kitLang).toBe('fr');
+    w.impostaLinguaCondivisa('xx');
+    expect(KT('oauth_btn', { name: 'Google' })).toBe('Connetti con Google (login sicuro)');
+    expect(KT('no_such_key')).toBe('no_such_key');
+  });
+
+  it('gives the connection build the same language state and constants, without the kit table', async () => {
+    w.TAL_LANG = 'es';
+    await load('connections-apps');
+    expect([w._kitLang, w.API_CONNESSIONI, typeof w.impostaLinguaCondivisa, typeof w.getDeviceCtx]).toEqual(['es', '/api/connessioni', 'function', 'function']);
+    expect(w.KT).toBeUndefined();
+  });
+});
