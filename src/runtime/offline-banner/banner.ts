@@ -9,7 +9,7 @@ import { bannerText, type StrKey } from './texts';
 const STYLE_ID = 'offbnStyle';
 const STYLE = `.offbn-bar{display:none;position:fixed;inset-block-start:0;inset-inline:0;z-index:2147483000;
 align-items:center;gap:.5rem;padding:.3rem .5rem;padding-block-start:max(.3rem,env(safe-area-inset-top));
-font:600 .82rem/1.35 var(--font-ui,system-ui,sans-serif);
+font:500 .8rem/1.35 var(--font-ui,system-ui,sans-serif);
 background:var(--c-warn-bg,#3a2a05);color:var(--c-warn,#ffc14d);border-block-end:1px solid var(--c-warn-border,#8a6410)}
 .offbn-bar.on{display:flex}
 .offbn-ic{flex:none}
