@@ -3,6 +3,7 @@
 export const KEYS = {
   lang: 'tal_lang',
   legacyLang: 'tq_lang',
+  radarLang: 'radar_lang',
   brain: 'selected_brain',
   voiceEnabled: 'talmir_voice_enabled',
   avatarIdleMin: 'tal_avatar_idle_min',

@@ -1,0 +1,145 @@
+// The homes' language menu: a toggle in the top bar showing the current code, and a panel of
+// codes in menu order. Another code is stored in `tal_lang` and the page reloads; nothing is
+// retranslated in place.
+import { KEYS, writeKey } from '../storage';
+import { SEL_LANGS } from './lang-tags';
+import type { Translate } from './translators';
+
+export interface LangMenuOptions {
+  layout: 'phone' | 'desktop';
+  /** The page language. */
+  current: string;
+  /** The page's translator, for the menu's accessible name (`lang_menu`) where its table has one. */
+  T?: Translate;
+  doc?: Document;
+  /** How the page reloads after a choice (tests replace it). */
+  reload?: () => void;
+}
+
+const SETTINGS = {
+  /** Gap between the toggle and the phone's panel. */
+  gapPx: 6,
+};
+
+/** The element the menu goes before, per layout. */
+const ANCHOR_ID = { phone: 'notifBtn', desktop: 'tog' } as const;
+
+const STYLE_ID = 'langSelStyle';
+const STYLE = `.lang-sel{position:relative;flex:none}
+.lang-sel-btn{font-weight:700;letter-spacing:.04em}
+.lang-sel-panel{z-index:60;display:flex;flex-wrap:wrap;gap:var(--space-1,4px);padding:var(--space-2,8px);
+background:var(--c-surface,#141c33);border:1px solid var(--c-border,#2b3860);border-radius:var(--radius,14px);
+box-shadow:var(--shadow,0 8px 24px rgba(0,0,0,.35));overflow-y:auto;max-block-size:70vh}
+.lang-sel-panel[hidden]{display:none}
+.lang-sel--phone .lang-sel-panel{position:fixed;inset-inline-end:12px;inline-size:min(240px,calc(100vw - 24px))}
+.lang-sel--desktop .lang-sel-panel{position:absolute;inset-block-start:calc(100% + 6px);inset-inline-end:0;inline-size:168px}
+.lang-sel-code{min-inline-size:3.2em;min-block-size:var(--tap,44px);padding-inline:var(--space-2,8px);border-radius:var(--radius-s,8px);
+border:1px solid var(--c-border,#2b3860);background:var(--c-surface-2,#1b2542);color:var(--c-text,#eef2fb);font:inherit;font-size:var(--fs-s,.875rem);font-weight:600;cursor:pointer}
+.lang-sel-code:hover{background:var(--c-surface-3,#243056)}
+.lang-sel-code[aria-current="true"]{background:var(--c-accent,#6cb8ff);border-color:var(--c-accent,#6cb8ff);color:var(--c-accent-ink,#05142b)}`;
+
+function ensureStyle(doc: Document): void {
+  if (doc.getElementById(STYLE_ID)) return;
+  const style = doc.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = STYLE;
+  (doc.head ?? doc.documentElement).appendChild(style);
+}
+
+/** A language's own name ("Deutsch"), or null where the platform cannot say. */
+function ownName(code: string): string | null {
+  try {
+    return new Intl.DisplayNames([code], { type: 'language' }).of(code) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function menuLabel(T: Translate | undefined): string | null {
+  const text = T?.('lang_menu');
+  return text && text !== 'lang_menu' ? text : null;
+}
+
+/** Builds the menu into the top bar; returns its wrapper, or null when the bar or its anchor is missing. */
+export function mountLangMenu(opts: LangMenuOptions): HTMLElement | null {
+  const doc = opts.doc ?? document;
+  const top = doc.querySelector('.top');
+  const anchor = doc.getElementById(ANCHOR_ID[opts.layout]);
+  if (!top || !anchor || !top.contains(anchor)) return null;
+  ensureStyle(doc);
+  const reload = opts.reload ?? (() => globalThis.location.reload());
+  const label = menuLabel(opts.T);
+
+  const wrap = doc.createElement('div');
+  wrap.id = 'langSel';
+  wrap.className = `lang-sel lang-sel--${opts.layout}`;
+
+  const toggle = doc.createElement('button');
+  toggle.type = 'button';
+  toggle.id = 'langBtn';
+  toggle.className = 'btn ghost lang-sel-btn';
+  toggle.setAttribute('aria-haspopup', 'true');
+  toggle.setAttribute('aria-expanded', 'false');
+  toggle.setAttribute('aria-controls', 'langPanel');
+  const code = doc.createElement('span');
+  code.textContent = opts.current.toUpperCase();
+  const caret = doc.createElement('span');
+  caret.setAttribute('aria-hidden', 'true');
+  caret.textContent = ' ▾';
+  toggle.append(code, caret);
+  if (label) toggle.setAttribute('aria-label', `${label}: ${opts.current.toUpperCase()}`);
+
+  const panel = doc.createElement('div');
+  panel.id = 'langPanel';
+  panel.className = 'lang-sel-panel';
+  panel.setAttribute('role', 'group');
+  if (label) panel.setAttribute('aria-label', label);
+  panel.hidden = true;
+  for (const lang of SEL_LANGS) panel.appendChild(codeButton(doc, lang, lang === opts.current));
+
+  wrap.append(toggle, panel);
+  anchor.parentNode!.insertBefore(wrap, anchor);
+
+  const setOpen = (open: boolean) => {
+    panel.hidden = !open;
+    toggle.setAttribute('aria-expanded', String(open));
+    if (open && opts.layout === 'phone') panel.style.insetBlockStart = `${toggle.getBoundingClientRect().bottom + SETTINGS.gapPx}px`;
+  };
+
+  toggle.addEventListener('click', (e) => {
+    e.stopPropagation();
+    setOpen(panel.hidden);
+  });
+  doc.addEventListener('click', (e) => {
+    if (!panel.hidden && !wrap.contains(e.target as Node)) setOpen(false);
+  });
+  wrap.addEventListener('keydown', (e) => {
+    if (e.key !== 'Escape' || panel.hidden) return;
+    setOpen(false);
+    toggle.focus();
+  });
+  panel.addEventListener('click', (e) => {
+    const button = (e.target as Element).closest<HTMLButtonElement>('button[data-lang]');
+    const chosen = button?.dataset.lang;
+    if (!chosen || chosen === opts.current) return;
+    writeKey(KEYS.lang, chosen);
+    reload();
+  });
+  return wrap;
+}
+
+function codeButton(doc: Document, lang: string, current: boolean): HTMLButtonElement {
+  const button = doc.createElement('button');
+  button.type = 'button';
+  button.className = 'lang-sel-code';
+  button.dataset.lang = lang;
+  button.textContent = lang.toUpperCase();
+  const name = ownName(lang);
+  if (name) {
+    button.title = name;
+    button.setAttribute('aria-label', `${name} (${lang.toUpperCase()})`);
+    button.lang = lang;
+  }
+  if (current) button.setAttribute('aria-current', 'true');
+  return button;
+}

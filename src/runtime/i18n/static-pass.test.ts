@@ -1,0 +1,86 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { LANGS } from '../langs';
+import { applyDataI, applyStatic, type StaticRow } from './static-pass';
+import { makeT } from './translators';
+
+/** A STATIC row with texts at the given languages (others null). */
+function row(selector: string, kind: string, texts: Record<string, string>): StaticRow {
+  const cells: Array<string | null> = new Array(45).fill(null);
+  for (const [code, text] of Object.entries(texts)) cells[LANGS.indexOf(code as (typeof LANGS)[number]) - 1] = text;
+  return [selector, kind, ...cells];
+}
+
+const MARKUP = `<h1 class="t">Titolo</h1><h1 class="t">Secondo</h1><h1 class="t">Terzo</h1>
+<p id="p">Testo <b>forte</b></p><input id="q" placeholder="Cerca"><div id="box">vecchio</div>`;
+
+const ROWS: StaticRow[] = [
+  row('.t', 'text', { en: 'Title', ur: 'عنوان' }),
+  row('#p', 'html', { en: 'Text <b>bold</b>' }),
+  row('#q', 'placeholder', { en: 'Search' }),
+  row('#box', 'text', { en: '<i>not markup</i>' }),
+  row('#missing', 'text', { en: 'nothing' }),
+  row('h1[', 'text', { en: 'broken selector' }),
+];
+
+beforeEach(() => {
+  document.documentElement.removeAttribute('lang');
+  document.documentElement.removeAttribute('dir');
+  document.body.innerHTML = MARKUP;
+});
+
+const texts = () => [...document.querySelectorAll('.t')].map((e) => e.textContent);
+
+describe('static pass', () => {
+  it('changes the first match only, by kind, and skips rows that match nothing', () => {
+    applyStatic(ROWS, 'en');
+    expect(texts()).toEqual(['Title', 'Secondo', 'Terzo']);
+    expect(document.getElementById('p')!.innerHTML).toBe('Text <b>bold</b>');
+    expect(document.getElementById('q')!.getAttribute('placeholder')).toBe('Search');
+    expect(document.getElementById('box')!.children).toHaveLength(0); // kind text never parses markup
+    expect(document.getElementById('box')!.textContent).toBe('<i>not markup</i>');
+    expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['en', 'ltr']);
+  });
+
+  it('reads element p+1 of the row for the language at position p', () => {
+    // en is position 1: its text is element 2 of the row.
+    expect(row('x', 'text', { en: 'E' })[2]).toBe('E');
+    applyStatic(ROWS, 'ur');
+    expect(texts()[0]).toBe('عنوان');
+    expect(document.getElementById('p')!.innerHTML).toBe('Testo <b>forte</b>'); // no text for ur: untouched
+    expect(document.documentElement.dir).toBe('rtl');
+  });
+
+  it.each([
+    ['fil', 'ltr'],
+    ['ar', 'rtl'],
+    ['fa', 'rtl'],
+  ])('%s sets direction %s', (lang, dir) => {
+    applyStatic([], lang);
+    expect([document.documentElement.lang, document.documentElement.dir]).toEqual([lang, dir]);
+  });
+
+  it('leaves an Italian page exactly as written', () => {
+    const before = document.documentElement.outerHTML;
+    applyStatic(ROWS, 'it');
+    expect(document.documentElement.outerHTML).toBe(before);
+  });
+});
+
+describe('data-i and data-i18n', () => {
+  const TABLE = { title: ['Titolo', 'Title'], rich: ['<b>Ricco</b>', '<b>Rich</b>'], empty: ['x', ''] };
+  beforeEach(() => {
+    document.body.innerHTML = '<h1 data-i="title">Titolo</h1><p data-i="nokey">resta</p><p data-i="rich">r</p><p data-i="empty">x</p>';
+  });
+
+  it('sets texts as plain text, keeps elements whose key the table lacks', () => {
+    applyDataI(makeT(TABLE, 'en'), 'en', { attr: 'data-i', as: 'text' });
+    expect([...document.querySelectorAll('[data-i]')].map((e) => e.innerHTML)).toEqual(['Title', 'resta', '&lt;b&gt;Rich&lt;/b&gt;', '']);
+  });
+
+  it('applies markup where the page says so, and sets lang and dir for Italian too', () => {
+    document.documentElement.dir = 'rtl';
+    applyDataI(makeT(TABLE, 'it'), 'it', { attr: 'data-i', as: 'html' });
+    expect(document.querySelector('[data-i="rich"]')!.innerHTML).toBe('<b>Ricco</b>');
+    expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['it', 'ltr']);
+  });
+});

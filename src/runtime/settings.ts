@@ -1,0 +1,14 @@
+// The addresses the screens open outside the app. The screens keep no configuration files, so
+// an installation that needs other addresses changes them here, in one place.
+
+/** The maker's site, behind the phone home's `siteLink`. */
+export const SITE_URL = 'https://talmir.example/';
+
+/** The customer manual (PDF) in the languages it exists in; every other language gets English. */
+export const MANUAL_URLS = {
+  it: 'https://talmir.example/manuali/talmir-manuale-it.pdf',
+  en: 'https://talmir.example/manuali/talmir-manual-en.pdf',
+  es: 'https://talmir.example/manuali/talmir-manual-es.pdf',
+  fr: 'https://talmir.example/manuali/talmir-manuel-fr.pdf',
+  de: 'https://talmir.example/manuali/talmir-handbuch-de.pdf',
+} as const;
