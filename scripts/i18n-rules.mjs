@@ -1,0 +1,187 @@
+// The rules every translation catalogue keeps, shared by the checker (npm test) and the coverage
+// report. Catalogues live in src/<subsystem>/i18n/<table>/<lang>.json, Italian (it.json) the source;
+// beside them a table may keep settled.json (key → {it, en} that must match exactly) and
+// table.json ({"markup": true} where its texts may carry simple tags, as html static rows do).
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+/** LANGS, read from the one place the screens define it. */
+export function readLangs(root) {
+  const src = readFileSync(join(root, 'src', 'runtime', 'langs.ts'), 'utf8');
+  const list = /export const LANGS = \[([\s\S]*?)\]/.exec(src);
+  if (!list) throw new Error('LANGS not found in src/runtime/langs.ts');
+  return [...list[1].matchAll(/'([^']+)'/g)].map((m) => m[1]);
+}
+
+const PLACEHOLDER = /\{[A-Za-z0-9_]*\}/g;
+// A leading emoji or sign ("🧠", "⏳", "● ", "← ", "✕ "), with its variation selectors and joins.
+const LEADING_SIGN = /^(?:[\p{Extended_Pictographic}\p{S}](?:[\uFE0E\uFE0F\u20E3]|\u200D[\p{Extended_Pictographic}\p{S}])*)+/u;
+const TAG = /<\/?([a-zA-Z][a-zA-Z0-9]*)\s*\/?>/g;
+/** Tags a markup table may use even where the Italian text has none. */
+const SIMPLE_TAGS = new Set(['b', 'strong', 'i', 'em', 'code', 'br', 'small']);
+
+export function placeholders(text) {
+  return (text.match(PLACEHOLDER) ?? []).sort();
+}
+
+export function leadingSign(text) {
+  return LEADING_SIGN.exec(text)?.[0] ?? '';
+}
+
+function tagNames(text) {
+  return new Set([...text.matchAll(TAG)].map((m) => m[1].toLowerCase()));
+}
+
+function counts(list) {
+  const out = new Map();
+  for (const x of list) out.set(x, (out.get(x) ?? 0) + 1);
+  return out;
+}
+
+/**
+ * What is wrong with one translated text against its Italian source: placeholders (each as many
+ * times), the leading sign, the name Rariz, and markup characters where neither the Italian nor
+ * the table allows them. An empty list when nothing is.
+ */
+export function textProblems(italian, text, opts = {}) {
+  const problems = [];
+  const want = counts(placeholders(italian));
+  const got = counts(placeholders(text));
+  for (const ph of new Set([...want.keys(), ...got.keys()])) {
+    const w = want.get(ph) ?? 0;
+    const g = got.get(ph) ?? 0;
+    if (w !== g) problems.push(`placeholder ${ph} ${g} time(s), Italian has ${w}`);
+  }
+  const sign = leadingSign(italian);
+  if (sign && !text.startsWith(sign)) problems.push(`does not begin with "${sign}" as the Italian does`);
+  if (/R(?:ariz|ARIZ)/.test(italian) && !/R(?:ariz|ARIZ)/.test(text)) problems.push('lost the name Rariz');
+  problems.push(...markupProblems(italian, text, opts.markup === true));
+  return problems;
+}
+
+function markupProblems(italian, text, tableAllows) {
+  if (!/[<>]/.test(text)) return [];
+  const italianTags = tagNames(italian);
+  if (!tableAllows && italianTags.size === 0) return ['has markup characters (< or >), the Italian has none'];
+  const problems = [];
+  for (const name of tagNames(text)) {
+    if (!italianTags.has(name) && !(tableAllows && SIMPLE_TAGS.has(name))) problems.push(`tag <${name}> is not allowed here`);
+  }
+  // A "<" or ">" that is not part of a bare tag (attributes, stray signs) is never allowed.
+  if (/[<>]/.test(text.replace(TAG, ''))) problems.push('has markup characters outside bare tags');
+  return problems;
+}
+
+function isFlatTexts(data) {
+  return !!data && typeof data === 'object' && !Array.isArray(data) && Object.values(data).every((v) => typeof v === 'string');
+}
+
+/**
+ * Problems of one table, given its files already read: `files` maps a file name to its parsed
+ * content, or to an Error when it did not parse.
+ */
+export function tableProblems(files, langs) {
+  const out = [];
+  const at = (file, msg) => out.push({ file, msg });
+  const it = files['it.json'];
+  if (!isFlatTexts(it)) {
+    at('it.json', it instanceof Error ? `does not parse: ${it.message}` : it === undefined ? 'missing: the Italian source of the table' : 'not a flat object of texts');
+    return out;
+  }
+  const config = files['table.json'];
+  if (config instanceof Error) at('table.json', `does not parse: ${config.message}`);
+  const markup = !!config && !(config instanceof Error) && config.markup === true;
+
+  for (const [name, data] of Object.entries(files)) {
+    if (name === 'it.json' || name === 'table.json' || name === 'settled.json') continue;
+    const lang = name.endsWith('.json') ? name.slice(0, -5) : null;
+    if (!lang || !langs.includes(lang)) {
+      at(name, 'not a catalogue of one of the 46 languages');
+      continue;
+    }
+    if (data instanceof Error) {
+      at(name, `does not parse: ${data.message}`);
+      continue;
+    }
+    if (!isFlatTexts(data)) {
+      at(name, 'not a flat object of texts');
+      continue;
+    }
+    for (const [key, text] of Object.entries(data)) {
+      if (!Object.hasOwn(it, key)) {
+        at(name, `${key}: not a key of the table`);
+        continue;
+      }
+      for (const p of textProblems(it[key], text, { markup })) at(name, `${key}: ${p}`);
+    }
+  }
+
+  const settled = files['settled.json'];
+  if (settled instanceof Error) at('settled.json', `does not parse: ${settled.message}`);
+  else if (settled) {
+    for (const [key, row] of Object.entries(settled)) {
+      for (const lang of ['it', 'en']) {
+        const cat = files[`${lang}.json`];
+        const text = isFlatTexts(cat) && Object.hasOwn(cat, key) ? cat[key] : undefined;
+        if (text !== row?.[lang]) at(`${lang}.json`, `${key}: settled text is ${JSON.stringify(row?.[lang])}, found ${JSON.stringify(text)}`);
+      }
+    }
+  }
+  return out;
+}
+
+function dirs(dir) {
+  return existsSync(dir) ? readdirSync(dir).filter((d) => statSync(join(dir, d)).isDirectory()).sort() : [];
+}
+
+/** Every table folder under src/<subsystem>/i18n/, with its files read and parsed. */
+export function readTables(root) {
+  const tables = [];
+  for (const sub of dirs(join(root, 'src'))) {
+    const base = join(root, 'src', sub, 'i18n');
+    for (const table of dirs(base)) {
+      const dir = join(base, table);
+      const files = {};
+      for (const f of readdirSync(dir).sort()) {
+        if (statSync(join(dir, f)).isDirectory()) continue;
+        try {
+          files[f] = JSON.parse(readFileSync(join(dir, f), 'utf8'));
+        } catch (e) {
+          files[f] = e instanceof Error ? e : new Error(String(e));
+        }
+      }
+      tables.push({ name: table, dir: relative(root, dir), files });
+    }
+  }
+  return tables;
+}
+
+/** One line per problem across the tree, "path: message". */
+export function checkTree(root) {
+  const langs = readLangs(root);
+  const lines = [];
+  const seen = new Map();
+  for (const t of readTables(root)) {
+    // The build copies every table to i18n/<table>/: two folders of one name would overwrite each other.
+    if (seen.has(t.name)) lines.push(`${t.dir}: table name also used by ${seen.get(t.name)}`);
+    seen.set(t.name, t.dir);
+    for (const p of tableProblems(t.files, langs)) lines.push(`${t.dir}/${p.file}: ${p.msg}`);
+  }
+  return lines;
+}
+
+/** Share of the Italian keys each language fills, per table. */
+export function coverage(root) {
+  const langs = readLangs(root).filter((l) => l !== 'it');
+  return readTables(root).map((t) => {
+    const it = isFlatTexts(t.files['it.json']) ? t.files['it.json'] : {};
+    const keys = Object.keys(it);
+    const byLang = {};
+    for (const lang of langs) {
+      const cat = t.files[`${lang}.json`];
+      const filled = isFlatTexts(cat) ? keys.filter((k) => Object.hasOwn(cat, k) && (cat[k] !== '' || it[k] === '')).length : 0;
+      byLang[lang] = filled;
+    }
+    return { table: t.name, dir: t.dir, keys: keys.length, filled: byLang };
+  });
+}

@@ -1,0 +1,89 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { LANGS } from '../src/runtime/langs';
+import { checkTree, coverage, leadingSign, readLangs, tableProblems, textProblems } from './i18n-rules.mjs';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+describe('one text against its Italian source', () => {
+  it.each<[string, string, string, boolean, string[]]>([
+    ['same placeholders', 'Rariz di {}', "{}'s Rariz", false, []],
+    ['placeholder lost', '{} fa', 'ago', false, ['placeholder {} 0 time(s), Italian has 1']],
+    ['placeholder doubled', '{n} su {ip}', '{n} {n} at {ip}', false, ['placeholder {n} 2 time(s), Italian has 1']],
+    ['placeholder renamed', 'Connetti con {name}', 'Connect with {nome}', false, ['placeholder {name} 0 time(s), Italian has 1', 'placeholder {nome} 1 time(s), Italian has 0']],
+    ['leading emoji kept', '🧠 domanda al Rariz', '🧠 question to the Rariz', false, []],
+    ['leading emoji lost', '⏳ Il Rariz di {} sta rispondendo…', "{}'s Rariz is answering… ⏳", false, ['does not begin with "⏳" as the Italian does']],
+    ['leading sign lost', '● da connettere', 'to connect', false, ['does not begin with "●" as the Italian does']],
+    ['Rariz translated away', 'Rariz offline', 'Assistant offline', false, ['lost the name Rariz']],
+    ['RARIZ in capitals kept', 'RISPONDI|AL RARIZ', 'ANSWER|THE RARIZ', false, []],
+    ['markup where the Italian has none', 'Notifiche', '<b>Notifications</b>', false, ['has markup characters (< or >), the Italian has none']],
+    ['a stray sign counts too', 'Più di 3', '> 3', false, ['has markup characters (< or >), the Italian has none']],
+    ['the Italian’s own tags', 'Inserisci <b>ciò</b>', 'Enter <b>what</b>', false, []],
+    ['a tag the Italian does not use', 'Inserisci <b>ciò</b>', 'Enter <img src=x>', false, ['has markup characters outside bare tags']],
+    ['a new bare tag', 'Inserisci <b>ciò</b>', 'Enter <script>what</script>', false, ['tag <script> is not allowed here']],
+    ['a markup table allows simple tags', 'Testo', 'Text <code>x</code>', true, []],
+    ['but not attributes', 'Testo', '<b onclick="x">Text</b>', true, ['has markup characters outside bare tags']],
+    ['empty stays empty when there is nothing to keep', 'Notifiche', '', false, []],
+  ])('%s', (_, italian, text, markup, want) => {
+    expect(textProblems(italian, text, { markup })).toEqual(want);
+  });
+
+  it.each([
+    ['🔔 Notifiche', '🔔'],
+    ['❤️ preferiti', '❤️'],
+    ['👨‍👩‍👧 famiglia', '👨‍👩‍👧'],
+    ['← Indietro', '←'],
+    ['Nessuno', ''],
+    ['«vai su»', ''],
+  ])('leading sign of %j is %j', (text, sign) => {
+    expect(leadingSign(text)).toBe(sign);
+  });
+});
+
+describe('one table', () => {
+  const it_ = { a: 'Testo {}', b: '● pronto', s: 'Rariz attivo' };
+  const langs = [...LANGS];
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a clean table', { 'it.json': it_, 'en.json': { a: 'Text {}' } }, []],
+    ['no Italian source', { 'en.json': {} }, ['it.json: missing: the Italian source of the table']],
+    ['a key the table lacks', { 'it.json': it_, 'de.json': { z: 'x' } }, ['de.json: z: not a key of the table']],
+    ['a language outside LANGS', { 'it.json': it_, 'pt-PT.json': {}, 'README.md': 'x' }, ['pt-PT.json: not a catalogue of one of the 46 languages', 'README.md: not a catalogue of one of the 46 languages']],
+    ['a file that does not parse', { 'it.json': it_, 'fr.json': new Error('Unexpected end') }, ['fr.json: does not parse: Unexpected end']],
+    ['nested values', { 'it.json': it_, 'fr.json': { a: { x: 1 } } }, ['fr.json: not a flat object of texts']],
+    [
+      'settled rows must match',
+      { 'it.json': it_, 'en.json': { s: 'Rariz on' }, 'settled.json': { s: { it: 'Rariz attivo', en: 'Rariz active' }, b: { it: '● pronto', en: '● ready' } } },
+      ['en.json: s: settled text is "Rariz active", found "Rariz on"', 'en.json: b: settled text is "● ready", found undefined'],
+    ],
+    ['markup allowed by the table', { 'it.json': { h: 'Ciao' }, 'table.json': { markup: true }, 'de.json': { h: '<b>Hallo</b>' } }, []],
+  ])('%s', (_, files, want) => {
+    expect(tableProblems(files, langs).map((p) => `${p.file}: ${p.msg}`)).toEqual(want);
+  });
+});
+
+describe('the tree', () => {
+  it('reads LANGS from the screens’ own definition', () => {
+    expect(readLangs(ROOT)).toEqual([...LANGS]);
+  });
+
+  it('reports problems by path, and coverage as a figure', () => {
+    const root = mkdtempSync(join(tmpdir(), 'i18n-'));
+    mkdirSync(join(root, 'src', 'runtime'), { recursive: true });
+    writeFileSync(join(root, 'src', 'runtime', 'langs.ts'), "export const LANGS = ['it', 'en', 'de'] as const;");
+    const put = (sub: string, table: string, file: string, data: unknown) => {
+      mkdirSync(join(root, 'src', sub, 'i18n', table), { recursive: true });
+      writeFileSync(join(root, 'src', sub, 'i18n', table, file), typeof data === 'string' ? data : JSON.stringify(data));
+    };
+    put('home', 'home', 'it.json', { a: '{} fa', b: 'due' });
+    put('home', 'home', 'de.json', { a: 'vor' });
+    put('home', 'home', 'en.json', { a: '{} ago', b: 'two' });
+    put('kit', 'home', 'it.json', { k: 'x' });
+    expect(checkTree(root)).toEqual(['src/home/i18n/home/de.json: a: placeholder {} 0 time(s), Italian has 1', 'src/kit/i18n/home: table name also used by src/home/i18n/home']);
+    expect(coverage(root)[0]).toMatchObject({ table: 'home', keys: 2, filled: { en: 2, de: 1 } });
+  });
+});
