@@ -14,7 +14,7 @@ const avatar = process.argv.includes('--avatar') || process.env.TALMIR_BUILD_AVA
 const jsOptions = {
   bundle: true,
   format: 'iife',
-  target: ['es2020', 'chrome80', 'safari14'],
+  target: ['es2020', 'chrome80', 'safari14.1'],
   minify: true,
   legalComments: 'none',
   define: { __TAL_AVATAR__: String(avatar) },
