@@ -25,7 +25,7 @@ const SETTINGS = {
 const ANCHOR_ID = { phone: 'notifBtn', desktop: 'tog' } as const;
 
 const STYLE_ID = 'langSelStyle';
-const STYLE = `.lang-sel{position:relative;flex:none}
+const STYLE = `.lang-sel{position:relative;display:inline-block;flex:none}
 .lang-sel-btn{font-weight:700;letter-spacing:.04em}
 .lang-sel-panel{z-index:60;display:flex;flex-wrap:wrap;gap:var(--space-1,4px);padding:var(--space-2,8px);
 background:var(--c-surface,#141c33);border:1px solid var(--c-border,#2b3860);border-radius:var(--radius,14px);
