@@ -1,9 +1,10 @@
 // The kit script's own language. It cannot know in which page it runs, nor whether the page's
 // language block ran before it, so it picks a language at load and takes the page's later.
-import { isLang, LANGS } from '../runtime/langs';
+import { wholePrimary } from '../runtime/i18n/lang-normalise';
+import { isLang, LANGS, type Lang } from '../runtime/langs';
 
 /** Any browser or stored tag mapped onto one of LANGS; unlike the homes' rule it never gives an unknown code. */
-export function _normLang(tag: string): string {
+export function _normLang(tag: string): Lang {
   const dashed = String(tag ?? '').replace(/_/g, '-');
   if (isLang(dashed)) return dashed;
   const lower = dashed.toLowerCase();
@@ -11,8 +12,8 @@ export function _normLang(tag: string): string {
   if (lower.startsWith('zh')) return parts.some((p) => p === 'tw' || p === 'hk' || p === 'mo' || p === 'hant') ? 'zh-TW' : 'zh';
   if (lower.startsWith('pt')) return parts.includes('br') ? 'pt-BR' : 'pt';
   // "fil-PH" would cut to "fi" (Finnish): a three-letter primary subtag that is a code counts whole.
-  const primary = parts[0] ?? '';
-  if (primary.length === 3 && isLang(primary)) return primary;
+  const whole = wholePrimary(lower);
+  if (whole) return whole;
   const two = lower.slice(0, 2);
   return isLang(two) ? two : 'en';
 }
@@ -27,7 +28,7 @@ export interface KitLangSources {
 }
 
 /** `_kitLang` at load: the page's language, else the stored one, else the browser's. */
-export function initialKitLang(from: KitLangSources): string {
+export function initialKitLang(from: KitLangSources): Lang {
   if (isLang(from.talLang)) return from.talLang;
   if (isLang(from.stored)) return from.stored;
   return _normLang(from.browser || 'it');

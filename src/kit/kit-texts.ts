@@ -44,6 +44,6 @@ export function makeKitTranslator(table: KitTable, lang: () => string): KitTrans
     if (!row) return key;
     const cell = row[kitColumn(lang())];
     const text = cell ?? row[0] ?? '';
-    return values ? fillNamed(text, values) : text;
+    return values && typeof values === 'object' ? fillNamed(text, values) : text;
   };
 }

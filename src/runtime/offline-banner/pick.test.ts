@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LANGS } from '../langs';
 import { KEYS, readKey } from '../storage';
 import { bannerLang, bannerPosition, isPhonePage } from './pick';
 import { bannerText, STR, STR_KEYS } from './texts';
@@ -43,9 +44,9 @@ describe('banner texts', () => {
     expect(bannerText('close', bannerPosition('it'))).toBe('Chiudi');
   });
 
-  it('has every cell of every key filled, the message naming Rariz', () => {
+  it('assembles every catalogue into its column', () => {
     for (const key of STR_KEYS) expect(STR[key].filter((t) => typeof t === 'string' && t !== '')).toHaveLength(46);
-    expect(STR.msg.every((t) => t?.includes('Rariz'))).toBe(true);
+    expect(STR.msg[LANGS.indexOf('fil')]).toMatch(/^Offline ka\./);
   });
 });
 

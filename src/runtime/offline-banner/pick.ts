@@ -1,18 +1,14 @@
 // The banner's own language rule and phone-page test. It assumes nothing of the page that loads
 // it, so it reads the stored choice and the browser itself.
-import { isLang, LANGS } from '../langs';
+import { pickTwoLettersPlain } from '../i18n/lang-pick';
+import { LANGS, type Lang } from '../langs';
 
-/** Stored tal_lang when it is a code; else the browser tag as written, lower-cased, "it" when it names none. */
-export function bannerLang(stored: string | null, browser: string | null | undefined): string {
-  if (isLang(stored)) return stored;
-  const tag = (browser || 'it').toLowerCase();
-  if (tag === 'zh-tw' || tag === 'zh-hant' || tag.startsWith('zh-hant-')) return 'zh-TW';
-  if (tag === 'pt-br') return 'pt-BR';
-  // "fil-PH" must not cut to "fi" (Finnish): a three-letter primary subtag that is a code counts whole.
-  const primary = tag.split(/[-_]/)[0] ?? '';
-  if (primary.length === 3 && isLang(primary)) return primary;
-  const two = tag.slice(0, 2);
-  return isLang(two) ? two : 'en';
+/**
+ * Stored tal_lang when it is a code; else the browser tag as written ("_" is no separator, so
+ * "pt_BR" gives pt), "it" when it names none. "fil-PH" gives Filipino, not Finnish.
+ */
+export function bannerLang(stored: string | null, browser: string | null | undefined): Lang {
+  return pickTwoLettersPlain({ stored, browser: browser ?? null });
 }
 
 /** Column of the banner language; English for anything that has none. */
