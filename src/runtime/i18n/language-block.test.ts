@@ -22,6 +22,11 @@ describe('language block', () => {
     expect(page.T!('hi')).toBe('ciao');
     expect(document.documentElement.classList.contains(PENDING_CLASS)).toBe(false);
   });
+
+  it('leaves TAL_LANG out where the page does not publish it', () => {
+    runLanguageBlock({ lang: 'de', T: (k) => k.toUpperCase(), publishLang: false });
+    expect([page.TAL_LANG, page.T!('x'), document.documentElement.lang]).toEqual([undefined, 'X', 'de']);
+  });
 });
 
 describe('bootPage', () => {

@@ -15,6 +15,8 @@ export interface LanguageBlockOptions {
   T?: Translate;
   /** The page's `STATIC` rows. */
   staticRows?: readonly StaticRow[];
+  /** Whether TAL_LANG is published for the shared modules (pages that have none to serve may leave it out). */
+  publishLang?: boolean;
   doc?: Document;
 }
 
@@ -23,12 +25,12 @@ export interface PageLanguage {
   T: Translate;
 }
 
-/** Runs synchronously: publishes TAL_LANG and T, rewrites the static texts, sets lang and dir, shows the page. */
+/** Runs synchronously: publishes TAL_LANG (unless told not to) and T, rewrites the static texts, sets lang and dir, shows the page. */
 export function runLanguageBlock(opts: LanguageBlockOptions): PageLanguage {
   const doc = opts.doc ?? document;
   const T = opts.T ?? makeT(opts.table ?? {}, opts.lang);
   const page = globalThis as { TAL_LANG?: string; T?: Translate };
-  page.TAL_LANG = opts.lang;
+  if (opts.publishLang !== false) page.TAL_LANG = opts.lang;
   page.T = T;
   applyStatic(opts.staticRows ?? [], opts.lang, doc);
   doc.documentElement.classList.remove(PENDING_CLASS);
