@@ -1,2 +1,31 @@
-// Until the language block is wired the page shows itself at once.
-document.documentElement.classList.remove('i18n-pending');
+// Phone home: the features in the order the page starts them.
+import { byId } from '../../runtime/dom';
+import { pickPageLangPhoneHome } from '../../runtime/i18n/page-lang';
+import { injectChatLabel } from '../../home/shell/ai-label';
+import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
+import { startHealth } from '../../home/shell/health';
+import { bootHome } from '../../home/shell/home-language';
+import { applyLinks, bindAvatarWays, bindHomeCards, bindRemoteKeys } from '../../home/shell/links';
+import { mountPrism } from '../../home/shell/prism';
+import { applyStartPane } from '../../home/shell/start-pane';
+import { PHONE_MESSAGES, PHONE_STATICS } from '../../home/shell/tables';
+import { setupDesc } from '../../home/shell/tile-desc';
+import { startViewportWatcher } from '../../home/shell/viewport-height';
+
+startViewportWatcher();
+injectChatLabel(byId('aiDiscChat'));
+
+void bootHome({ layout: 'phone', pick: () => pickPageLangPhoneHome(), messages: PHONE_MESSAGES, statics: PHONE_STATICS }, ({ TT }) => {
+  const ctx = readPageContext();
+  bindAvatarWays(ctx, 'phone', _selBrainParam);
+  bindRemoteKeys(ctx);
+  bindHomeCards(ctx, _selBrainParam);
+  applyLinks(ctx, { layout: 'phone', sensorsLabel: TT('w_btn_sensori', 'Sensori') });
+  const track = byId('track');
+  if (track) {
+    const prism = mountPrism({ track, tabbar: byId('tabbar'), swipeArea: document.querySelector<HTMLElement>('.viewport') });
+    applyStartPane(prism.goPane, 'phone', byId<HTMLTextAreaElement>('q'));
+  }
+  setupDesc({ layout: 'phone', grid: document.querySelector<HTMLElement>('.lgrid') });
+  startHealth({ dot: byId('hdot') });
+});

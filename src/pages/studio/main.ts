@@ -1,2 +1,30 @@
-// Until the language block is wired the page shows itself at once.
-document.documentElement.classList.remove('i18n-pending');
+// Desktop home: a narrow window goes to the phone home first; then the features in start order.
+import { byId } from '../../runtime/dom';
+import { pickPageLang } from '../../runtime/i18n/page-lang';
+import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
+import { runHandover } from '../../home/shell/handover';
+import { startHealth } from '../../home/shell/health';
+import { bootHome } from '../../home/shell/home-language';
+import { applyLinks, bindAvatarWays, bindDictationTile } from '../../home/shell/links';
+import { mountRotor } from '../../home/shell/rotor';
+import { applyStartPane } from '../../home/shell/start-pane';
+import { DESKTOP_MESSAGES, DESKTOP_STATICS } from '../../home/shell/tables';
+import { setupDesc } from '../../home/shell/tile-desc';
+
+const startWidth = window.innerWidth;
+
+if (!runHandover()) {
+  void bootHome({ layout: 'desktop', pick: () => pickPageLang('homeDesktop'), messages: DESKTOP_MESSAGES, statics: DESKTOP_STATICS }, ({ T }) => {
+    const ctx = readPageContext();
+    bindAvatarWays(ctx, 'desktop', _selBrainParam);
+    bindDictationTile(ctx, _selBrainParam);
+    applyLinks(ctx, { layout: 'desktop', innerWidth: startWidth });
+    const rotor = byId('rotor');
+    if (rotor) {
+      const faces = mountRotor({ rotor, tog: byId('tog') });
+      applyStartPane(faces.goFace, 'desktop', byId<HTMLTextAreaElement>('q'));
+    }
+    setupDesc({ layout: 'desktop', grid: document.querySelector<HTMLElement>('.lgrid'), descbox: byId('descbox') });
+    startHealth({ dot: byId('hdot'), txt: byId('htxt'), T });
+  });
+}

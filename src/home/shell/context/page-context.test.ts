@@ -1,0 +1,41 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { _selBrainParam, provideSelectedBrain, readPageContext, selBrainParam } from './page-context';
+
+describe('selBrainParam', () => {
+  it.each([
+    ['stored wins over the chat', 'gemma-3', 'other', '&brain=gemma-3'],
+    ['chat choice when nothing is stored', null, 'qwen 7b', '&brain=qwen%207b'],
+    ['an empty stored id counts as none', '', 'm1', '&brain=m1'],
+    ['nothing at all', null, null, ''],
+    ['ids are percent-encoded', 'a&b=c?', null, '&brain=a%26b%3Dc%3F'],
+  ])('%s', (_name, stored, inMemory, expected) => {
+    expect(selBrainParam(stored, inMemory)).toBe(expected);
+  });
+});
+
+describe('_selBrainParam reads page storage, then the chat', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    provideSelectedBrain(() => null);
+  });
+  it('takes the chat choice until a model is stored', () => {
+    provideSelectedBrain(() => 'live-model');
+    expect(_selBrainParam()).toBe('&brain=live-model');
+    localStorage.setItem('selected_brain', 'saved');
+    expect(_selBrainParam()).toBe('&brain=saved');
+  });
+});
+
+describe('readPageContext', () => {
+  it.each([
+    ['?device=7', '7', true],
+    ['?device=', null, true],
+    ['', null, true],
+    ['?device=3.5&avatar=off', '3.5', false],
+    ['?avatar=OFF', null, true],
+  ])('%s', (search, device, avatar) => {
+    const ctx = readPageContext(search);
+    expect(ctx.DEVICE).toBe(device);
+    expect(ctx.AVATAR_ON).toBe(avatar);
+  });
+});

@@ -1,0 +1,46 @@
+// What a home reads from its address once at start, and the other features read afterwards.
+import { avatarOnForHome } from '../../../runtime/avatar-flag';
+import { KEYS, readKey } from '../../../runtime/storage';
+
+export interface PageContext {
+  /** The `device` query parameter, null when absent or empty. */
+  DEVICE: string | null;
+  /** The talking face is reachable: build switch and `?avatar=off` both allow it. */
+  AVATAR_ON: boolean;
+  /** The page's query, read again later by the screensaver. */
+  qs: URLSearchParams;
+}
+
+export function readPageContext(search: string = globalThis.location?.search ?? ''): PageContext {
+  let qs: URLSearchParams;
+  try {
+    qs = new URLSearchParams(search);
+  } catch {
+    qs = new URLSearchParams();
+  }
+  const device = qs.get('device');
+  return { DEVICE: device ? device : null, AVATAR_ON: avatarOnForHome(search), qs };
+}
+
+// The chat owns the in-memory model choice; it tells the context where to read it.
+let inMemoryBrain: () => string | null = () => null;
+
+export function provideSelectedBrain(read: () => string | null | undefined): void {
+  inMemoryBrain = () => read() ?? null;
+}
+
+/** "&brain=<id>" for the voice and avatar links: the stored model, else the chat's choice, else nothing. */
+export function selBrainParam(stored: string | null, inMemory: string | null): string {
+  const id = stored || inMemory;
+  return id ? `&brain=${encodeURIComponent(id)}` : '';
+}
+
+export function _selBrainParam(): string {
+  let chosen: string | null = null;
+  try {
+    chosen = inMemoryBrain();
+  } catch {
+    chosen = null;
+  }
+  return selBrainParam(readKey(KEYS.brain), chosen);
+}

@@ -1,0 +1,103 @@
+// The phone's three panes, turned as a prism. It is drawn in 3D only while it turns and lands
+// flat afterwards, because a 3D transform can swallow taps on some web views.
+import { KEYS, readKey, writeKey } from '../../runtime/storage';
+import { type PaneName, paneIndex, paneOrHome } from './panes';
+import { swipeTarget } from './swipe';
+
+const PRISM = {
+  settleMs: 760, // the turn's length; then the prism lands flat
+  stepDeg: -120, // one pane further round
+} as const;
+
+export interface PrismOptions {
+  track: HTMLElement;
+  tabbar: HTMLElement | null;
+  /** Takes the swipes; the prism's parent when absent. */
+  swipeArea?: HTMLElement | null;
+  /** Leaving DISPLAY releases the phone's own camera. */
+  stopPhoneCam?: () => void;
+}
+
+export interface Prism {
+  goPane(name: string): void;
+  stop(): void;
+}
+
+export function storedPane(): PaneName {
+  return paneOrHome(readKey(KEYS.pane, 'session'));
+}
+
+export function mountPrism(opts: PrismOptions): Prism {
+  const { track, tabbar } = opts;
+  let settleTimer: ReturnType<typeof setTimeout> | undefined;
+
+  function goPane(name: string): void {
+    const target = paneOrHome(name);
+    if (target !== 'mix') _safely(opts.stopPhoneCam);
+    clearTimeout(settleTimer);
+    track.classList.remove('settled');
+    // Take the 3D pose at the current angle now, so the turn starts from where the prism stands.
+    void getComputedStyle(track).transform;
+    for (const pane of track.querySelectorAll<HTMLElement>('.pane[data-pane]')) {
+      const on = pane.dataset.pane === target;
+      pane.classList.toggle('active', on);
+      pane.setAttribute('aria-hidden', on ? 'false' : 'true');
+      pane.inert = !on;
+    }
+    const deg = PRISM.stepDeg * paneIndex(target);
+    requestAnimationFrame(() => {
+      track.classList.add('turning');
+      track.style.transform = `rotateY(${deg}deg)`;
+    });
+    settleTimer = setTimeout(() => {
+      track.classList.add('settled');
+      track.classList.remove('turning');
+    }, PRISM.settleMs);
+    for (const b of tabbar?.querySelectorAll<HTMLElement>('[data-v]') ?? []) {
+      const on = b.dataset.v === target;
+      b.classList.toggle('act', on);
+      b.setAttribute('aria-current', on ? 'page' : 'false');
+    }
+    writeKey(KEYS.pane, target, 'session');
+  }
+
+  const onTab = (e: Event) => {
+    const button = (e.target as Element | null)?.closest<HTMLElement>('[data-v]');
+    if (button && tabbar?.contains(button)) goPane(button.dataset.v ?? '');
+  };
+  tabbar?.addEventListener('click', onTab);
+
+  const area = opts.swipeArea ?? track.parentElement;
+  let start: { x: number; y: number; t: number } | null = null;
+  const onStart = (e: TouchEvent) => {
+    const p = e.changedTouches[0];
+    start = p ? { x: p.clientX, y: p.clientY, t: Date.now() } : null;
+  };
+  const onEnd = (e: TouchEvent) => {
+    const p = e.changedTouches[0];
+    if (!start || !p) return;
+    const next = swipeTarget(storedPane(), p.clientX - start.x, p.clientY - start.y, Date.now() - start.t);
+    start = null;
+    if (next) goPane(next);
+  };
+  area?.addEventListener('touchstart', onStart, { passive: true });
+  area?.addEventListener('touchend', onEnd, { passive: true });
+
+  return {
+    goPane,
+    stop() {
+      clearTimeout(settleTimer);
+      tabbar?.removeEventListener('click', onTab);
+      area?.removeEventListener('touchstart', onStart);
+      area?.removeEventListener('touchend', onEnd);
+    },
+  };
+}
+
+function _safely(fn: (() => void) | undefined): void {
+  try {
+    fn?.();
+  } catch {
+    /* a camera that will not stop must not keep the owner on DISPLAY */
+  }
+}

@@ -1,0 +1,45 @@
+// The phone's layout height follows the visible viewport, because the layout's full height does
+// not shrink when the on-screen keyboard opens. A drop of more than 120 px below the tallest
+// height seen means the keyboard is up: the body gets `kbd`.
+export const KBD_DROP_PX = 120;
+
+export function keyboardOpen(current: number, tallest: number): boolean {
+  return tallest - current > KBD_DROP_PX;
+}
+
+function visibleHeight(): number {
+  return Math.round(window.visualViewport?.height ?? window.innerHeight);
+}
+
+let tallest = 0;
+
+export function syncViewportHeight(): void {
+  const h = visibleHeight();
+  document.documentElement.style.setProperty('--vvh', `${h}px`);
+  tallest = Math.max(tallest, h);
+  document.body?.classList.toggle('kbd', keyboardOpen(h, tallest));
+  const grow = (window as { autoGrowQ?: () => void }).autoGrowQ;
+  if (typeof grow === 'function') {
+    try {
+      grow();
+    } catch {
+      /* the input keeps its height */
+    }
+  }
+}
+
+/** Runs once now and on every change of the visible area; the returned function stops watching. */
+export function startViewportWatcher(): () => void {
+  syncViewportHeight();
+  const vv = window.visualViewport;
+  vv?.addEventListener('resize', syncViewportHeight);
+  vv?.addEventListener('scroll', syncViewportHeight);
+  window.addEventListener('resize', syncViewportHeight);
+  window.addEventListener('orientationchange', syncViewportHeight);
+  return () => {
+    vv?.removeEventListener('resize', syncViewportHeight);
+    vv?.removeEventListener('scroll', syncViewportHeight);
+    window.removeEventListener('resize', syncViewportHeight);
+    window.removeEventListener('orientationchange', syncViewportHeight);
+  };
+}
