@@ -1,6 +1,7 @@
 // Phone home: the features in the order the page starts them.
 import { byId } from '../../runtime/dom';
 import { pickPageLangPhoneHome } from '../../runtime/i18n/page-lang';
+import { mountChat } from '../../home/chat/mount-chat';
 import { injectChatLabel } from '../../home/shell/ai-label';
 import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
 import { startHealth } from '../../home/shell/health';
@@ -15,7 +16,7 @@ import { startViewportWatcher } from '../../home/shell/viewport-height';
 startViewportWatcher();
 injectChatLabel(byId('aiDiscChat'));
 
-void bootHome({ layout: 'phone', pick: () => pickPageLangPhoneHome(), messages: PHONE_MESSAGES, statics: PHONE_STATICS }, ({ TT }) => {
+void bootHome({ layout: 'phone', pick: () => pickPageLangPhoneHome(), messages: PHONE_MESSAGES, statics: PHONE_STATICS }, ({ T, TT, lang }) => {
   const ctx = readPageContext();
   bindAvatarWays(ctx, 'phone', _selBrainParam);
   bindRemoteKeys(ctx);
@@ -28,4 +29,5 @@ void bootHome({ layout: 'phone', pick: () => pickPageLangPhoneHome(), messages: 
   }
   setupDesc({ layout: 'phone', grid: document.querySelector<HTMLElement>('.lgrid') });
   startHealth({ dot: byId('hdot') });
+  mountChat({ layout: 'phone', T, device: ctx.DEVICE, lang });
 });

@@ -1,6 +1,7 @@
 // Desktop home: a narrow window goes to the phone home first; then the features in start order.
 import { byId } from '../../runtime/dom';
 import { pickPageLang } from '../../runtime/i18n/page-lang';
+import { mountChat } from '../../home/chat/mount-chat';
 import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
 import { runHandover } from '../../home/shell/handover';
 import { startHealth } from '../../home/shell/health';
@@ -14,7 +15,7 @@ import { setupDesc } from '../../home/shell/tile-desc';
 const startWidth = window.innerWidth;
 
 if (!runHandover()) {
-  void bootHome({ layout: 'desktop', pick: () => pickPageLang('homeDesktop'), messages: DESKTOP_MESSAGES, statics: DESKTOP_STATICS }, ({ T }) => {
+  void bootHome({ layout: 'desktop', pick: () => pickPageLang('homeDesktop'), messages: DESKTOP_MESSAGES, statics: DESKTOP_STATICS }, ({ T, lang }) => {
     const ctx = readPageContext();
     bindAvatarWays(ctx, 'desktop', _selBrainParam);
     bindDictationTile(ctx, _selBrainParam);
@@ -26,5 +27,6 @@ if (!runHandover()) {
     }
     setupDesc({ layout: 'desktop', grid: document.querySelector<HTMLElement>('.lgrid'), descbox: byId('descbox') });
     startHealth({ dot: byId('hdot'), txt: byId('htxt'), T });
+    mountChat({ layout: 'desktop', T, device: ctx.DEVICE, lang });
   });
 }
