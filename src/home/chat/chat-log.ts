@@ -3,6 +3,7 @@
 // parsed inertly and only the homes' own elements survive; everything else becomes its text.
 import type { ChatLogEntry } from '../../rariz/chat';
 import { KEYS, readKey, writeKey } from '../../runtime/storage';
+import { scrollToEnd } from './bubbles';
 
 export const LOG_CAP = 200;
 
@@ -99,6 +100,8 @@ export function inertBubbleContent(html: string, doc: Document = document): Docu
 export interface RestoreOptions {
   /** The phone leaves out the old system lines. */
   filterPhone: boolean;
+  /** The chat scrolls itself (the desktop); on the phone the scroll watcher brings the end into view. */
+  scrollToEnd?: boolean;
 }
 
 /** Brings the stored log back into the chat; false when nothing was stored and the chat stays as built. */
@@ -115,6 +118,7 @@ export function restoreChatLog(msgs: HTMLElement, opts: RestoreOptions): boolean
     frag.append(node);
   }
   msgs.replaceChildren(frag);
-  msgs.scrollTop = msgs.scrollHeight;
+  // To the end in the next frame: read now, the height would lay the whole page out mid start-up.
+  if (opts.scrollToEnd) requestAnimationFrame(() => scrollToEnd(msgs));
   return true;
 }

@@ -95,7 +95,7 @@ export function mountChat(opts: MountChatOptions): Chat | null {
 
   if (phone) undo.push(watchChatScroll(msgs));
   mark('chat-restore-start');
-  restoreChatLog(msgs, { filterPhone: phone });
+  restoreChatLog(msgs, { filterPhone: phone, scrollToEnd: !phone });
   measure('chat-restore', 'chat-restore-start');
 
   const choice: BrainChoice = { brains: [], arrived: false, selectedBrain: readKey(KEYS.brain) || null, brainJustSwitched: false };

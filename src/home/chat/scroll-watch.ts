@@ -8,19 +8,39 @@ function nearest(node: Element): void {
   }
 }
 
+function lastAdded(records: MutationRecord[]): Element | null {
+  for (let i = records.length - 1; i >= 0; i--) {
+    const added = records[i]!.addedNodes;
+    if (added.length === 0) continue;
+    const last = added[added.length - 1]!;
+    return last.nodeType === 1 ? (last as Element) : last.parentElement;
+  }
+  return null;
+}
+
 /** Starts watching; the returned function stops it. */
 export function watchChatScroll(msgs: HTMLElement): () => void {
   if (typeof MutationObserver !== 'function') return () => {};
+  let target: Element | null = null;
+  let frame = 0;
+  // One scroll per frame: a fast stream adds many pieces between two paints, and a scroll for
+  // each would lay the growing bubble out again every time.
+  const flush = () => {
+    frame = 0;
+    const node = target;
+    target = null;
+    if (node?.isConnected) nearest(node);
+  };
   const observer = new MutationObserver((records) => {
-    for (let i = records.length - 1; i >= 0; i--) {
-      const added = records[i]!.addedNodes;
-      if (added.length === 0) continue;
-      const last = added[added.length - 1]!;
-      const target = last.nodeType === 1 ? (last as Element) : last.parentElement;
-      if (target) nearest(target);
-      return;
-    }
+    const node = lastAdded(records);
+    if (!node) return;
+    target = node;
+    if (!frame) frame = requestAnimationFrame(flush);
   });
   observer.observe(msgs, { childList: true, subtree: true });
-  return () => observer.disconnect();
+  return () => {
+    observer.disconnect();
+    if (frame) cancelAnimationFrame(frame);
+    frame = 0;
+  };
 }
