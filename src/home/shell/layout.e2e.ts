@@ -28,3 +28,17 @@ for (const lang of ['it', 'ar']) {
     });
   }
 }
+
+test('the on-screen keyboard marks the body once the visible height drops by more than 120 px', async ({ page, rariz }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`${rariz.url}/studio-mobile.html`);
+  await expect(page.locator('html')).toHaveCSS('--vvh', '844px');
+  await page.setViewportSize({ width: 390, height: 724 });
+  await expect(page.locator('html')).toHaveCSS('--vvh', '724px');
+  await expect(page.locator('body')).not.toHaveClass(/\bkbd\b/);
+  await page.setViewportSize({ width: 390, height: 723 });
+  await expect(page.locator('body')).toHaveClass(/\bkbd\b/);
+  await expect(page.locator('#tabbar')).toBeHidden();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(page.locator('body')).not.toHaveClass(/\bkbd\b/);
+});
