@@ -49,6 +49,33 @@ test.describe('phone home chat', () => {
     await expect(page.locator('#send')).toBeEnabled();
   });
 
+  test('a question about what the camera sees carries the picture shown; others do not', async ({ page, rariz }) => {
+    await openOnRariz(page, `${rariz.url}/studio-mobile.html`, 'phone');
+    const next = () => page.waitForRequest((r) => new URL(r.url()).pathname === '/ask').then((r) => r.postDataJSON());
+    let posted = next();
+    await typeAndSend(page, 'cosa vede la webcam?');
+    expect((await posted).image_b64).toBeUndefined(); // no picture on DISPLAY yet
+    await expect(page.locator('#send')).toBeEnabled();
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const c = document.createElement('canvas');
+          c.width = 64;
+          c.height = 48;
+          const img = document.getElementById('cam0') as HTMLImageElement;
+          img.onload = () => resolve();
+          img.src = c.toDataURL('image/png');
+        }),
+    );
+    posted = next();
+    await typeAndSend(page, 'cosa vede la webcam?');
+    expect((await posted).image_b64).toMatch(/^data:image\/jpeg;base64,/);
+    await expect(page.locator('#send')).toBeEnabled();
+    posted = next();
+    await typeAndSend(page, 'we went to camp');
+    expect((await posted).image_b64).toBeUndefined();
+  });
+
   test('a blank question sends nothing and adds no bubble', async ({ page, rariz }) => {
     const seen = asks(page);
     await openOnRariz(page, `${rariz.url}/studio-mobile.html`, 'phone');
