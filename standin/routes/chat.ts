@@ -10,7 +10,8 @@ function wantsStream(ctx: RouteContext, body: Record<string, unknown>): boolean 
   const asked = ctx.url.searchParams.get('stream') ?? ctx.req.headers['x-standin-stream'];
   if (asked === '1' || asked === 'true') return true;
   if (asked === '0' || asked === 'false') return false;
-  return body.stream === true || (body.stream === undefined && ctx.settings.stream);
+  // The homes always send `stream` false or none, yet must take a stream: the setting streams anyway.
+  return ctx.settings.stream || body.stream === true;
 }
 
 async function ask(ctx: RouteContext): Promise<void> {
