@@ -30,14 +30,12 @@ export function storedPane(): PaneName {
 export function mountPrism(opts: PrismOptions): Prism {
   const { track, tabbar } = opts;
   let settleTimer: ReturnType<typeof setTimeout> | undefined;
+  let turned = false;
 
   function goPane(name: string): void {
     const target = paneOrHome(name);
     if (target !== 'mix') _safely(opts.stopPhoneCam);
     clearTimeout(settleTimer);
-    track.classList.remove('settled');
-    // Take the 3D pose at the current angle now, so the turn starts from where the prism stands.
-    void getComputedStyle(track).transform;
     for (const pane of track.querySelectorAll<HTMLElement>('.pane[data-pane]')) {
       const on = pane.dataset.pane === target;
       pane.classList.toggle('active', on);
@@ -45,14 +43,24 @@ export function mountPrism(opts: PrismOptions): Prism {
       pane.inert = !on;
     }
     const deg = PRISM.stepDeg * paneIndex(target);
-    requestAnimationFrame(() => {
-      track.classList.add('turning');
+    if (!turned) {
+      // The start pane: shown flat at once, nothing to turn from (and no 3D layout of all three panes).
+      turned = true;
       track.style.transform = `rotateY(${deg}deg)`;
-    });
-    settleTimer = setTimeout(() => {
       track.classList.add('settled');
-      track.classList.remove('turning');
-    }, PRISM.settleMs);
+    } else {
+      track.classList.remove('settled');
+      // Take the 3D pose at the current angle now, so the turn starts from where the prism stands.
+      void getComputedStyle(track).transform;
+      requestAnimationFrame(() => {
+        track.classList.add('turning');
+        track.style.transform = `rotateY(${deg}deg)`;
+      });
+      settleTimer = setTimeout(() => {
+        track.classList.add('settled');
+        track.classList.remove('turning');
+      }, PRISM.settleMs);
+    }
     for (const b of tabbar?.querySelectorAll<HTMLElement>('[data-v]') ?? []) {
       const on = b.dataset.v === target;
       b.classList.toggle('act', on);
