@@ -116,6 +116,16 @@ describe('routes', () => {
     expect(reply.answer).toContain('ciao');
   });
 
+  it.each([
+    ['it', /^Sono il Rariz di prova/],
+    ['de', /^I'm the stand-in Rariz/],
+    ['constructor', /^I'm the stand-in Rariz/],
+    ['__proto__', /^I'm the stand-in Rariz/],
+  ])('answers a question in %s with its own opener, English for any other', async (lang, opener) => {
+    const res = await fetch(`${rariz.url}/ask`, { method: 'POST', headers: auth, body: JSON.stringify({ q: 'ciao', lang }) });
+    expect((await res.json()).answer).toMatch(opener);
+  });
+
   it('lists models with one default and one coming', async () => {
     const brains = await (await fetch(`${rariz.url}/brains`, { headers: auth })).json();
     expect(brains.filter((b: { default?: boolean }) => b.default)).toHaveLength(1);

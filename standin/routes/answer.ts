@@ -5,7 +5,8 @@ const OPENERS: Record<string, string> = {
 };
 
 export function standinAnswer(q: string, lang: string, brainLabel: string): string {
-  const opener = OPENERS[lang] ?? OPENERS.en!;
+  // Own keys only: a page's "constructor" or "__proto__" must not find Object's prototype.
+  const opener = Object.hasOwn(OPENERS, lang) ? OPENERS[lang]! : OPENERS.en!;
   const asked = q.trim().replace(/\s+/g, ' ').slice(0, 160);
   const body =
     lang === 'it'
