@@ -40,8 +40,8 @@ function counts(list) {
 
 /**
  * What is wrong with one translated text against its Italian source: placeholders (each as many
- * times), the leading sign, the name Rariz, and markup characters where neither the Italian nor
- * the table allows them. An empty list when nothing is.
+ * times), the leading sign, the name Rariz, the Italian's tags, and markup characters where
+ * neither the Italian nor the table allows them. An empty list when nothing is.
  */
 export function textProblems(italian, text, opts = {}) {
   const problems = [];
@@ -60,10 +60,12 @@ export function textProblems(italian, text, opts = {}) {
 }
 
 function markupProblems(italian, text, tableAllows) {
-  if (!/[<>]/.test(text)) return [];
   const italianTags = tagNames(italian);
+  // The Italian's own markup (bold words of a hint) is part of the text in every language.
+  const lost = [...italianTags].filter((name) => !tagNames(text).has(name)).map((name) => `lost the tag <${name}> of the Italian`);
+  if (!/[<>]/.test(text)) return lost;
   if (!tableAllows && italianTags.size === 0) return ['has markup characters (< or >), the Italian has none'];
-  const problems = [];
+  const problems = lost;
   for (const name of tagNames(text)) {
     if (!italianTags.has(name) && !(tableAllows && SIMPLE_TAGS.has(name))) problems.push(`tag <${name}> is not allowed here`);
   }
