@@ -1,9 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LANGS } from '../langs';
 import { mountLangMenu } from './lang-menu';
-import { SEL_LANGS } from './lang-tags';
 
 const PHONE = '<header class="top"><b>TALMIR</b><button id="notifBtn">🔔</button></header><main id="m">x</main>';
 const DESKTOP = '<header class="top"><div id="tog"></div><button id="notifBtn">🔔</button></header><main id="m">x</main>';
+
+// The menu order, derived from LANGS rather than read from the list under test: each regional
+// variant right after its base language, everything else in LANGS order.
+const MENU_ORDER = LANGS.filter((c) => c !== 'zh-TW' && c !== 'pt-BR').flatMap((c) => (c === 'zh' ? ['zh', 'zh-TW'] : c === 'pt' ? ['pt', 'pt-BR'] : [c]));
 
 beforeEach(() => {
   localStorage.clear();
@@ -27,7 +31,8 @@ describe('language menu', () => {
     expect(menu!.nextElementSibling!.id).toBe(anchor);
     expect(toggle.textContent).toBe('DE ▾');
     const codes = [...panel.querySelectorAll('button')].map((b) => b.textContent);
-    expect(codes).toEqual(SEL_LANGS.map((c) => c.toUpperCase()));
+    expect(MENU_ORDER).toHaveLength(46);
+    expect(codes).toEqual(MENU_ORDER.map((c) => c.toUpperCase()));
     expect(panel.querySelectorAll('[aria-current="true"]')).toHaveLength(1);
     expect(panel.querySelector('[aria-current="true"]')!.textContent).toBe('DE');
   });
