@@ -32,7 +32,12 @@ function sendHtml(res: ServerResponse, status: number, html: string): void {
 
 async function handle(req: IncomingMessage, res: ServerResponse, settings: Settings, state: RarizState): Promise<void> {
   if (!hostAllowed(req.headers.host, settings.host)) return sendJson(res, 421, { error: 'unknown host' });
-  const url = new URL(req.url ?? '/', 'http://rariz.invalid');
+  let url: URL;
+  try {
+    url = new URL(req.url ?? '/', 'http://rariz.invalid');
+  } catch {
+    return sendJson(res, 400, { error: 'bad request line' });
+  }
   const method = req.method ?? 'GET';
   const route = findRoute(method, url.pathname);
   if (route) {

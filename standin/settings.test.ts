@@ -22,3 +22,9 @@ describe('parseSettings', () => {
     expect(() => parseSettings(['--port', 'abc'], {}, '/w')).toThrow(/port/);
   });
 });
+
+describe('web root', () => {
+  it('is made absolute, so a relative setting still serves files', () => {
+    expect(parseSettings(['--web-root', './dist/webui'], {}, '/w').webRoot).toMatch(/^\/.*\/dist\/webui$/);
+  });
+});

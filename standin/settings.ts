@@ -1,5 +1,6 @@
 // Settings of the stand-in Rariz: flags first, then environment, then defaults.
 import { randomBytes } from 'node:crypto';
+import { resolve } from 'node:path';
 
 export interface Settings {
   host: string; // address to listen on
@@ -38,7 +39,7 @@ export function parseSettings(argv: string[], env: NodeJS.ProcessEnv, webRoot: s
     enginePort: port(pick('engine-port', 'TALMIR_ENGINE_PORT'), DEFAULTS.enginePort, 'engine port'),
     token: pick('token', 'TALMIR_TOKEN') || randomBytes(24).toString('base64url'),
     stream: streamFlag === 'true' || streamFlag === '1',
-    webRoot: pick('web-root', 'TALMIR_WEB_ROOT') || webRoot,
+    webRoot: resolve(pick('web-root', 'TALMIR_WEB_ROOT') || webRoot),
     quiet: false,
   };
 }
