@@ -6,6 +6,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as esbuild from 'esbuild';
 import { sharedModules, libraries, vendor } from './entries.mjs';
+import { assemblePage } from './markup.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'dist', 'webui');
@@ -40,7 +41,7 @@ async function buildPages() {
   const entries = {};
   for (const name of listDirs(pagesDir)) {
     const dir = join(pagesDir, name);
-    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const html = assemblePage(readFileSync(join(dir, 'index.html'), 'utf8'), join(root, 'src'), name);
     writeFileSync(join(out, `${name}.html`), withAuthFirst(html, name));
     if (existsSync(join(dir, 'style.css'))) entries[`${name}.css`] = join(dir, 'style.css');
     if (existsSync(join(dir, 'main.ts'))) entries[`${name}.js`] = join(dir, 'main.ts');

@@ -1,0 +1,26 @@
+// Page markup assembly: twins share blocks of markup kept once under src/, and a shared block may
+// hold parts for one layout only.
+//   <!--#include home/partials/credits.html-->   the file src/home/partials/credits.html
+//   <!--#phone-->…<!--/phone-->                  kept on phone pages (…-mobile) only
+//   <!--#desktop-->…<!--/desktop-->              kept on every other page
+import { readFileSync } from 'node:fs';
+import { join, normalize, sep } from 'node:path';
+
+const INCLUDE = /<!--#include\s+([\w./-]+)\s*-->/g;
+const LAYOUT = /<!--#(phone|desktop)-->([\s\S]*?)<!--\/\1-->/g;
+
+export function isPhonePage(name) {
+  return name.endsWith('-mobile');
+}
+
+/** The page's markup with its shared blocks put in and the other layout's parts taken out. */
+export function assemblePage(html, srcRoot, pageName, depth = 0) {
+  if (depth > 4) throw new Error(`${pageName}: includes nested too deep`);
+  const withBlocks = html.replace(INCLUDE, (_m, rel) => {
+    const file = normalize(join(srcRoot, rel));
+    if (!file.startsWith(srcRoot.endsWith(sep) ? srcRoot : srcRoot + sep)) throw new Error(`${pageName}: include outside src: ${rel}`);
+    return assemblePage(readFileSync(file, 'utf8').replace(/\n$/, ''), srcRoot, pageName, depth + 1);
+  });
+  const phone = isPhonePage(pageName);
+  return withBlocks.replace(LAYOUT, (_m, layout, body) => ((layout === 'phone') === phone ? body : ''));
+}
