@@ -13,7 +13,10 @@ describe('keyboardOpen', () => {
 });
 
 describe('syncViewportHeight', () => {
-  const setHeight = (h: number) => Object.defineProperty(window, 'innerHeight', { configurable: true, value: h });
+  const setSize = (w: number, h: number) => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: w });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: h });
+  };
   afterEach(() => {
     delete (window as { autoGrowQ?: unknown }).autoGrowQ;
   });
@@ -23,18 +26,24 @@ describe('syncViewportHeight', () => {
     (window as { autoGrowQ?: () => void }).autoGrowQ = () => {
       grown++;
     };
-    setHeight(844);
-    syncViewportHeight();
-    expect(document.documentElement.style.getPropertyValue('--vvh')).toBe('844px');
-    setHeight(724);
-    syncViewportHeight();
-    expect(document.body.classList.contains('kbd')).toBe(false);
-    setHeight(723);
-    syncViewportHeight();
-    expect(document.body.classList.contains('kbd')).toBe(true);
-    setHeight(844);
-    syncViewportHeight();
-    expect(document.body.classList.contains('kbd')).toBe(false);
-    expect(grown).toBe(4);
+    // [width, visible height, kbd expected]
+    const steps: Array<[number, number, boolean]> = [
+      [390, 844, false],
+      [390, 724, false], // exactly 120 px below the tallest
+      [390, 723, true], // 121 px: the keyboard is up
+      [390, 844, false],
+      [844, 390, false], // turned to landscape: a new shape, not a keyboard
+      [844, 200, true], // the keyboard in landscape
+      [844, 390, false],
+      [390, 844, false], // back to portrait
+      [390, 500, true],
+    ];
+    for (const [w, h, kbd] of steps) {
+      setSize(w, h);
+      syncViewportHeight();
+      expect(document.documentElement.style.getPropertyValue('--vvh'), `${w}×${h}`).toBe(`${h}px`);
+      expect(document.body.classList.contains('kbd'), `${w}×${h}`).toBe(kbd);
+    }
+    expect(grown).toBe(steps.length);
   });
 });

@@ -12,10 +12,17 @@ function visibleHeight(): number {
 }
 
 let tallest = 0;
+let tallestAtWidth = 0;
 
 export function syncViewportHeight(): void {
   const h = visibleHeight();
   document.documentElement.style.setProperty('--vvh', `${h}px`);
+  // The keyboard takes height, never width. A new width is a turned phone (or a resized window):
+  // the tallest height of the old shape would make landscape read as an open keyboard.
+  if (window.innerWidth !== tallestAtWidth) {
+    tallestAtWidth = window.innerWidth;
+    tallest = 0;
+  }
   tallest = Math.max(tallest, h);
   document.body?.classList.toggle('kbd', keyboardOpen(h, tallest));
   const grow = (window as { autoGrowQ?: () => void }).autoGrowQ;
