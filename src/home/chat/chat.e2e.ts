@@ -163,6 +163,26 @@ test.describe('phone home chat', () => {
     await expect(lines(page)).toHaveText(['Scrivi al Rariz: risponde in locale, sul tuo dispositivo.', 'riga di sistema']);
   });
 
+  for (const start of ['home', 'mix']) {
+    test(`a long log brought back while ${start} is shown is at its end when the owner turns to RARIZ`, async ({ page, rariz }) => {
+      await page.addInitScript(
+        ([k, pane]) => {
+          if (sessionStorage.getItem('__seeded')) return;
+          sessionStorage.setItem('__seeded', '1');
+          const log = Array.from({ length: 60 }, (_, i) => ({ cls: i % 2 ? 'a' : 'u', html: `bubble ${i} ${'lorem ipsum '.repeat(8)}` }));
+          sessionStorage.setItem(k!, JSON.stringify(log));
+          sessionStorage.setItem('tal_pane', pane!);
+        },
+        [LOG_KEY, start],
+      );
+      await page.goto(`${rariz.url}/studio-mobile.html`);
+      await expect(page.locator('#msgs .msg')).toHaveCount(60);
+      await page.locator('#tabbar [data-v="brain"]').click();
+      await expect(page.locator('#track')).toHaveClass(/settled/);
+      await expect(page.locator('#msgs .msg').last()).toBeInViewport();
+    });
+  }
+
   test('a picture with a handler stored in the log shows as text and never runs', async ({ page, rariz }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));

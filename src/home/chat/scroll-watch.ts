@@ -8,6 +8,22 @@ function nearest(node: Element): void {
   }
 }
 
+/** False inside a subtree the browser skips (content-visibility: hidden, display: none). */
+function rendered(node: Element): boolean {
+  return typeof node.checkVisibility === 'function' ? node.checkVisibility() : true;
+}
+
+/** Frames to wait at most for a turning pane to land (about a second). */
+const SETTLE_FRAMES = 60;
+
+/** True while the node or one of its ancestors is drawn with a transform. */
+function transformed(node: Element): boolean {
+  for (let el: Element | null = node; el; el = el.parentElement) {
+    if (getComputedStyle(el).transform !== 'none') return true;
+  }
+  return false;
+}
+
 function lastAdded(records: MutationRecord[]): Element | null {
   for (let i = records.length - 1; i >= 0; i--) {
     const added = records[i]!.addedNodes;
@@ -23,13 +39,33 @@ export function watchChatScroll(msgs: HTMLElement): () => void {
   if (typeof MutationObserver !== 'function') return () => {};
   let target: Element | null = null;
   let frame = 0;
+  // A chat on a pane out of sight is not laid out, and the browser ignores a scroll into it: the
+  // newest node waits until the chat comes into sight (a log restored while HOME is shown), and
+  // then until the pane has stopped turning, since a scroll measured mid-turn lands short.
+  let waiting: Element | null = null;
+  const whenFlat = (node: Element, frames: number) =>
+    requestAnimationFrame(() => {
+      if (!node.isConnected || node !== waiting) return;
+      if (frames > 0 && transformed(node)) return whenFlat(node, frames - 1);
+      waiting = null;
+      nearest(node);
+    });
+  const sight =
+    typeof IntersectionObserver === 'function'
+      ? new IntersectionObserver((entries) => {
+          if (waiting && entries.some((e) => e.isIntersecting)) whenFlat(waiting, SETTLE_FRAMES);
+        })
+      : null;
+  sight?.observe(msgs);
   // One scroll per frame: a fast stream adds many pieces between two paints, and a scroll for
   // each would lay the growing bubble out again every time.
   const flush = () => {
     frame = 0;
     const node = target;
     target = null;
-    if (node?.isConnected) nearest(node);
+    if (!node?.isConnected) return;
+    waiting = sight && !rendered(node) ? node : null;
+    if (!waiting) nearest(node);
   };
   const observer = new MutationObserver((records) => {
     const node = lastAdded(records);
@@ -40,6 +76,7 @@ export function watchChatScroll(msgs: HTMLElement): () => void {
   observer.observe(msgs, { childList: true, subtree: true });
   return () => {
     observer.disconnect();
+    sight?.disconnect();
     if (frame) cancelAnimationFrame(frame);
     frame = 0;
   };
