@@ -16,8 +16,11 @@ border:1px solid var(--c-border,rgba(255,255,255,.14))}
 function labelLang(): string {
   const stored = readKey(KEYS.lang);
   if (isLang(stored)) return stored;
-  const docLang = document.documentElement.getAttribute('lang') ?? '';
-  if (isLang(docLang)) return docLang;
+  // The document's language counts once the page's language block has run; before that it is
+  // only the markup's Italian, and the browser's language is the better guess.
+  const root = document.documentElement;
+  const docLang = root.getAttribute('lang') ?? '';
+  if (!root.classList.contains('i18n-pending') && isLang(docLang)) return docLang;
   const nav = (navigator.language || 'en').toLowerCase();
   if (nav.startsWith('zh') && /-(tw|hk|mo|hant)\b/.test(nav)) return 'zh-TW';
   if (nav === 'pt-br') return 'pt-BR';
