@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
 
 const INCLUDE = /<!--#include\s+([\w./-]+)\s*-->/g;
+const LAYOUT_LINE = /^([ \t]*)<!--#(phone|desktop)-->(.*?)<!--\/\2-->[ \t]*\n/gm; // a block that is a whole line
 const LAYOUT = /<!--#(phone|desktop)-->([\s\S]*?)<!--\/\1-->/g;
 
 export function isPhonePage(name) {
@@ -22,5 +23,8 @@ export function assemblePage(html, srcRoot, pageName, depth = 0) {
     return assemblePage(readFileSync(file, 'utf8').replace(/\n$/, ''), srcRoot, pageName, depth + 1);
   });
   const phone = isPhonePage(pageName);
-  return withBlocks.replace(LAYOUT, (_m, layout, body) => ((layout === 'phone') === phone ? body : ''));
+  const keep = (layout) => (layout === 'phone') === phone;
+  return withBlocks
+    .replace(LAYOUT_LINE, (_m, indent, layout, body) => (keep(layout) ? `${indent}${body}\n` : ''))
+    .replace(LAYOUT, (_m, layout, body) => (keep(layout) ? body : ''));
 }

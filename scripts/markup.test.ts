@@ -27,3 +27,9 @@ describe('assemblePage', () => {
     expect(() => assemblePage('<!--#include ../etc/passwd-->', src, 'studio')).toThrow(/outside src/);
   });
 });
+
+it('drops a whole line that holds only the other layout’s part', () => {
+  const html = '<div>\n  <!--#phone--><button id="mic"></button><!--/phone-->\n  <button id="send"></button>\n</div>';
+  expect(assemblePage(html, src, 'studio')).toBe('<div>\n  <button id="send"></button>\n</div>');
+  expect(assemblePage(html, src, 'studio-mobile')).toBe('<div>\n  <button id="mic"></button>\n  <button id="send"></button>\n</div>');
+});

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { StaticDef } from '../../runtime/i18n/catalogue';
 import { DESKTOP_STATICS, PHONE_STATICS } from './tables';
+import { assemblePage } from '../../../scripts/markup.mjs';
 
 const ROOT = join(__dirname, '..', '..', '..');
 const I18N = join(ROOT, 'src', 'home', 'i18n');
@@ -15,7 +16,8 @@ function catalogue(table: string, lang: string): Record<string, string> {
 }
 
 function markup(page: string): Document {
-  return new DOMParser().parseFromString(readFileSync(join(ROOT, 'src', 'pages', page, 'index.html'), 'utf8'), 'text/html');
+  const html = assemblePage(readFileSync(join(ROOT, 'src', 'pages', page, 'index.html'), 'utf8'), join(ROOT, 'src'), page);
+  return new DOMParser().parseFromString(html, 'text/html');
 }
 
 function current(doc: Document, [selector, kind]: StaticDef): string | null {
