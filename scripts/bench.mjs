@@ -2,13 +2,13 @@
 // served by the same stand-in in the same run, medians printed with their ratios and budgets.
 // Run after a build (`npm run bench` builds first). Not a test: it prints, and exits 0.
 //   node scripts/bench.mjs [--runs 7]
-import { execSync } from 'node:child_process';
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import * as esbuild from 'esbuild';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 7;
@@ -22,23 +22,6 @@ const HOMES = [
   { name: 'studio', file: 'studio.html', viewport: { width: 1280, height: 800 }, layout: 'desktop' },
 ];
 const LANGS = ['it', 'en'];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-}
-
-// The same flags as the browser tests.
-const ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--use-fake-device-for-media-stream',
-  '--use-fake-ui-for-media-stream',
-];
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -221,7 +204,7 @@ async function main() {
   const { startStandin, ROUTES } = await loadStandin(work);
   ROUTES.push(benchStreamRoute());
   const rariz = await startStandin({ host: '127.0.0.1', port: 0, enginePort: 0, token: TOKEN, stream: false, webRoot, quiet: true });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ARGS });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const results = [];
   try {
     const blankRuns = [];
