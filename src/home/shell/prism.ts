@@ -1,6 +1,7 @@
 // The phone's three panes, turned as a prism. It is drawn in 3D only while it turns and lands
 // flat afterwards, because a 3D transform can swallow taps on some web views.
 import { KEYS, readKey, writeKey } from '../../runtime/storage';
+import { bindSwitch, markSwitch, showOnly } from './pane-marks';
 import { type PaneName, paneIndex, paneOrHome } from './panes';
 import { swipeTarget } from './swipe';
 
@@ -36,12 +37,7 @@ export function mountPrism(opts: PrismOptions): Prism {
     const target = paneOrHome(name);
     if (target !== 'mix') _safely(opts.stopPhoneCam);
     clearTimeout(settleTimer);
-    for (const pane of track.querySelectorAll<HTMLElement>('.pane[data-pane]')) {
-      const on = pane.dataset.pane === target;
-      pane.classList.toggle('active', on);
-      pane.setAttribute('aria-hidden', on ? 'false' : 'true');
-      pane.inert = !on;
-    }
+    showOnly(track.querySelectorAll<HTMLElement>('.pane[data-pane]'), (p) => p.dataset.pane, target);
     const deg = PRISM.stepDeg * paneIndex(target);
     if (!turned) {
       // The start pane: shown flat at once, nothing to turn from (and no 3D layout of all three panes).
@@ -61,19 +57,11 @@ export function mountPrism(opts: PrismOptions): Prism {
         track.classList.remove('turning');
       }, PRISM.settleMs);
     }
-    for (const b of tabbar?.querySelectorAll<HTMLElement>('[data-v]') ?? []) {
-      const on = b.dataset.v === target;
-      b.classList.toggle('act', on);
-      b.setAttribute('aria-current', on ? 'page' : 'false');
-    }
+    markSwitch(tabbar?.querySelectorAll<HTMLElement>('[data-v]') ?? [], target, 'aria-current');
     writeKey(KEYS.pane, target, 'session');
   }
 
-  const onTab = (e: Event) => {
-    const button = (e.target as Element | null)?.closest<HTMLElement>('[data-v]');
-    if (button && tabbar?.contains(button)) goPane(button.dataset.v ?? '');
-  };
-  tabbar?.addEventListener('click', onTab);
+  const unbindTabs = bindSwitch(tabbar, '[data-v]', goPane);
 
   const area = opts.swipeArea ?? track.parentElement;
   let start: { x: number; y: number; t: number } | null = null;
@@ -95,7 +83,7 @@ export function mountPrism(opts: PrismOptions): Prism {
     goPane,
     stop() {
       clearTimeout(settleTimer);
-      tabbar?.removeEventListener('click', onTab);
+      unbindTabs();
       area?.removeEventListener('touchstart', onStart);
       area?.removeEventListener('touchend', onEnd);
     },

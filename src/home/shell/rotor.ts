@@ -1,6 +1,7 @@
 // The desktop's three faces, turned as a rotor. No settle step: a desktop pointer is not lost
 // to the 3D transform.
 import { KEYS, writeKey } from '../../runtime/storage';
+import { bindSwitch, markSwitch, showOnly } from './pane-marks';
 import { paneIndex, paneOrHome } from './panes';
 
 const ROTOR_STEP_DEG = -120;
@@ -21,30 +22,17 @@ export function mountRotor(opts: RotorOptions): Rotor {
   function goFace(name: string): void {
     const target = paneOrHome(name);
     rotor.style.transform = `rotateY(${ROTOR_STEP_DEG * paneIndex(target)}deg)`;
-    for (const face of rotor.querySelectorAll<HTMLElement>('[data-face]')) {
-      const on = face.dataset.face === target;
-      face.classList.toggle('active', on);
-      face.setAttribute('aria-hidden', on ? 'false' : 'true');
-      face.inert = !on;
-    }
-    for (const seg of tog?.querySelectorAll<HTMLElement>('.seg[data-v]') ?? []) {
-      const on = seg.dataset.v === target;
-      seg.classList.toggle('act', on);
-      seg.setAttribute('aria-pressed', on ? 'true' : 'false');
-    }
+    showOnly(rotor.querySelectorAll<HTMLElement>('[data-face]'), (f) => f.dataset.face, target);
+    markSwitch(tog?.querySelectorAll<HTMLElement>('.seg[data-v]') ?? [], target, 'aria-pressed');
     writeKey(KEYS.face, target, 'session');
   }
 
-  const onSeg = (e: Event) => {
-    const seg = (e.target as Element | null)?.closest<HTMLElement>('.seg[data-v]');
-    if (seg && tog?.contains(seg)) goFace(seg.dataset.v ?? '');
-  };
-  tog?.addEventListener('click', onSeg);
+  const unbindSegs = bindSwitch(tog, '.seg[data-v]', goFace);
 
   return {
     goFace,
     stop() {
-      tog?.removeEventListener('click', onSeg);
+      unbindSegs();
     },
   };
 }
