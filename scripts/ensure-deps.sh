@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Installs what the tests need when it is missing: npm packages, and as root Debian's chromium
-# and the fonts that cover every script of the 46 languages.
+# Installs what is missing: npm packages, and (unless `--npm-only`, as `npm start` asks, which needs
+# no browser) as root Debian's chromium and the fonts that cover every script of the 46 languages.
+#   bash scripts/ensure-deps.sh [--npm-only]
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -9,6 +10,7 @@ if [ ! -d node_modules ] || [ ! -f "$stamp" ] || [ package-lock.json -nt "$stamp
   echo "installing npm packages…"
   npm ci --no-audit --no-fund --loglevel=error
 fi
+[ "${1:-}" = "--npm-only" ] && exit 0
 
 need=()
 command -v chromium >/dev/null 2>&1 || [ -n "${CHROMIUM_PATH:-}" ] || need+=(chromium)
