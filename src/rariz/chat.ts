@@ -1,6 +1,14 @@
-// The chat family of the Rariz's routes: /ask, /ask/stop and /brains, with the records they carry.
-// Every screen that asks the Rariz a question goes through here, so none builds these addresses.
+// The chat family of the Rariz's routes: /ask, /ask/stop and /brains. Their shapes are written here
+// only: the screens request through these functions and the stand-in answers with these types, so a
+// change of shape fails the type-check on both sides. Nothing runs at import: the stand-in's node
+// bundle takes the paths, types and examples without the requests.
 import { type HttpResult, requestJson, send } from '../runtime/http';
+
+export const CHAT_PATHS = {
+  ask: '/ask',
+  stop: '/ask/stop',
+  brains: '/brains',
+} as const;
 
 /** A page suggested by the Mentor; read by the phone's Mentor button. */
 export interface MentorPage {
@@ -27,7 +35,13 @@ export interface AskRequest {
   web?: unknown;
 }
 
-/** What /ask answers. Callers read `answer`, then `risposta`, then `text`. */
+/** A body of POST /ask as it arrives, before the Rariz has checked its fields. */
+export type AskRequestBody = { [K in keyof AskRequest]?: unknown };
+
+/**
+ * What /ask answers. Screens read `answer`, then `risposta`, then `text`, and check every field's
+ * type themselves, since a Rariz may send any of them in any form.
+ */
 export interface AskReply {
   answer?: unknown;
   risposta?: unknown;
@@ -42,11 +56,24 @@ export interface AskReply {
   telegram_sent?: unknown;
   telegram_needed?: unknown;
   web?: unknown;
-  [field: string]: unknown;
 }
 
-/** One event of a streamed reply: the next piece of the answer, or the end with the reply's fields. */
-export type AskStreamEvent = { delta: string } | ({ done: true } & AskReply);
+/** The next piece of a streamed answer. */
+export interface AskDeltaEvent {
+  delta: string;
+}
+
+/** The end of a streamed answer, with the reply's fields; `stopped` when /ask/stop cut it short. */
+export type AskDoneEvent = { done: true; stopped?: unknown } & AskReply;
+
+/** One event of /ask's event stream. */
+export type AskStreamEvent = AskDeltaEvent | AskDoneEvent;
+
+/** What /ask/stop answers: how many generations it ended. */
+export interface AskStopReply {
+  ok: boolean;
+  stopped: number;
+}
 
 /** One model offered by /brains. */
 export interface BrainInfo {
@@ -65,23 +92,30 @@ export interface ChatLogEntry {
   html: string;
 }
 
-export const ASK_PATH = '/ask';
+/** A whole reply of /ask, as a Rariz sends it to a plain question. */
+export const ASK_REPLY_EXAMPLE: AskReply = { answer: 'Ciao! Come posso aiutarti?', risposta: 'Ciao! Come posso aiutarti?', routed: 'chat' };
+
+/** A streamed reply of /ask, event by event. */
+export const ASK_STREAM_EXAMPLE: readonly AskStreamEvent[] = [{ delta: 'Ciao! ' }, { delta: 'Come posso aiutarti?' }, { done: true, answer: 'Ciao! Come posso aiutarti?', stopped: false }];
+
+export const ASK_STOP_EXAMPLE: AskStopReply = { ok: true, stopped: 1 };
+
+/** The models a Rariz offers: one default, one for the desktop only, one still to come. */
+export const BRAINS_EXAMPLE: readonly BrainInfo[] = [
+  { id: 'rariz-lite-2', label: 'Rariz Lite 2', default: true, desc: 'Fast everyday answers, on this device.' },
+  { id: 'rariz-pro-4', label: 'Rariz Pro 4', tip: 'Deeper reasoning, slower.', desc: 'Deeper reasoning, slower.', desktop_only: true },
+  { id: 'rariz-vision-1', label: 'Rariz Vision 1', desc: 'Understands camera pictures.' },
+  { id: 'rariz-ultra-5', label: 'Rariz Ultra 5', coming: true, desc: 'Coming soon.' },
+];
 
 /** Posts a question and hands back the raw response, so the caller can read a stream. */
 export function postAsk(req: AskRequest, signal?: AbortSignal): Promise<HttpResult<Response>> {
-  return send(ASK_PATH, signal ? { json: req, signal } : { json: req });
+  return send(CHAT_PATHS.ask, signal ? { json: req, signal } : { json: req });
 }
 
-/** Asks the engine to stop the generation it is running; the reply does not matter. */
-export async function postAskStop(): Promise<void> {
-  const sent = await send('/ask/stop', { json: {} });
-  if (sent.ok) {
-    try {
-      await sent.data.text();
-    } catch {
-      /* the stop was delivered; its reply is of no interest */
-    }
-  }
+/** Asks the engine to stop the generation it is running. */
+export function postAskStop(): Promise<HttpResult<AskStopReply>> {
+  return requestJson<AskStopReply>(CHAT_PATHS.stop, { json: {} });
 }
 
 function isBrain(value: unknown): value is BrainInfo {
@@ -90,10 +124,10 @@ function isBrain(value: unknown): value is BrainInfo {
 
 /**
  * The offered models in their order; empty when the reply is not a list. Elements without a text
- * `id` are dropped: they could be neither drawn nor chosen. Null when the request itself failed.
+ * `id` are dropped: they could be neither drawn nor chosen.
  */
-export async function getBrains(): Promise<BrainInfo[] | null> {
-  const got = await requestJson<unknown>('/brains');
-  if (!got.ok) return null;
-  return Array.isArray(got.data) ? got.data.filter(isBrain) : [];
+export async function getBrains(): Promise<HttpResult<BrainInfo[]>> {
+  const got = await requestJson<unknown>(CHAT_PATHS.brains);
+  if (!got.ok) return got;
+  return { ...got, data: Array.isArray(got.data) ? got.data.filter(isBrain) : [] };
 }

@@ -1,13 +1,5 @@
 // The chat's slice of the stand-in: the models it offers and the answers still being streamed.
-export interface BrainInfo {
-  id: string;
-  label: string;
-  default?: boolean;
-  coming?: boolean;
-  desktop_only?: boolean;
-  tip?: string;
-  desc?: string;
-}
+import { BRAINS_EXAMPLE, type BrainInfo } from '../../src/rariz/chat';
 
 export interface ChatState {
   brains: BrainInfo[];
@@ -16,13 +8,7 @@ export interface ChatState {
   asked: number;
 }
 
-export const STANDIN_BRAINS: BrainInfo[] = [
-  { id: 'rariz-lite-2', label: 'Rariz Lite 2', default: true, desc: 'Fast everyday answers, on this device.' },
-  { id: 'rariz-pro-4', label: 'Rariz Pro 4', tip: 'Deeper reasoning, slower.', desc: 'Deeper reasoning, slower.', desktop_only: true },
-  { id: 'rariz-vision-1', label: 'Rariz Vision 1', desc: 'Understands camera pictures.' },
-  { id: 'rariz-ultra-5', label: 'Rariz Ultra 5', coming: true, desc: 'Coming soon.' },
-];
-
+/** The stand-in offers the wire's example models, so the screens meet the list they are written for. */
 export function createChatState(): ChatState {
-  return { brains: STANDIN_BRAINS.map((b) => ({ ...b })), running: new Set(), asked: 0 };
+  return { brains: BRAINS_EXAMPLE.map((b) => ({ ...b })), running: new Set(), asked: 0 };
 }

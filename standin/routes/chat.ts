@@ -1,11 +1,13 @@
 // /ask, /ask/stop and /brains: the chat with the Rariz.
+import { askStreamBlock } from '../../src/rariz/ask-stream';
+import { type AskReply, type AskRequestBody, type AskStopReply, CHAT_PATHS } from '../../src/rariz/chat';
 import { readJson, sendJson, str } from '../http';
 import type { Route, RouteContext } from '../route';
 import { standinAnswer, streamPieces } from './answer';
 
 const STREAM_PIECE_MS = 35;
 
-function wantsStream(ctx: RouteContext, body: Record<string, unknown>): boolean {
+function wantsStream(ctx: RouteContext, body: AskRequestBody): boolean {
   // A test (or a curious owner) can ask for a stream per request; the homes never do.
   const asked = ctx.url.searchParams.get('stream') ?? ctx.req.headers['x-standin-stream'];
   if (asked === '1' || asked === 'true') return true;
@@ -15,7 +17,7 @@ function wantsStream(ctx: RouteContext, body: Record<string, unknown>): boolean 
 }
 
 async function ask(ctx: RouteContext): Promise<void> {
-  const body = await readJson(ctx.req);
+  const body: AskRequestBody = await readJson(ctx.req);
   if (typeof body.q !== 'string') {
     sendJson(ctx.res, 400, { error: 'q missing' });
     return;
@@ -25,7 +27,8 @@ async function ask(ctx: RouteContext): Promise<void> {
   const brain = chat.brains.find((b) => b.id === body.brain) ?? chat.brains.find((b) => b.default) ?? chat.brains[0];
   const answer = standinAnswer(body.q, str(body.lang, 'it'), brain?.label ?? 'Rariz');
   if (!wantsStream(ctx, body)) {
-    sendJson(ctx.res, 200, { answer, risposta: answer, routed: 'chat' });
+    const reply: AskReply = { answer, risposta: answer, routed: 'chat' };
+    sendJson(ctx.res, 200, reply);
     return;
   }
   streamAnswer(ctx, answer);
@@ -42,7 +45,7 @@ function streamAnswer(ctx: RouteContext, answer: string): void {
     state.chat.running.delete(stop);
     if (res.writableEnded) return;
     const sent = pieces.slice(0, i).join('');
-    res.end(`data: ${JSON.stringify({ done: true, answer: sent, stopped })}\n\n`);
+    res.end(askStreamBlock({ done: true, answer: sent, stopped }));
   };
   const stop = () => finish(true);
   state.chat.running.add(stop);
@@ -52,7 +55,7 @@ function streamAnswer(ctx: RouteContext, answer: string): void {
   });
   const next = () => {
     if (i >= pieces.length) return finish(false);
-    res.write(`data: ${JSON.stringify({ delta: pieces[i] })}\n\n`);
+    res.write(askStreamBlock({ delta: pieces[i] }));
     i += 1;
     timer = setTimeout(next, STREAM_PIECE_MS);
   };
@@ -60,17 +63,18 @@ function streamAnswer(ctx: RouteContext, answer: string): void {
 }
 
 export const chatRoutes: Route[] = [
-  { method: 'POST', path: '/ask', access: 'token', handle: ask },
+  { method: 'POST', path: CHAT_PATHS.ask, access: 'token', handle: ask },
   {
     method: 'POST',
-    path: '/ask/stop',
+    path: CHAT_PATHS.stop,
     access: 'token',
     handle: async (ctx) => {
       await readJson(ctx.req);
       const running = [...ctx.state.chat.running];
       for (const stop of running) stop();
-      sendJson(ctx.res, 200, { ok: true, stopped: running.length });
+      const reply: AskStopReply = { ok: true, stopped: running.length };
+      sendJson(ctx.res, 200, reply);
     },
   },
-  { method: 'GET', path: '/brains', access: 'token', handle: (ctx) => sendJson(ctx.res, 200, ctx.state.chat.brains) },
+  { method: 'GET', path: CHAT_PATHS.brains, access: 'token', handle: (ctx) => sendJson(ctx.res, 200, ctx.state.chat.brains) },
 ];

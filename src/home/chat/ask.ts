@@ -1,15 +1,15 @@
 // One question through /ask. The phone sends every chat (main, Mentor, departments) through `ask`
 // with one abort slot for the newest send and reads a streamed reply as it grows; the desktop's
 // main chat posts once and reads one whole reply.
-import { type AskReply, postAsk } from '../../rariz/chat';
-import { type HttpResult, errorText, isAbort, readJson } from '../../runtime/http';
+import { createAskStreamParser } from '../../rariz/ask-stream';
+import { type AskReply, type AskRequest, postAsk } from '../../rariz/chat';
+import { errorText, type HttpFailure, isAbort, readJson } from '../../runtime/http';
 import { fillFirst } from '../../runtime/i18n/translators';
 import { answerText, asReply, buildAskRequest } from './answer';
 import { brainLabel } from './brains';
 import type { ChatCore, ChatInput } from './chat-core';
 import { finishReply, putModelTag, removeSpinner, type SendTarget, telegramLines } from './finish';
 import { setStopVisible } from './stop';
-import { createStreamParser } from './stream-reader';
 
 export interface AskOptions {
   modo?: string;
@@ -24,15 +24,13 @@ export const FIT_AFTER_SEND_MS = 50;
 
 type Failure = { kind: 'abort' } | { kind: 'error'; message: string };
 
-class SendFailure extends Error {
-  constructor(readonly failure: Failure) {
-    super(failure.kind === 'error' ? failure.message : 'aborted');
-  }
+function failureOf(res: { failure: HttpFailure; message: string }): Failure {
+  return res.failure === 'abort' ? { kind: 'abort' } : { kind: 'error', message: res.message };
 }
 
-function failureOf<T>(res: HttpResult<T>): Failure | null {
-  if (res.ok) return null;
-  return res.failure === 'abort' ? { kind: 'abort' } : { kind: 'error', message: res.message };
+/** What a throw while reading or showing a reply means to the owner. */
+function failureOfError(e: unknown): Failure {
+  return isAbort(e) ? { kind: 'abort' } : { kind: 'error', message: errorText(e) };
 }
 
 function isBlank(text: string): boolean {
@@ -55,10 +53,10 @@ function isEventStream(response: Response): boolean {
 }
 
 /** Reads a streamed reply into a growing bubble; finishes at the first `done`, or when the body ends. */
-async function readStream(core: ChatCore, t: SendTarget, body: ReadableStream<Uint8Array>): Promise<void> {
+async function readStream(core: ChatCore, t: SendTarget, body: ReadableStream<Uint8Array>): Promise<Failure | null> {
   const reader = body.getReader();
   const decoder = new TextDecoder('utf-8');
-  const parser = createStreamParser();
+  const parser = createAskStreamParser();
   const main = core.bubbles.isMain(t.container);
   let grown = '';
   let bubble: HTMLElement | null = null;
@@ -66,18 +64,18 @@ async function readStream(core: ChatCore, t: SendTarget, body: ReadableStream<Ui
   let grewAfterFinish = false;
   const handle = (events: ReturnType<typeof parser.push>) => {
     for (const ev of events) {
-      if (ev.kind === 'delta') {
+      if ('delta' in ev) {
         if (!bubble) {
           removeSpinner(t);
           bubble = core.bubbles.addTo(t.container, '', 'a');
         }
         // A text node per piece: the bubble grows without rewriting what it already shows.
-        if (ev.text) bubble.appendChild(document.createTextNode(ev.text));
-        grown += ev.text;
+        if (ev.delta) bubble.appendChild(document.createTextNode(ev.delta));
+        grown += ev.delta;
         if (finished) grewAfterFinish = true;
       } else if (!finished) {
         finished = true;
-        finishReply(core, t, ev.reply, ev.reply, bubble);
+        finishReply(core, t, ev, ev, bubble);
       }
     }
     if (bubble && !(main && core.layout === 'phone')) core.bubbles.scrolled(t.container);
@@ -91,14 +89,43 @@ async function readStream(core: ChatCore, t: SendTarget, body: ReadableStream<Ui
     handle(parser.push(decoder.decode()));
     handle(parser.end());
   } catch (e) {
-    throw new SendFailure(isAbort(e) ? { kind: 'abort' } : { kind: 'error', message: errorText(e) });
+    return failureOfError(e);
   }
   if (finished) {
     if (grewAfterFinish && main) core.saveLog();
-    return;
+    return null;
   }
   const reply: AskReply = { answer: grown || core.T('empty_response') };
   finishReply(core, t, reply, reply, bubble);
+  return null;
+}
+
+/** Sends the phone's question and shows its reply, streamed or whole; a failure comes back to be shown. */
+async function sendPhone(core: ChatCore, t: SendTarget, req: AskRequest, signal: AbortSignal | undefined): Promise<Failure | null> {
+  const sent = await postAsk(req, signal);
+  if (!sent.ok) return failureOf(sent);
+  const response = sent.data;
+  if (isEventStream(response) && response.body && typeof response.body.getReader === 'function') return readStream(core, t, response.body);
+  const parsed = await readJson(response);
+  if (!parsed.ok) return failureOf(parsed);
+  const { reply, shown } = asReply(parsed.data);
+  finishReply(core, t, reply, shown, null);
+  return null;
+}
+
+/** Sends the desktop's question and shows its whole reply; a failure comes back to be shown. */
+async function sendDesktop(core: ChatCore, t: SendTarget, req: AskRequest): Promise<Failure | null> {
+  const sent = await postAsk(req);
+  if (!sent.ok) return failureOf(sent);
+  const parsed = await readJson(sent.data);
+  if (!parsed.ok) return failureOf(parsed);
+  const { reply, shown } = asReply(parsed.data);
+  removeSpinner(t);
+  const bubble = core.bubbles.addTo(t.container, answerText(shown), 'a');
+  putModelTag(core, bubble);
+  core.choice.brainJustSwitched = false;
+  telegramLines(core, t.container, reply, false);
+  return null;
 }
 
 /** The phone's send. */
@@ -130,26 +157,12 @@ export async function askPhone(core: ChatCore, text: string, opts: AskOptions = 
   core.askInFlight = ctrl;
   setStopVisible(true, stopEl, btn);
   try {
-    const sent = await postAsk(req, ctrl?.signal);
-    const failed = failureOf(sent);
-    if (failed) throw new SendFailure(failed);
-    const response = sent.ok ? sent.data : null;
-    if (response && isEventStream(response) && response.body && typeof response.body.getReader === 'function') {
-      await readStream(core, t, response.body);
-    } else if (response) {
-      const parsed = await readJson(response);
-      const bad = failureOf(parsed);
-      if (bad) throw new SendFailure(bad);
-      if (parsed.ok) {
-        const { reply, shown } = asReply(parsed.data);
-        finishReply(core, t, reply, shown, null);
-      }
+    const failed = await sendPhone(core, t, req, ctrl?.signal).catch(failureOfError);
+    if (failed) {
+      removeSpinner(t);
+      if (failed.kind === 'abort') core.bubbles.addTo(container, core.T('stop_stopped'), 'sys');
+      else core.bubbles.addTo(container, core.T('err') + failed.message, 'a');
     }
-  } catch (e) {
-    removeSpinner(t);
-    const f: Failure = e instanceof SendFailure ? e.failure : isAbort(e) ? { kind: 'abort' } : { kind: 'error', message: errorText(e) };
-    if (f.kind === 'abort') core.bubbles.addTo(container, core.T('stop_stopped'), 'sys');
-    else core.bubbles.addTo(container, core.T('err') + f.message, 'a');
   } finally {
     btn.disabled = false;
     // Whichever send ends first empties the slot, as the one Stop serves the newest send only.
@@ -179,22 +192,11 @@ export async function askDesktop(core: ChatCore, text: string): Promise<void> {
     grab: core.grab,
   });
   try {
-    const sent = await postAsk(req);
-    const failed = failureOf(sent);
-    if (failed || !sent.ok) throw new SendFailure(failed ?? { kind: 'error', message: '' });
-    const parsed = await readJson(sent.data);
-    const bad = failureOf(parsed);
-    if (bad || !parsed.ok) throw new SendFailure(bad ?? { kind: 'error', message: '' });
-    const { reply, shown } = asReply(parsed.data);
-    removeSpinner(t);
-    const bubble = core.bubbles.addTo(container, answerText(shown), 'a');
-    putModelTag(core, bubble);
-    core.choice.brainJustSwitched = false;
-    telegramLines(core, container, reply, false);
-  } catch (e) {
-    removeSpinner(t);
-    const message = e instanceof SendFailure ? e.message : errorText(e);
-    core.bubbles.addTo(container, core.T('err') + message, 'a');
+    const failed = await sendDesktop(core, t, req).catch((e: unknown): Failure => ({ kind: 'error', message: errorText(e) }));
+    if (failed) {
+      removeSpinner(t);
+      core.bubbles.addTo(container, core.T('err') + (failed.kind === 'error' ? failed.message : 'aborted'), 'a');
+    }
   } finally {
     core.send.disabled = false;
     core.input.focus();

@@ -34,8 +34,9 @@ export interface BrainChoice {
 
 /** Loads the list once and settles the choice; a failed request changes nothing. */
 export async function loadBrains(choice: BrainChoice): Promise<boolean> {
-  const list = await getBrains();
-  if (list === null) return false;
+  const got = await getBrains();
+  if (!got.ok) return false;
+  const list = got.data;
   choice.brains = list;
   choice.arrived = true;
   choice.selectedBrain = chooseFromList(list, choice.selectedBrain);

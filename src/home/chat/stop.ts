@@ -10,7 +10,8 @@ export function setStopVisible(on: boolean, stopBtn: HTMLElement | null | undefi
 
 export function fermaGenerazione(stopBtn: HTMLButtonElement | null | undefined, slot: { askInFlight: AbortController | null }): void {
   if (stopBtn) stopBtn.disabled = true;
-  void postAskStop().finally(() => {
+  // Delivered or not, Stop is ready again once the request is over.
+  void postAskStop().then(() => {
     if (stopBtn) stopBtn.disabled = false;
   });
   slot.askInFlight?.abort();

@@ -1,9 +1,8 @@
 // The Rariz's health dot: any JSON reply from /health is "on", whatever it says; anything else "off".
-import { requestJson } from '../../runtime/http';
+import { getHealth } from '../../rariz/home-data';
 
 export const HEALTH = {
   everyMs: 15_000, // the poll runs whatever the last result was
-  path: '/health',
 } as const;
 
 export interface HealthOptions {
@@ -14,8 +13,7 @@ export interface HealthOptions {
 }
 
 export async function health(opts: HealthOptions): Promise<boolean> {
-  const reply = await requestJson(HEALTH.path);
-  const on = reply.ok;
+  const on = (await getHealth()).ok;
   if (opts.dot) opts.dot.className = on ? 'dot on' : 'dot off';
   if (opts.txt && opts.T) opts.txt.textContent = opts.T(on ? 'health_on' : 'health_off');
   return on;

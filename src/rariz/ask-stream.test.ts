@@ -1,18 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { createStreamParser, type StreamEvent } from './stream-reader';
+import { askStreamBlock, createAskStreamParser } from './ask-stream';
+import { ASK_STREAM_EXAMPLE, type AskStreamEvent } from './chat';
 
-function run(pieces: string[]): StreamEvent[] {
-  const p = createStreamParser();
-  const out: StreamEvent[] = [];
+function run(pieces: string[]): AskStreamEvent[] {
+  const p = createAskStreamParser();
+  const out: AskStreamEvent[] = [];
   for (const piece of pieces) out.push(...p.push(piece));
   out.push(...p.end());
   return out;
 }
 
-const delta = (text: string): StreamEvent => ({ kind: 'delta', text });
+const delta = (text: string): AskStreamEvent => ({ delta: text });
 
 describe('stream parser', () => {
-  it.each<[string, string[], StreamEvent[]]>([
+  it.each<[string, string[], AskStreamEvent[]]>([
     ['one event per piece', ['data: {"delta":"Ciao"}\n\n', 'data: {"delta":" mondo"}\n\n'], [delta('Ciao'), delta(' mondo')]],
     ['an event split over two pieces is read once, whole', ['data: {"del', 'ta":"Ciao"}\n', '\n'], [delta('Ciao')]],
     ['the empty line itself split across pieces', ['data: {"delta":"a"}\n', '\ndata: {"delta":"b"}\n\n'], [delta('a'), delta('b')]],
@@ -25,7 +26,7 @@ describe('stream parser', () => {
     ['delta together with done counts as a delta only', ['data: {"delta":"x","done":true,"answer":"x"}\n\n'], [delta('x')]],
     ['a delta that is not text is shown as text', ['data: {"delta":42}\n\ndata: {"delta":null}\n\n'], [delta('42'), delta('')]],
     ['CR LF line ends, even split between pieces', ['data: {"delta":"a"}\r', '\n\r\ndata: {"delta":"b"}\r\n\r\n'], [delta('a'), delta('b')]],
-    ['the tail at the end of the body still counts', ['data: {"delta":"a"}\n\ndata: {"done":true,"answer":"a"}'], [delta('a'), { kind: 'done', reply: { done: true, answer: 'a' } }]],
+    ['the tail at the end of the body still counts', ['data: {"delta":"a"}\n\ndata: {"done":true,"answer":"a"}'], [delta('a'), { done: true, answer: 'a' }]],
     ['a torn tail is dropped', ['data: {"delta":"a"}\n\ndata: {"delta":"b'], [delta('a')]],
   ])('%s', (_name, pieces, expected) => {
     expect(run(pieces)).toEqual(expected);
@@ -33,15 +34,23 @@ describe('stream parser', () => {
 
   it('hands done with the whole reply, and deltas after it still come', () => {
     const events = run(['data: {"delta":"Hi"}\n\ndata: {"done":true,"answer":"Hi","routed":"hub"}\n\ndata: {"delta":"!"}\n\n']);
-    expect(events).toEqual([delta('Hi'), { kind: 'done', reply: { done: true, answer: 'Hi', routed: 'hub' } }, delta('!')]);
+    expect(events).toEqual([delta('Hi'), { done: true, answer: 'Hi', routed: 'hub' }, delta('!')]);
   });
 
   it('keeps nothing but the unfinished tail between pieces', () => {
-    const p = createStreamParser();
+    const p = createAskStreamParser();
     const body = 'data: {"delta":"x"}\n\n'.repeat(5000);
     let n = 0;
     for (let i = 0; i < body.length; i += 7) n += p.push(body.slice(i, i + 7)).length;
     n += p.end().length;
     expect(n).toBe(5000);
+  });
+
+  it.each([1, 3, 1000])('reads back what the Rariz writes, in pieces of %i characters', (size) => {
+    const events: AskStreamEvent[] = [...ASK_STREAM_EXAMPLE, { delta: 'a\n\nb' }, { done: true, answer: 'data: x\r\n' }];
+    const body = events.map(askStreamBlock).join('');
+    const pieces: string[] = [];
+    for (let i = 0; i < body.length; i += size) pieces.push(body.slice(i, i + size));
+    expect(run(pieces)).toEqual(events);
   });
 });

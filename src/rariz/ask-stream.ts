@@ -1,8 +1,12 @@
-// Turns the pieces of a text/event-stream body into the answer's events. Pure: it holds only the
+// /ask's event stream, both ways: the Rariz writes each event as one `data:` block, and the screens
+// turn the pieces of the body back into those events. The parser is pure: it holds only the
 // unfinished tail of the body between pieces.
-import type { AskReply } from '../../rariz/chat';
+import type { AskDoneEvent, AskStreamEvent } from './chat';
 
-export type StreamEvent = { kind: 'delta'; text: string } | { kind: 'done'; reply: AskReply };
+/** One event as the Rariz writes it into the body. */
+export function askStreamBlock(event: AskStreamEvent): string {
+  return `data: ${JSON.stringify(event)}\n\n`;
+}
 
 function dataOf(block: string): string {
   let joined = '';
@@ -12,7 +16,11 @@ function dataOf(block: string): string {
   return joined;
 }
 
-function eventOf(block: string): StreamEvent | null {
+function isDone(obj: object): obj is AskDoneEvent {
+  return (obj as { done?: unknown }).done === true;
+}
+
+function eventOf(block: string): AskStreamEvent | null {
   const data = dataOf(block);
   if (!data) return null;
   let parsed: unknown;
@@ -26,23 +34,24 @@ function eventOf(block: string): StreamEvent | null {
   // A delta wins over done in the same event: the answer then finishes when the body ends.
   if ('delta' in obj) {
     const d = obj.delta;
-    return { kind: 'delta', text: typeof d === 'string' ? d : d === null || d === undefined ? '' : String(d) };
+    return { delta: typeof d === 'string' ? d : d === null || d === undefined ? '' : String(d) };
   }
-  if (obj.done === true) return { kind: 'done', reply: obj as AskReply };
+  // The done event keeps every field it came with: the reply's readers check each one's type.
+  if (isDone(obj)) return obj;
   return null;
 }
 
-export interface StreamParser {
+export interface AskStreamParser {
   /** Adds one decoded piece; gives the events it finished, in order. */
-  push(piece: string): StreamEvent[];
+  push(piece: string): AskStreamEvent[];
   /** The body ended: the tail counts as a last event even without its empty line. */
-  end(): StreamEvent[];
+  end(): AskStreamEvent[];
 }
 
-export function createStreamParser(): StreamParser {
+export function createAskStreamParser(): AskStreamParser {
   let buffer = '';
-  const cut = (all: boolean): StreamEvent[] => {
-    const events: StreamEvent[] = [];
+  const cut = (all: boolean): AskStreamEvent[] => {
+    const events: AskStreamEvent[] = [];
     let start = 0;
     for (let at = buffer.indexOf('\n\n'); at >= 0; at = buffer.indexOf('\n\n', start)) {
       const ev = eventOf(buffer.slice(start, at));
