@@ -2,7 +2,7 @@
 // page, the page language's file fetched beside the page before the language block runs. They are
 // assembled here into the tables the translators and the static pass read.
 import { requestJson } from '../http';
-import { isLang, LANGS } from '../langs';
+import { isLang, LANGS, langColumn } from '../langs';
 import type { StaticRow } from './static-pass';
 import { type ArrayTable, type CodeTable, rowOf } from './translators';
 
@@ -50,13 +50,9 @@ export async function loadCatalogues(tables: readonly string[], lang: string): P
   return out;
 }
 
-function positionOf(lang: string): number {
-  return LANGS.indexOf(lang as (typeof LANGS)[number]);
-}
-
 /** The array table of the page: every Italian key with Italian at 0 and the page language's cell where the catalogue has it. */
 export function arrayTable(it: Catalogue, cat: Catalogue | undefined, lang: string): ArrayTable {
-  const p = positionOf(lang);
+  const p = langColumn(lang, -1);
   const table: Record<string, Array<string | null>> = {};
   for (const key of Object.keys(it)) {
     const row: Array<string | null> = new Array(LANGS.length).fill(null);
@@ -70,7 +66,7 @@ export function arrayTable(it: Catalogue, cat: Catalogue | undefined, lang: stri
 
 /** The page's static rows: each definition with the page language's text at its place, others null. */
 export function staticRows(defs: readonly StaticDef[], cat: Catalogue | undefined, lang: string): StaticRow[] {
-  const p = positionOf(lang);
+  const p = langColumn(lang, -1);
   return defs.map(([selector, kind, key]) => {
     const texts: Array<string | null> = new Array(LANGS.length - 1).fill(null);
     const text = p > 0 && cat ? rowOf(cat, key) : undefined;
