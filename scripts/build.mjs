@@ -6,7 +6,9 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as esbuild from 'esbuild';
 import { sharedModules, libraries, vendor } from './entries.mjs';
+import { readLangs } from './i18n-rules.mjs';
 import { assemblePage } from './markup.mjs';
+import { pageTextsFile } from './page-texts.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'dist', 'webui');
@@ -60,19 +62,62 @@ async function bundle(map, dir) {
   ]);
 }
 
-// Translation catalogues: src/<subsystem>/i18n/<table>/<lang>.json -> dist/webui/i18n/<table>/<lang>.json
+// Translation catalogues: src/<subsystem>/i18n/<table>/<lang>.json -> dist/webui/i18n/<table>/<lang>.json;
+// returns each table's catalogues by language for the pages' texts files.
 function copyCatalogues() {
+  const tables = new Map();
   for (const sub of listDirs(join(root, 'src'))) {
     const i18n = join(root, 'src', sub, 'i18n');
     if (!existsSync(i18n)) continue;
     for (const table of listDirs(i18n)) {
+      if (table === 'page') throw new Error(`${sub}/i18n/page: the name is kept for the pages' texts files`);
       const target = join(out, 'i18n', table);
       mkdirSync(target, { recursive: true });
+      const byLang = {};
       for (const f of readdirSync(join(i18n, table)).filter((f) => f.endsWith('.json'))) {
         // Re-serialise: strips whitespace and proves every catalogue parses.
         const data = JSON.parse(readFileSync(join(i18n, table, f), 'utf8'));
         writeFileSync(join(target, f), JSON.stringify(data));
+        byLang[f.slice(0, -5)] = data;
       }
+      tables.set(table, byLang);
+    }
+  }
+  return tables;
+}
+
+/** Every page's descriptor (src/pages/<page>/page.ts), evaluated from one bundle. */
+async function readDescriptors() {
+  const pagesDir = join(root, 'src', 'pages');
+  const pages = listDirs(pagesDir).filter((name) => existsSync(join(pagesDir, name, 'page.ts')));
+  const entry = pages.map((name, i) => `export { PAGE as p${i} } from ${JSON.stringify(join(pagesDir, name, 'page.ts'))};`).join('\n');
+  const built = await esbuild.build({
+    stdin: { contents: entry, resolveDir: root, loader: 'ts' },
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    define: jsOptions.define,
+    write: false,
+    logLevel: 'warning',
+  });
+  const mod = await import(`data:text/javascript;base64,${Buffer.from(built.outputFiles[0].text).toString('base64')}`);
+  return pages.map((name, i) => {
+    const page = mod[`p${i}`];
+    if (!page || page.name !== name) throw new Error(`${name}: page.ts must export PAGE named ${JSON.stringify(name)}`);
+    return page;
+  });
+}
+
+// A page's texts in one file per language: dist/webui/i18n/page/<page>/<lang>.json (Italian is bundled).
+async function writePageTexts(tables) {
+  const langs = readLangs(root).filter((l) => l !== 'it');
+  for (const page of await readDescriptors()) {
+    const names = [...new Set([...Object.keys(page.messages), ...(page.statics?.tables ?? []), ...(page.tables ?? [])])];
+    for (const t of names) if (!tables.has(t)) throw new Error(`${page.name}: no catalogue table ${t}`);
+    const target = join(out, 'i18n', 'page', page.name);
+    mkdirSync(target, { recursive: true });
+    for (const lang of langs) {
+      writeFileSync(join(target, `${lang}.json`), JSON.stringify(pageTextsFile(names, lang, (t, l) => tables.get(t)?.[l])));
     }
   }
 }
@@ -97,6 +142,6 @@ await bundle(Object.fromEntries(Object.entries(sharedModules).map(([k, v]) => [k
 await bundle(Object.fromEntries(Object.entries(libraries).map(([k, v]) => [k, join(root, v)])), out);
 for (const [k, v] of Object.entries(vendor)) cpSync(join(root, v), join(out, 'shared', 'vendor', k), { recursive: true });
 if (existsSync(join(root, 'src', 'assets'))) cpSync(join(root, 'src', 'assets'), join(out, 'shared'), { recursive: true });
-copyCatalogues();
+await writePageTexts(copyCatalogues());
 await buildStandin();
 console.log(`built ${relative(root, out)} (${avatar ? 'with' : 'without'} talking face) in ${Date.now() - started} ms`);

@@ -1,7 +1,7 @@
 // The kit script's own language. It cannot know in which page it runs, nor whether the page's
 // language block ran before it, so it picks a language at load and takes the page's later.
 import { wholePrimary } from '../runtime/i18n/lang-normalise';
-import { isLang, LANGS, type Lang } from '../runtime/langs';
+import { isLang, type Lang, langColumn } from '../runtime/langs';
 
 /** Any browser or stored tag mapped onto one of LANGS; unlike the homes' rule it never gives an unknown code. */
 export function _normLang(tag: string): Lang {
@@ -56,6 +56,5 @@ export function makeKitLanguage(initial: string): KitLanguage {
 
 /** Column of a kit language in the tables: Italian for anything outside LANGS. */
 export function kitColumn(lang: string): number {
-  const at = (LANGS as readonly string[]).indexOf(lang);
-  return Math.max(at, 0);
+  return langColumn(lang, 0);
 }

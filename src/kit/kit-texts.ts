@@ -2,7 +2,7 @@
 // English travel inside the script; any other language arrives as a catalogue that the page
 // fetched before its language block, handed over through kit-catalogue-handoff.
 import { fillNamed, rowOf } from '../runtime/i18n/translators';
-import { LANGS } from '../runtime/langs';
+import { LANGS, langColumn } from '../runtime/langs';
 import en from './i18n/kit/en.json';
 import it from './i18n/kit/it.json';
 import { kitColumn } from './kit-lang';
@@ -25,7 +25,7 @@ export function buildKitTable(catalogues: Record<string, Catalogue> = BUNDLED): 
 
 /** Fills one language's column from its catalogue; anything that is not a known code, key or text is ignored. */
 export function addToTable(table: KitTable, lang: string, texts: unknown): void {
-  const col = (LANGS as readonly string[]).indexOf(lang);
+  const col = langColumn(lang, -1);
   if (col < 0 || !texts || typeof texts !== 'object') return;
   const given = texts as Record<string, unknown>;
   for (const key of Object.keys(given)) {

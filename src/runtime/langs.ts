@@ -18,3 +18,12 @@ export const RTL_LANGS: ReadonlySet<string> = new Set(['ar', 'ur', 'fa']);
 export function langDir(code: string): 'rtl' | 'ltr' {
   return RTL_LANGS.has(code) ? 'rtl' : 'ltr';
 }
+
+/**
+ * A language's column in an array table, or `fallback` for a code outside LANGS. Callers differ
+ * on what that is (Italian, English, or no column at all), so each says it.
+ */
+export function langColumn(lang: string, fallback: number): number {
+  const at = (LANGS as readonly string[]).indexOf(lang);
+  return at < 0 ? fallback : at;
+}

@@ -1,22 +1,24 @@
 // Phone home: the features in the order the page starts them.
 import { byId } from '../../runtime/dom';
-import { pickPageLangPhoneHome } from '../../runtime/i18n/page-lang';
+import { bootPage } from '../../runtime/i18n/page-boot';
+import { wireManualButton, wireSiteLink } from '../../runtime/i18n/outside-link';
 import { mountChat } from '../../home/chat/mount-chat';
 import { injectChatLabel } from '../../home/shell/ai-label';
 import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
 import { startHealth } from '../../home/shell/health';
-import { bootHome } from '../../home/shell/home-language';
 import { applyLinks, bindAvatarWays, bindHomeCards, bindRemoteKeys } from '../../home/shell/links';
 import { mountPrism } from '../../home/shell/prism';
 import { applyStartPane } from '../../home/shell/start-pane';
-import { PHONE_MESSAGES, PHONE_STATICS } from '../../home/shell/tables';
 import { setupDesc } from '../../home/shell/tile-desc';
 import { startViewportWatcher } from '../../home/shell/viewport-height';
+import { PAGE } from './page';
 
 startViewportWatcher();
 injectChatLabel(byId('aiDiscChat'));
 
-void bootHome({ layout: 'phone', pick: () => pickPageLangPhoneHome(), messages: PHONE_MESSAGES, statics: PHONE_STATICS }, ({ T, TT, lang }) => {
+void bootPage(PAGE, ({ T, TT, lang }) => {
+  wireSiteLink(byId<HTMLAnchorElement>('siteLink'));
+  wireManualButton(byId('manualBtn'), lang);
   const ctx = readPageContext();
   bindAvatarWays(ctx, 'phone', _selBrainParam);
   bindRemoteKeys(ctx);

@@ -1,21 +1,20 @@
 // Desktop home: a narrow window goes to the phone home first; then the features in start order.
 import { byId } from '../../runtime/dom';
-import { pickPageLang } from '../../runtime/i18n/page-lang';
+import { bootPage } from '../../runtime/i18n/page-boot';
 import { mountChat } from '../../home/chat/mount-chat';
 import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
 import { runHandover } from '../../home/shell/handover';
 import { startHealth } from '../../home/shell/health';
-import { bootHome } from '../../home/shell/home-language';
 import { applyLinks, bindAvatarWays, bindDictationTile } from '../../home/shell/links';
 import { mountRotor } from '../../home/shell/rotor';
 import { applyStartPane } from '../../home/shell/start-pane';
-import { DESKTOP_MESSAGES, DESKTOP_STATICS } from '../../home/shell/tables';
 import { setupDesc } from '../../home/shell/tile-desc';
+import { PAGE } from './page';
 
 const startWidth = window.innerWidth;
 
 if (!runHandover()) {
-  void bootHome({ layout: 'desktop', pick: () => pickPageLang('homeDesktop'), messages: DESKTOP_MESSAGES, statics: DESKTOP_STATICS }, ({ T, lang }) => {
+  void bootPage(PAGE, ({ T, lang }) => {
     const ctx = readPageContext();
     bindAvatarWays(ctx, 'desktop', _selBrainParam);
     bindDictationTile(ctx, _selBrainParam);

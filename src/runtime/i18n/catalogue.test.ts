@@ -1,56 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LANGS } from '../langs';
-import { arrayTable, codeTable, loadCatalogues, staticRows } from './catalogue';
+import { arrayTable, codeTable, staticRows } from './catalogue';
 import { applyStatic } from './static-pass';
 import { makeByCode, makeT } from './translators';
-
-type Reply = { status?: number; body?: string } | 'reject' | 'hang';
-
-function stubFetch(replies: Record<string, Reply>): string[] {
-  const asked: string[] = [];
-  vi.stubGlobal('fetch', (url: string, init?: RequestInit) => {
-    asked.push(url);
-    const r = replies[url] ?? { status: 404, body: 'not found' };
-    if (r === 'reject') return Promise.reject(new TypeError('network down'));
-    if (r === 'hang')
-      return new Promise((_, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
-    return Promise.resolve(new Response(r.body ?? '', { status: r.status ?? 200 }));
-  });
-  return asked;
-}
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
-});
-
-describe('loadCatalogues', () => {
-  it.each(['it', 'xx', '../secret'])('fetches nothing for %j', async (lang) => {
-    const asked = stubFetch({});
-    expect(await loadCatalogues(['home'], lang)).toEqual({});
-    expect(asked).toEqual([]);
-  });
-
-  it('keeps the tables that arrive and leaves out the ones that fail', async () => {
-    const asked = stubFetch({
-      'i18n/good/de.json': { body: '{"a":"A","n":3,"b":"B"}' },
-      'i18n/broken/de.json': { body: '{"a":' },
-      'i18n/list/de.json': { body: '["a"]' },
-      'i18n/down/de.json': 'reject',
-    });
-    const got = await loadCatalogues(['good', 'broken', 'list', 'down', 'absent'], 'de');
-    expect(got).toEqual({ good: { a: 'A', b: 'B' } }); // a non-text entry is dropped
-    expect(asked).toHaveLength(5);
-  });
-
-  it('gives up on a catalogue that does not arrive in time', async () => {
-    vi.useFakeTimers();
-    stubFetch({ 'i18n/slow/fr.json': 'hang', 'i18n/fast/fr.json': { body: '{"k":"v"}' } });
-    const pending = loadCatalogues(['slow', 'fast'], 'fr');
-    await vi.advanceTimersByTimeAsync(2500);
-    expect(await pending).toEqual({ fast: { k: 'v' } });
-  });
-});
 
 describe('assembled tables behave as the translators expect', () => {
   const it_ = { hi: 'ciao', empty: 'vuoto', only: 'solo italiano', ago: '{} fa' };

@@ -1,8 +1,7 @@
 // Catalogues: one flat JSON file per table and language (key → text), Italian bundled into the
-// page, the page language's file fetched beside the page before the language block runs. They are
+// page, the page language's texts fetched before the language block runs (page-texts.ts). They are
 // assembled here into the tables the translators and the static pass read.
-import { requestJson } from '../http';
-import { isLang, LANGS } from '../langs';
+import { LANGS, langColumn } from '../langs';
 import type { StaticRow } from './static-pass';
 import { type ArrayTable, type CodeTable, rowOf } from './translators';
 
@@ -10,53 +9,24 @@ export type Catalogue = Readonly<Record<string, string>>;
 /** Selector, kind, and the key of the row's text in the static table's catalogues. */
 export type StaticDef = readonly [selector: string, kind: string, key: string];
 
-const SETTINGS = {
+export const CATALOGUE_SETTINGS = {
   /** Where the build puts the catalogues, relative to the page. */
   base: 'i18n/',
   /** A catalogue slower than this is given up and the page shows Italian. */
   timeoutMs: 2000,
 };
 
-const TABLE_NAME = /^[a-z0-9][a-z0-9_-]*$/;
-
 /** Keeps the text entries of a parsed file; anything else is no catalogue. */
-function asCatalogue(data: unknown): Catalogue | undefined {
+export function asCatalogue(data: unknown): Catalogue | undefined {
   if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;
   const out: Record<string, string> = {};
   for (const [key, text] of Object.entries(data)) if (typeof text === 'string') out[key] = text;
   return out;
 }
 
-async function fetchCatalogue(table: string, lang: string): Promise<Catalogue | undefined> {
-  if (!TABLE_NAME.test(table)) return undefined;
-  const reply = await requestJson(`${SETTINGS.base}${table}/${lang}.json`, { timeoutMs: SETTINGS.timeoutMs });
-  if (!reply.ok || reply.status !== 200) return undefined;
-  return asCatalogue(reply.data);
-}
-
-/**
- * The page language's catalogues of the given tables. Italian (bundled) and codes outside LANGS
- * fetch nothing; a table that fails to arrive is left out, so its texts fall back to Italian.
- * Never rejects.
- */
-export async function loadCatalogues(tables: readonly string[], lang: string): Promise<Record<string, Catalogue>> {
-  const out: Record<string, Catalogue> = {};
-  if (lang === 'it' || !isLang(lang)) return out;
-  const got = await Promise.all(tables.map((t) => fetchCatalogue(t, lang).catch(() => undefined)));
-  tables.forEach((t, i) => {
-    const cat = got[i];
-    if (cat) out[t] = cat;
-  });
-  return out;
-}
-
-function positionOf(lang: string): number {
-  return LANGS.indexOf(lang as (typeof LANGS)[number]);
-}
-
 /** The array table of the page: every Italian key with Italian at 0 and the page language's cell where the catalogue has it. */
 export function arrayTable(it: Catalogue, cat: Catalogue | undefined, lang: string): ArrayTable {
-  const p = positionOf(lang);
+  const p = langColumn(lang, -1);
   const table: Record<string, Array<string | null>> = {};
   for (const key of Object.keys(it)) {
     const row: Array<string | null> = new Array(LANGS.length).fill(null);
@@ -70,7 +40,7 @@ export function arrayTable(it: Catalogue, cat: Catalogue | undefined, lang: stri
 
 /** The page's static rows: each definition with the page language's text at its place, others null. */
 export function staticRows(defs: readonly StaticDef[], cat: Catalogue | undefined, lang: string): StaticRow[] {
-  const p = positionOf(lang);
+  const p = langColumn(lang, -1);
   return defs.map(([selector, kind, key]) => {
     const texts: Array<string | null> = new Array(LANGS.length - 1).fill(null);
     const text = p > 0 && cat ? rowOf(cat, key) : undefined;
@@ -91,4 +61,10 @@ export function codeTable(it: Catalogue, byLang: Readonly<Record<string, Catalog
     table[key] = texts;
   }
   return table;
+}
+
+/** Later tables win on a shared key; a table that did not arrive adds nothing. */
+export function mergeCatalogues(cats: ReadonlyArray<Catalogue | undefined>): Catalogue | undefined {
+  const present = cats.filter((c): c is Catalogue => !!c);
+  return present.length ? Object.assign({}, ...present) : undefined;
 }

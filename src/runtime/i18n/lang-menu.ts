@@ -22,7 +22,7 @@ const SETTINGS = {
 };
 
 /** The element the menu goes before, per layout. */
-const ANCHOR_ID = { phone: 'notifBtn', desktop: 'tog' } as const;
+export const MENU_ANCHOR = { phone: 'notifBtn', desktop: 'tog' } as const;
 
 const STYLE_ID = 'langSelStyle';
 const STYLE = `.lang-sel{position:relative;display:inline-block;flex:none}
@@ -64,7 +64,7 @@ function menuLabel(T: Translate | undefined): string | null {
 export function mountLangMenu(opts: LangMenuOptions): HTMLElement | null {
   const doc = opts.doc ?? document;
   const top = doc.querySelector('.top');
-  const anchor = doc.getElementById(ANCHOR_ID[opts.layout]);
+  const anchor = doc.getElementById(MENU_ANCHOR[opts.layout]);
   if (!top || !anchor || !top.contains(anchor)) return null;
   ensureStyle(doc);
   const reload = opts.reload ?? (() => globalThis.location.reload());

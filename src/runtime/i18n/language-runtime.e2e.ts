@@ -1,6 +1,11 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, openTestPage, test } from '../../../tests/fixtures';
+import { pageTextsFile } from '../../../scripts/page-texts.mjs';
+import { expect, openTestPage, ROOT, test } from '../../../tests/fixtures';
 import { serveTestEntry } from '../../../tests/fixtures/test-entries';
+import { PROBE } from '../../../tests/pages/i18n-probe-page';
+import { pageTables } from './page-descriptor';
 
 /** Stores a language for the first load only, so a reload shows what the page itself stored. */
 const storeFirst = (page: Page, lang: string) =>
@@ -11,8 +16,29 @@ const storeFirst = (page: Page, lang: string) =>
     }
   }, lang);
 
-async function open(page: Page, rariz: Parameters<typeof openTestPage>[1], name = 'i18n-probe.html'): Promise<string[]> {
+type Rariz = Parameters<typeof openTestPage>[1];
+
+function probeCatalogue(table: string, lang: string): Record<string, string> | undefined {
+  const file = join(ROOT, 'tests', 'pages', 'i18n', table, `${lang}.json`);
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+}
+
+/** The probe page with its texts file merged from the probe's tables, as the build merges a page's; returns the texts paths asked for. */
+async function serveProbe(page: Page, rariz: Rariz): Promise<string[]> {
   const asked = await serveTestEntry(page, rariz, 'i18n-probe');
+  await page.route(`${rariz.url}/__test/i18n/page/**`, (route) => {
+    const path = new URL(route.request().url()).pathname.replace('/__test/', '');
+    asked.push(path);
+    const m = /^i18n\/page\/i18n-probe\/([A-Za-z-]+)\.json$/.exec(path);
+    if (!m) return route.fulfill({ status: 404, body: 'not found' });
+    const body = JSON.stringify(pageTextsFile(pageTables(PROBE), m[1]!, probeCatalogue));
+    return route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body });
+  });
+  return asked;
+}
+
+async function open(page: Page, rariz: Rariz, name = 'i18n-probe.html'): Promise<string[]> {
+  const asked = await serveProbe(page, rariz);
   await openTestPage(page, rariz, name);
   await expect(page.locator('html')).not.toHaveClass(/i18n-pending/);
   return asked;
@@ -42,11 +68,23 @@ test('an Italian page is left as its markup is, and fetches no catalogue', async
   expect(asked).toEqual([]);
 });
 
-test('a catalogue that fails leaves its texts Italian, the rest of the page translated', async ({ page, rariz }) => {
+test('the page asks for one texts file; a table without the language leaves its texts Italian', async ({ page, rariz }) => {
   await storeFirst(page, 'de'); // the static table has German, the message table has none
-  await open(page, rariz);
+  const asked = await open(page, rariz);
   expect(await tiles(page)).toEqual(['Zuhause', 'Casa', 'Casa']);
   await expect(page.locator('#msg')).toHaveText('Ciao {}');
+  expect(asked).toEqual(['i18n/page/i18n-probe/de.json']);
+});
+
+test('a texts file that fails leaves the whole page Italian, in the page language’s direction', async ({ page, rariz }) => {
+  await storeFirst(page, 'ur');
+  await serveProbe(page, rariz);
+  await page.route(`${rariz.url}/__test/i18n/page/**`, (route) => route.fulfill({ status: 500, body: 'down' }));
+  await openTestPage(page, rariz, 'i18n-probe.html');
+  await expect(page.locator('html')).not.toHaveClass(/i18n-pending/);
+  expect(await tiles(page)).toEqual(['Casa', 'Casa', 'Casa']);
+  await expect(page.locator('#msg')).toHaveText('Ciao {}');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 });
 
 test('the page stays hidden until its language’s texts are in, so no Italian shows first', async ({ page, rariz }) => {
@@ -55,8 +93,8 @@ test('the page stays hidden until its language’s texts are in, so no Italian s
   const held = new Promise<void>((r) => {
     release = r;
   });
-  await serveTestEntry(page, rariz, 'i18n-probe');
-  await page.route(`${rariz.url}/__test/i18n/probe-static/en.json`, async (route) => {
+  await serveProbe(page, rariz);
+  await page.route(`${rariz.url}/__test/i18n/page/i18n-probe/en.json`, async (route) => {
     await held;
     await route.fallback();
   });

@@ -1,6 +1,6 @@
 // The static-text pass: the markup holds the Italian texts, and the page's rows rewrite them for
 // any other language before the behaviour reads them back.
-import { LANGS, langDir } from '../langs';
+import { langColumn, langDir } from '../langs';
 import type { Translate } from './translators';
 
 /** Selector, kind ("text", "html" or an attribute name), then the texts for LANGS positions 1 to 45. */
@@ -30,7 +30,7 @@ function put(element: Element, kind: string, text: string): void {
 /** Applies each row to the first element it matches; Italian leaves the page exactly as written. */
 export function applyStatic(rows: readonly StaticRow[], lang: string, doc: Document = document): void {
   if (lang === 'it') return;
-  const p = LANGS.indexOf(lang as (typeof LANGS)[number]);
+  const p = langColumn(lang, -1);
   if (p > 0) {
     for (const row of rows) {
       const text = row[p + 1];

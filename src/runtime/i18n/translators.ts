@@ -1,6 +1,6 @@
 // The translator families. Each page builds the one its table calls for; none fills placeholders
 // by itself, the callers do (fillFirst on the homes, fillNamed for the kit script).
-import { LANGS } from '../langs';
+import { langColumn } from '../langs';
 
 /** Key to 46 texts in LANGS order, Italian at 0; a cell may be missing (absent or null). */
 export type ArrayTable = Readonly<Record<string, ReadonlyArray<string | null | undefined>>>;
@@ -8,11 +8,6 @@ export type ArrayTable = Readonly<Record<string, ReadonlyArray<string | null | u
 export type CodeTable = Readonly<Record<string, Readonly<Record<string, string | null | undefined>>>>;
 export type Translate = (key: string) => string;
 export type TranslateOr = (key: string, fallback: string) => string;
-
-function position(lang: string): number {
-  const p = LANGS.indexOf(lang as (typeof LANGS)[number]);
-  return Math.max(p, 0);
-}
 
 // Own keys only: a key such as "constructor" must not find Object's prototype.
 export function rowOf<R>(table: Readonly<Record<string, R>>, key: string): R | undefined {
@@ -22,7 +17,7 @@ export function rowOf<R>(table: Readonly<Record<string, R>>, key: string): R | u
 
 /** Array table, empty kept: missing key → key, missing cell → Italian, empty text → empty. */
 export function makeT(table: ArrayTable, lang: string): Translate {
-  const p = position(lang);
+  const p = langColumn(lang, 0);
   return (key) => {
     const row = rowOf(table, key);
     if (!row) return key;
@@ -34,7 +29,7 @@ export function makeT(table: ArrayTable, lang: string): Translate {
 
 /** Array table, empty falls back: an empty cell gives the Italian text too. */
 export function makeTFallbackEmpty(table: ArrayTable, lang: string): Translate {
-  const p = position(lang);
+  const p = langColumn(lang, 0);
   return (key) => {
     const row = rowOf(table, key);
     if (!row) return key;

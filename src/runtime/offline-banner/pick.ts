@@ -1,7 +1,7 @@
 // The banner's own language rule and phone-page test. It assumes nothing of the page that loads
 // it, so it reads the stored choice and the browser itself.
 import { pickTwoLettersPlain } from '../i18n/lang-pick';
-import { LANGS, type Lang } from '../langs';
+import { type Lang, langColumn } from '../langs';
 
 /**
  * Stored tal_lang when it is a code; else the browser tag as written ("_" is no separator, so
@@ -13,8 +13,7 @@ export function bannerLang(stored: string | null, browser: string | null | undef
 
 /** Column of the banner language; English for anything that has none. */
 export function bannerPosition(lang: string): number {
-  const at = (LANGS as readonly string[]).indexOf(lang);
-  return at < 0 ? 1 : at;
+  return langColumn(lang, 1);
 }
 
 /** Phone pages are the "-mobile.html" files; a page reached through a route (/guardia, /alerts) is not one. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
-// The banner's catalogues live beside it (they are bundled, never fetched), so the catalogue
-// checker's folder walk does not reach them: the same rules are applied here.
+// The banner's catalogues are bundled, never fetched (there is no network when it shows), so
+// every language must be there in full, Italian and English settled.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -8,7 +8,7 @@ import { tableProblems } from '../../../scripts/i18n-rules.mjs';
 import { LANGS } from '../langs';
 import { STR_KEYS } from './texts';
 
-const DIR = join(import.meta.dirname, 'texts');
+const DIR = join(import.meta.dirname, '..', 'i18n', 'offline-banner');
 const files: Record<string, Record<string, string>> = Object.fromEntries(
   readdirSync(DIR)
     .filter((f) => f.endsWith('.json'))

@@ -1,0 +1,75 @@
+// @vitest-environment jsdom
+// Every page's descriptor stays in step with its markup and the catalogues: each table it names
+// exists, its bundled Italian is the table's, every static row's key is in the Italian of its
+// tables, finds its element and holds the markup text (the catalogue checker covers the languages).
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import type { StaticDef } from '../runtime/i18n/catalogue';
+import { MENU_ANCHOR } from '../runtime/i18n/lang-menu';
+import { type PageDescriptor, pageTables } from '../runtime/i18n/page-descriptor';
+import { assemblePage } from '../../scripts/markup.mjs';
+
+const ROOT = join(__dirname, '..', '..');
+const PAGES = readdirSync(__dirname, { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+
+/** Where each table's folder sits: src/<subsystem>/i18n/<table>/. */
+const TABLE_DIRS = new Map(
+  readdirSync(join(ROOT, 'src'), { withFileTypes: true })
+    .filter((d) => d.isDirectory() && existsSync(join(ROOT, 'src', d.name, 'i18n')))
+    .flatMap((d) => readdirSync(join(ROOT, 'src', d.name, 'i18n')).map((t) => [t, join(ROOT, 'src', d.name, 'i18n', t)] as const)),
+);
+
+function italian(table: string): Record<string, string> {
+  return JSON.parse(readFileSync(join(TABLE_DIRS.get(table)!, 'it.json'), 'utf8'));
+}
+
+function markup(page: string): Document {
+  const html = assemblePage(readFileSync(join(__dirname, page, 'index.html'), 'utf8'), join(ROOT, 'src'), page);
+  return new DOMParser().parseFromString(html, 'text/html');
+}
+
+function current(doc: Document, [selector, kind]: StaticDef): string | null {
+  const el = doc.querySelector(selector);
+  if (!el) return null;
+  return kind === 'text' ? el.textContent : kind === 'html' ? el.innerHTML : el.getAttribute(kind);
+}
+
+it('every page folder has a descriptor', () => {
+  expect(PAGES.filter((p) => !existsSync(join(__dirname, p, 'page.ts')))).toEqual([]);
+});
+
+describe.each(PAGES)('page %s', async (page) => {
+  const { PAGE } = (await import(`./${page}/page.ts`)) as { PAGE: PageDescriptor };
+  const doc = markup(page);
+  const defs = PAGE.statics?.defs ?? [];
+  const statics = Object.assign({}, ...(PAGE.statics?.tables ?? []).map((t) => (TABLE_DIRS.has(t) ? italian(t) : {}))) as Record<string, string>;
+
+  it('is named after its folder, and names only tables that exist', () => {
+    expect(PAGE.name).toBe(page);
+    expect(pageTables(PAGE).filter((t) => !TABLE_DIRS.has(t))).toEqual([]);
+  });
+
+  it('bundles each message table’s own Italian', () => {
+    for (const [table, it_] of Object.entries(PAGE.messages)) expect(it_, table).toEqual(italian(table));
+  });
+
+  it('has static rows whose keys are in their tables, that find their element and hold the markup text in Italian', () => {
+    expect(defs.filter(([, , key]) => !Object.hasOwn(statics, key)).map(([sel, kind, key]) => `${sel} ${kind} ${key}`)).toEqual([]);
+    const drift = defs.filter((def) => current(doc, def) !== statics[def[2]]).map(([sel, kind, key]) => `${sel} ${kind} ${key}: ${current(doc, [sel, kind, key])} ≠ ${statics[key]}`);
+    expect(drift).toEqual([]);
+  });
+
+  it('translates no element that carries placeholders or markup of its own', () => {
+    const nested = defs.filter(([sel, kind]) => kind === 'text' && (doc.querySelector(sel)?.children.length ?? 0) > 0).map(([sel]) => sel);
+    expect(nested).toEqual([]);
+  });
+
+  it('has the top bar and anchor its language menu goes into', () => {
+    if (!PAGE.menu) return;
+    const anchor = doc.getElementById(MENU_ANCHOR[PAGE.menu]);
+    expect(anchor && doc.querySelector('.top')?.contains(anchor)).toBe(true);
+  });
+});
