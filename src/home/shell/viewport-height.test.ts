@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { keyboardOpen, syncViewportHeight } from './viewport-height';
+import { describe, expect, it } from 'vitest';
+import { keyboardOpen, viewportSync } from './viewport-height';
 
 describe('keyboardOpen', () => {
   it.each([
@@ -17,15 +17,13 @@ describe('syncViewportHeight', () => {
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: w });
     Object.defineProperty(window, 'innerHeight', { configurable: true, value: h });
   };
-  afterEach(() => {
-    delete (window as { autoGrowQ?: unknown }).autoGrowQ;
-  });
-
   it('publishes --vvh, marks kbd against the tallest height seen, and fits the chat input', () => {
     let grown = 0;
-    (window as { autoGrowQ?: () => void }).autoGrowQ = () => {
-      grown++;
-    };
+    const syncViewportHeight = viewportSync({
+      fitInput: () => {
+        grown++;
+      },
+    });
     // [width, visible height, kbd expected]
     const steps: Array<[number, number, boolean]> = [
       [390, 844, false],

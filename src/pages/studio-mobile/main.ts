@@ -1,7 +1,7 @@
 // Phone home: the features in the order the page starts them.
 import { byId } from '../../runtime/dom';
 import { pickPageLangPhoneHome } from '../../runtime/i18n/page-lang';
-import { mountChat } from '../../home/chat/mount-chat';
+import { type Chat, mountChat } from '../../home/chat/mount-chat';
 import { injectChatLabel } from '../../home/shell/ai-label';
 import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
 import { startHealth } from '../../home/shell/health';
@@ -13,14 +13,18 @@ import { PHONE_MESSAGES, PHONE_STATICS } from '../../home/shell/tables';
 import { setupDesc } from '../../home/shell/tile-desc';
 import { startViewportWatcher } from '../../home/shell/viewport-height';
 
-startViewportWatcher();
+// Features that start before the chat reach it through this, once it is mounted.
+let chat: Chat | null = null;
+const brainParam = () => _selBrainParam(() => chat?.selectedBrain());
+
+startViewportWatcher({ fitInput: () => chat?.autoGrowQ() });
 injectChatLabel(byId('aiDiscChat'));
 
 void bootHome({ layout: 'phone', pick: () => pickPageLangPhoneHome(), messages: PHONE_MESSAGES, statics: PHONE_STATICS }, ({ T, TT, lang }) => {
   const ctx = readPageContext();
-  bindAvatarWays(ctx, 'phone', _selBrainParam);
+  bindAvatarWays(ctx, 'phone', brainParam);
   bindRemoteKeys(ctx);
-  bindHomeCards(ctx, _selBrainParam);
+  bindHomeCards(ctx, brainParam);
   applyLinks(ctx, { layout: 'phone', sensorsLabel: TT('w_btn_sensori', 'Sensori') });
   const track = byId('track');
   if (track) {
@@ -29,5 +33,5 @@ void bootHome({ layout: 'phone', pick: () => pickPageLangPhoneHome(), messages: 
   }
   setupDesc({ layout: 'phone', grid: document.querySelector<HTMLElement>('.lgrid') });
   startHealth({ dot: byId('hdot') });
-  mountChat({ layout: 'phone', T, device: ctx.DEVICE, lang });
+  chat = mountChat({ layout: 'phone', T, device: ctx.DEVICE, lang });
 });

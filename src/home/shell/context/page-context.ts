@@ -22,23 +22,17 @@ export function readPageContext(search: string = globalThis.location?.search ?? 
   return { DEVICE: device ? device : null, AVATAR_ON: avatarOnForHome(search), qs };
 }
 
-// The chat owns the in-memory model choice; it tells the context where to read it.
-let inMemoryBrain: () => string | null = () => null;
-
-export function provideSelectedBrain(read: () => string | null | undefined): void {
-  inMemoryBrain = () => read() ?? null;
-}
-
 /** "&brain=<id>" for the voice and avatar links: the stored model, else the chat's choice, else nothing. */
 export function selBrainParam(stored: string | null, inMemory: string | null): string {
   const id = stored || inMemory;
   return id ? `&brain=${encodeURIComponent(id)}` : '';
 }
 
-export function _selBrainParam(): string {
+/** The same from page storage and the chat's choice; the page passes the chat's reader once it has one. */
+export function _selBrainParam(selectedBrain?: () => string | null | undefined): string {
   let chosen: string | null = null;
   try {
-    chosen = inMemoryBrain();
+    chosen = selectedBrain?.() ?? null;
   } catch {
     chosen = null;
   }
