@@ -2,6 +2,7 @@
 // so it picks the language itself from what the page already says or stores.
 import { AI_LABEL } from './ai-disclosure-texts';
 import { isLang } from './langs';
+import { publishShared } from './shared-modules';
 import { KEYS, readKey } from './storage';
 
 const VARIANTS = new Set(['neuromirror', 'generic', 'voice']);
@@ -47,4 +48,4 @@ export function inject(container: Element | null | undefined, variant?: string):
   return label;
 }
 
-(window as unknown as { AI_DISCLOSURE: { inject: typeof inject } }).AI_DISCLOSURE = { inject };
+publishShared('AI_DISCLOSURE', { inject });

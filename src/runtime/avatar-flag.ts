@@ -1,17 +1,14 @@
 // Whether the talking face is reachable from this page. A page without the build switch
 // counts it as on; only `avatar` exactly false turns it off.
-interface UiSwitch {
-  avatar?: unknown;
-}
+import { sharedModule, type UiSwitch } from './shared-modules';
 
-function switchedOff(): boolean {
-  const ui = (globalThis as { TAL_UI?: UiSwitch }).TAL_UI;
-  return !!ui && typeof ui === 'object' && ui.avatar === false;
+function switchedOff(ui: UiSwitch | undefined): boolean {
+  return ui?.avatar === false;
 }
 
 /** Homes: also off with `?avatar=off`. */
-export function avatarOnForHome(search: string = globalThis.location?.search ?? ''): boolean {
-  if (switchedOff()) return false;
+export function avatarOnForHome(search: string = globalThis.location?.search ?? '', ui: UiSwitch | undefined = sharedModule('TAL_UI')): boolean {
+  if (switchedOff(ui)) return false;
   try {
     return new URLSearchParams(search).get('avatar') !== 'off';
   } catch {
@@ -20,6 +17,6 @@ export function avatarOnForHome(search: string = globalThis.location?.search ?? 
 }
 
 /** Dictation screens ignore the query. */
-export function avatarOnForDictation(): boolean {
-  return !switchedOff();
+export function avatarOnForDictation(ui: UiSwitch | undefined = sharedModule('TAL_UI')): boolean {
+  return !switchedOff(ui);
 }

@@ -1,6 +1,7 @@
 // Phone home: the features in the order the page starts them.
 import { byId } from '../../runtime/dom';
 import { pickPageLangPhoneHome } from '../../runtime/i18n/page-lang';
+import { sharedModule } from '../../runtime/shared-modules';
 import { type Chat, mountChat } from '../../home/chat/mount-chat';
 import { injectChatLabel } from '../../home/shell/ai-label';
 import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
@@ -18,7 +19,7 @@ let chat: Chat | null = null;
 const brainParam = () => _selBrainParam(() => chat?.selectedBrain());
 
 startViewportWatcher({ fitInput: () => chat?.autoGrowQ() });
-injectChatLabel(byId('aiDiscChat'));
+injectChatLabel(byId('aiDiscChat'), sharedModule('AI_DISCLOSURE'));
 
 void bootHome({ layout: 'phone', pick: () => pickPageLangPhoneHome(), messages: PHONE_MESSAGES, statics: PHONE_STATICS }, ({ T, TT, lang }) => {
   const ctx = readPageContext();
