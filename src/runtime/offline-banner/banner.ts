@@ -3,6 +3,7 @@
 // its own markup, style, language and texts; no request, no bridge.
 import { langDir } from '../langs';
 import { KEYS, readKey } from '../storage';
+import { addStyle } from '../style';
 import { bannerLang, bannerPosition, isPhonePage } from './pick';
 import { bannerText, type StrKey } from './texts';
 
@@ -80,10 +81,7 @@ export function installOfflineBanner(win: Window = window): void {
 
   const lang = bannerLang(readKey(KEYS.lang), win.navigator.language);
   const phone = isPhonePage(win.location.pathname);
-  const style = doc.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = STYLE;
-  (doc.head ?? doc.documentElement).appendChild(style);
+  addStyle(STYLE_ID, STYLE, doc);
 
   const parts = _build(doc, lang, phone);
   const bar = parts.bar;
