@@ -1,5 +1,6 @@
 // Whether the talking face is reachable from this page. A page without the build switch
 // counts it as on; only `avatar` exactly false turns it off.
+import { queryParam } from './query';
 import { sharedModule, type UiSwitch } from './shared-modules';
 
 function switchedOff(ui: UiSwitch | undefined): boolean {
@@ -8,12 +9,7 @@ function switchedOff(ui: UiSwitch | undefined): boolean {
 
 /** Homes: also off with `?avatar=off`. */
 export function avatarOnForHome(search: string = globalThis.location?.search ?? '', ui: UiSwitch | undefined = sharedModule('TAL_UI')): boolean {
-  if (switchedOff(ui)) return false;
-  try {
-    return new URLSearchParams(search).get('avatar') !== 'off';
-  } catch {
-    return true;
-  }
+  return !switchedOff(ui) && queryParam('avatar', search) !== 'off';
 }
 
 /** Dictation screens ignore the query. */

@@ -1,4 +1,5 @@
 // Where a home opens: RARIZ with a question waiting in the input, else the pane of last time.
+import { queryParam } from '../../runtime/query';
 import { KEYS, readKey } from '../../runtime/storage';
 import { type PaneName, paneOrHome } from './panes';
 
@@ -9,12 +10,7 @@ export interface StartPane {
 }
 
 export function startPane(search: string, stored: string | null): StartPane {
-  let ask: string | null = null;
-  try {
-    ask = new URLSearchParams(search).get('ask');
-  } catch {
-    ask = null;
-  }
+  const ask = queryParam('ask', search);
   if (ask) return { name: 'brain', ask };
   return { name: paneOrHome(stored), ask: null };
 }

@@ -1,5 +1,6 @@
 // What a home reads from its address once at start, and the other features read afterwards.
 import { avatarOnForHome } from '../../../runtime/avatar-flag';
+import { pageQuery } from '../../../runtime/query';
 import { KEYS, readKey } from '../../../runtime/storage';
 
 export interface PageContext {
@@ -12,12 +13,7 @@ export interface PageContext {
 }
 
 export function readPageContext(search: string = globalThis.location?.search ?? ''): PageContext {
-  let qs: URLSearchParams;
-  try {
-    qs = new URLSearchParams(search);
-  } catch {
-    qs = new URLSearchParams();
-  }
+  const qs = pageQuery(search);
   const device = qs.get('device');
   return { DEVICE: device ? device : null, AVATAR_ON: avatarOnForHome(search), qs };
 }
