@@ -2,9 +2,10 @@
 // answers (it runs locally); the internet features come back once connected. Self-contained:
 // its own markup, style, language and texts; no request, no bridge.
 import { langDir } from '../langs';
+import { isPhonePage } from '../phone-page.mjs';
 import { KEYS, readKey } from '../storage';
 import { addStyle } from '../style';
-import { bannerLang, bannerPosition, isPhonePage } from './pick';
+import { bannerLang, bannerPosition } from './pick';
 import { bannerText, type StrKey } from './texts';
 
 const STYLE_ID = 'offbnStyle';

@@ -16,8 +16,3 @@ export function bannerPosition(lang: string): number {
   const at = (LANGS as readonly string[]).indexOf(lang);
   return at < 0 ? 1 : at;
 }
-
-/** Phone pages are the "-mobile.html" files; a page reached through a route (/guardia, /alerts) is not one. */
-export function isPhonePage(pathname: string): boolean {
-  return pathname.includes('-mobile.html');
-}
