@@ -1,7 +1,7 @@
 // The chat of a home, wired in start-up order: scroll watcher, log restored, stored model read,
 // selector bound, model list loaded, then Send, Enter, Stop and the input's fitting.
 import type { Translate } from '../../runtime/i18n/translators';
-import { KEYS, readKey } from '../../runtime/storage';
+import { readStored } from '../../runtime/storage';
 import { type AskOptions, askDesktop, askPhone } from './ask';
 import { fitInput } from './auto-grow';
 import { type BrainChoice, type Layout, bindBrainSelect, loadBrains, pickBrain, renderBrainSelect } from './brains';
@@ -84,7 +84,7 @@ export function mountChat(opts: MountChatOptions): Chat | null {
   restoreChatLog(msgs, { filterPhone: phone, scrollToEnd: !phone });
   measure('chat-restore', 'chat-restore-start');
 
-  const choice: BrainChoice = { brains: [], arrived: false, selectedBrain: readKey(KEYS.brain) || null, brainJustSwitched: false };
+  const choice: BrainChoice = { brains: [], arrived: false, selectedBrain: readStored('brain') || null, brainJustSwitched: false };
   const soon = () => opts.T('soon');
   const redraw = () => {
     if (select) renderBrainSelect(select, choice, opts.layout, soon());

@@ -1,6 +1,6 @@
 // Where a home opens: RARIZ with a question waiting in the input, else the pane of last time.
 import { queryParam } from '../../runtime/query';
-import { KEYS, readKey } from '../../runtime/storage';
+import { readStored } from '../../runtime/storage';
 import { type PaneName, paneOrHome } from './panes';
 
 export interface StartPane {
@@ -17,7 +17,7 @@ export function startPane(search: string, stored: string | null): StartPane {
 
 /** Turns to the start pane or face and fills the chat input from `ask`. */
 export function applyStartPane(go: (name: string) => void, layout: 'phone' | 'desktop', input: HTMLTextAreaElement | HTMLInputElement | null, search: string = location.search): StartPane {
-  const start = startPane(search, readKey(layout === 'phone' ? KEYS.pane : KEYS.face, 'session'));
+  const start = startPane(search, readStored(layout === 'phone' ? 'pane' : 'face'));
   go(start.name);
   if (start.ask !== null && input) {
     input.value = start.ask;

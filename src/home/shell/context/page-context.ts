@@ -1,7 +1,7 @@
 // What a home reads from its address once at start, and the other features read afterwards.
 import { avatarOnForHome } from '../../../runtime/avatar-flag';
 import { pageQuery } from '../../../runtime/query';
-import { KEYS, readKey } from '../../../runtime/storage';
+import { readStored } from '../../../runtime/storage';
 
 export interface PageContext {
   /** The `device` query parameter, null when absent or empty. */
@@ -32,5 +32,5 @@ export function _selBrainParam(selectedBrain?: () => string | null | undefined):
   } catch {
     chosen = null;
   }
-  return selBrainParam(readKey(KEYS.brain), chosen);
+  return selBrainParam(readStored('brain'), chosen);
 }
