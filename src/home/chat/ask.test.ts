@@ -316,6 +316,22 @@ describe('finishing hands on to the features that are there', () => {
   });
 });
 
+describe('stopping the chat', () => {
+  it('unbinds Send, Enter and the input’s fitting', async () => {
+    await mount();
+    const input = document.getElementById('q') as HTMLTextAreaElement;
+    chat.stop();
+    input.value = 'ciao';
+    document.getElementById('send')!.click();
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', cancelable: true }));
+    input.style.height = '10px';
+    input.dispatchEvent(new Event('input'));
+    await settle();
+    expect(asked).toEqual([]);
+    expect(input.style.height).toBe('10px');
+  });
+});
+
 describe('desktop send', () => {
   it('posts without stream, shows the answer with its tag, and has no web hand-over', async () => {
     hooks.webAgentUI = { gestisci: () => {} };

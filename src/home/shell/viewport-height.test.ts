@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keyboardOpen, viewportSync } from './viewport-height';
+import { keyboardOpen, startViewportWatcher, viewportSync } from './viewport-height';
 
 describe('keyboardOpen', () => {
   it.each([
@@ -43,5 +43,28 @@ describe('syncViewportHeight', () => {
       expect(document.body.classList.contains('kbd'), `${w}×${h}`).toBe(kbd);
     }
     expect(grown).toBe(steps.length);
+  });
+});
+
+describe('startViewportWatcher', () => {
+  it('follows every resize until stopped, and none after', () => {
+    let fits = 0;
+    const stop = startViewportWatcher({ fitInput: () => fits++ });
+    window.dispatchEvent(new Event('resize'));
+    window.dispatchEvent(new Event('orientationchange'));
+    expect(fits).toBe(3); // once at start, then once per change
+    stop();
+    window.dispatchEvent(new Event('resize'));
+    window.dispatchEvent(new Event('orientationchange'));
+    expect(fits).toBe(3);
+  });
+
+  it('a fit that fails leaves the watcher running', () => {
+    const sync = viewportSync({
+      fitInput: () => {
+        throw new Error('no input');
+      },
+    });
+    expect(() => sync()).not.toThrow();
   });
 });

@@ -75,10 +75,11 @@ function _build(doc: Document, lang: string, phone: boolean): Parts {
   return { bar, hint, wifi, close };
 }
 
-export function installOfflineBanner(win: Window = window): void {
+/** Installs the bar; the returned function takes it away again, style and listeners included. */
+export function installOfflineBanner(win: Window = window): () => void {
   const doc = win.document;
   // Loaded twice: the first copy's style is in place even before its bar can join the body.
-  if (doc.getElementById('offbnBar') || doc.getElementById(STYLE_ID)) return;
+  if (doc.getElementById('offbnBar') || doc.getElementById(STYLE_ID)) return () => {};
 
   const lang = bannerLang(readKey(KEYS.lang), win.navigator.language);
   const phone = isPhonePage(win.location.pathname);
@@ -124,4 +125,12 @@ export function installOfflineBanner(win: Window = window): void {
   if (doc.body) place();
   else doc.addEventListener('DOMContentLoaded', place, { once: true });
   apply();
+  return () => {
+    win.removeEventListener('online', apply);
+    win.removeEventListener('offline', apply);
+    doc.removeEventListener('DOMContentLoaded', place);
+    bar.remove();
+    hint.remove();
+    doc.getElementById(STYLE_ID)?.remove();
+  };
 }
