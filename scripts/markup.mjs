@@ -1,17 +1,19 @@
 // Page markup assembly: twins share blocks of markup kept once under src/, and a shared block may
 // hold parts for one layout only.
 //   <!--#include home/partials/credits.html-->   the file src/home/partials/credits.html
-//   <!--#phone-->…<!--/phone-->                  kept on phone pages (…-mobile) only
+//   <!--#phone-->…<!--/phone-->                  kept on phone pages (…-mobile.html) only
 //   <!--#desktop-->…<!--/desktop-->              kept on every other page
 import { readFileSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
+import { isPhonePage as isPhoneFile } from '../src/runtime/phone-page.mjs';
 
 const INCLUDE = /<!--#include\s+([\w./-]+)\s*-->/g;
 const LAYOUT_LINE = /^([ \t]*)<!--#(phone|desktop)-->(.*?)<!--\/\2-->[ \t]*\n/gm; // a block that is a whole line
 const LAYOUT = /<!--#(phone|desktop)-->([\s\S]*?)<!--\/\1-->/g;
 
+/** `name` is the page's name without its extension, as the build knows it. */
 export function isPhonePage(name) {
-  return name.endsWith('-mobile');
+  return isPhoneFile(`${name}.html`);
 }
 
 /** The page's markup with its shared blocks put in and the other layout's parts taken out. */

@@ -2,15 +2,17 @@
 // so it picks the language itself from what the page already says or stores.
 import { AI_LABEL } from './ai-disclosure-texts';
 import { isLang } from './langs';
+import { publishShared } from './shared-modules';
+import { addStyle } from './style';
 import { KEYS, readKey } from './storage';
 
 const VARIANTS = new Set(['neuromirror', 'generic', 'voice']);
 const STYLE_ID = 'aiDiscStyle';
 const STYLE = `.ai-disc{display:inline-flex;align-items:center;gap:.35em;margin-block:.25rem;padding:.1rem .55rem;
 border-radius:999px;font-size:.72rem;line-height:1.5;font-weight:600;letter-spacing:.02em;
-color:var(--c-text-muted,#b8c2d6);background:var(--c-surface-2,rgba(255,255,255,.06));
-border:1px solid var(--c-border,rgba(255,255,255,.14))}
-.ai-disc::before{content:"✦";color:var(--c-accent,#7cc4ff)}
+color:var(--c-text-muted,#a9b4cf);background:var(--c-surface-2,#1b2542);
+border:1px solid var(--c-border,#2b3860)}
+.ai-disc::before{content:"✦";color:var(--c-accent,#6cb8ff)}
 .ai-disc--voice::before{content:"🎙"}.ai-disc--neuromirror::before{content:"◎"}`;
 
 function labelLang(): string {
@@ -28,17 +30,9 @@ function labelLang(): string {
   return isLang(three) ? three : nav.slice(0, 2);
 }
 
-function ensureStyle(): void {
-  if (document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = STYLE;
-  (document.head ?? document.documentElement).appendChild(style);
-}
-
 export function inject(container: Element | null | undefined, variant?: string): HTMLElement | null {
   if (!container || typeof container.appendChild !== 'function') return null;
-  ensureStyle();
+  addStyle(STYLE_ID, STYLE);
   const label = document.createElement('span');
   label.className = 'ai-disc' + (variant && VARIANTS.has(variant) ? ` ai-disc--${variant}` : '');
   label.setAttribute('role', 'note');
@@ -47,4 +41,4 @@ export function inject(container: Element | null | undefined, variant?: string):
   return label;
 }
 
-(window as unknown as { AI_DISCLOSURE: { inject: typeof inject } }).AI_DISCLOSURE = { inject };
+publishShared('AI_DISCLOSURE', { inject });

@@ -29,12 +29,3 @@ export function el<K extends keyof HTMLElementTagNameMap>(
   if (content !== undefined) node.append(...(Array.isArray(content) ? content : [content]));
   return node;
 }
-
-/** Query parameter of the page's address, or null. */
-export function queryParam(name: string, search: string = globalThis.location?.search ?? ''): string | null {
-  try {
-    return new URLSearchParams(search).get(name);
-  } catch {
-    return null;
-  }
-}

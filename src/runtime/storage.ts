@@ -1,18 +1,40 @@
-// Page and tab storage behind one guarded door: a failed read counts as nothing stored,
-// a failed write is ignored. Every storage key the screens share is named here.
-export const KEYS = {
-  lang: 'tal_lang',
-  legacyLang: 'tq_lang',
-  radarLang: 'radar_lang',
-  brain: 'selected_brain',
-  voiceEnabled: 'talmir_voice_enabled',
-  avatarIdleMin: 'tal_avatar_idle_min',
-  chatLog: 'tal_chat_log_v1',
-  pane: 'tal_pane',
-  face: 'tal_face',
-} as const;
+// Page and tab storage behind one guarded door: a failed read counts as nothing stored, a failed
+// write is ignored, and nothing here throws. Every storage key the screens share is named here,
+// with where it lives and its default; a value is read back by its default's type.
 
 type Area = 'local' | 'session';
+type Value = string | number | boolean | readonly unknown[];
+
+interface Stored<V extends Value> {
+  key: string;
+  /** Page storage (kept across visits) or tab storage (kept while the tab lives). */
+  area: Area;
+  /** What a read gives when nothing usable is stored; its type is the value's type. */
+  fallback: V;
+}
+
+const stored = <V extends Value>(key: string, area: Area, fallback: V): Stored<V> => ({ key, area, fallback });
+
+export const STORED = {
+  lang: stored('tal_lang', 'local', ''), // the chosen language code
+  legacyLang: stored('tq_lang', 'local', ''), // an older language key, read only
+  radarLang: stored('radar_lang', 'local', ''), // the radar's own language choice
+  brain: stored('selected_brain', 'local', ''), // the chosen model's id
+  voiceEnabled: stored('talmir_voice_enabled', 'local', true), // "0" turns the voice entry points off
+  avatarIdleMin: stored('tal_avatar_idle_min', 'local', 2), // minutes before the screensaver; 0 none
+  chatLog: stored<readonly unknown[]>('tal_chat_log_v1', 'session', []), // the chat's bubbles, oldest first
+  pane: stored('tal_pane', 'session', ''), // the phone's pane shown last
+  face: stored('tal_face', 'session', ''), // the desktop's face shown last
+} as const;
+
+export type StoredName = keyof typeof STORED;
+type Widen<V> = V extends string ? string : V extends number ? number : V extends boolean ? boolean : V;
+export type StoredValue<N extends StoredName> = Widen<(typeof STORED)[N]['fallback']>;
+
+/** The bare key of each stored value, for the pages that read storage as text. */
+export const KEYS = Object.fromEntries(Object.entries(STORED).map(([name, s]) => [name, s.key])) as {
+  readonly [N in StoredName]: (typeof STORED)[N]['key'];
+};
 
 function area(which: Area): Storage | null {
   try {
@@ -44,4 +66,53 @@ export function removeKey(key: string, which: Area = 'local'): void {
   } catch {
     /* as above */
   }
+}
+
+/** Stored text read as the fallback's type; anything that does not parse as that type gives the fallback. */
+export function parseStored<V extends Value>(raw: string | null, fallback: V): V {
+  if (raw === null) return fallback;
+  if (typeof fallback === 'string') return raw as V;
+  if (typeof fallback === 'number') {
+    const n = raw.trim() === '' ? Number.NaN : Number(raw);
+    return (Number.isFinite(n) ? n : fallback) as V;
+  }
+  if (typeof fallback === 'boolean') {
+    if (raw === '1' || raw === 'true') return true as V;
+    if (raw === '0' || raw === 'false') return false as V;
+    return fallback;
+  }
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return (Array.isArray(parsed) ? parsed : fallback) as V;
+  } catch {
+    return fallback;
+  }
+}
+
+function format(value: Value): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean') return value ? '1' : '0';
+  if (typeof value === 'number') return String(value);
+  return JSON.stringify(value);
+}
+
+export function readStored<N extends StoredName>(name: N): StoredValue<N> {
+  const s: Stored<Value> = STORED[name];
+  return parseStored(readKey(s.key, s.area), s.fallback) as StoredValue<N>;
+}
+
+export function writeStored<N extends StoredName>(name: N, value: StoredValue<N>): void {
+  const s: Stored<Value> = STORED[name];
+  let text: string;
+  try {
+    text = format(value as Value);
+  } catch {
+    return; // a value that cannot be written as text (a cycle) is not remembered
+  }
+  writeKey(s.key, text, s.area);
+}
+
+export function removeStored(name: StoredName): void {
+  const s: Stored<Value> = STORED[name];
+  removeKey(s.key, s.area);
 }

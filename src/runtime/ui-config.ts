@@ -1,5 +1,7 @@
 // The build switch. The public build ships without the talking face; `npm run build -- --avatar`
 // gives the build with it.
+import { publishShared } from './shared-modules';
+
 declare const __TAL_AVATAR__: boolean;
 
-(window as unknown as { TAL_UI: { avatar: boolean } }).TAL_UI = { avatar: __TAL_AVATAR__ };
+publishShared('TAL_UI', { avatar: __TAL_AVATAR__ });

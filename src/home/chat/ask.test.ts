@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KEYS } from '../../runtime/storage';
+import type { ChatHooks } from './chat-core';
 import { type Chat, mountChat } from './mount-chat';
 
 const BRAINS = [
@@ -61,10 +62,12 @@ function bubbles(): string[] {
 }
 
 let chat: Chat;
+/** The later features' entry points, as the page hands them to the chat. */
+let hooks: ChatHooks;
 
 async function mount(layout: 'phone' | 'desktop' = 'phone'): Promise<Chat> {
   page(layout);
-  chat = mountChat({ layout, T, device: null, lang: 'it' })!;
+  chat = mountChat({ layout, T, device: null, lang: 'it', hooks })!;
   await chat.ready;
   return chat;
 }
@@ -74,6 +77,7 @@ beforeEach(() => {
   localStorage.clear();
   asked = [];
   stops = 0;
+  hooks = {};
   answer = () => json({ answer: 'Hello' });
   vi.stubGlobal('fetch', async (url: string, init?: RequestInit) => {
     if (url === '/brains') return json(BRAINS);
@@ -238,13 +242,9 @@ describe('phone send', () => {
 });
 
 describe('finishing hands on to the features that are there', () => {
-  afterEach(() => {
-    for (const k of ['webAgentUI', 'scattaFotoTelefono', 'registraClipTelefono', 'mostraDiagramma', 'mentorGoTo', 'tgAskInline']) delete (globalThis as Record<string, unknown>)[k];
-  });
-
   it('a web task goes to the web panel instead of a bubble, and keeps the model hint pending', async () => {
     const handed: unknown[] = [];
-    (globalThis as Record<string, unknown>).webAgentUI = { gestisci: (r: unknown) => handed.push(r) };
+    hooks.webAgentUI = { gestisci: (r: unknown) => handed.push(r) };
     answer = () => json({ answer: 'x', web: { stato: 'conferma' } });
     await mount();
     const select = document.getElementById('brainSelect') as HTMLSelectElement;
@@ -264,8 +264,8 @@ describe('finishing hands on to the features that are there', () => {
     ['a clip of 10 s when none is given', { azione: 'clip', answer: 'rec' }, 'a: rec', [10]],
   ])('%s', async (_n, reply, last, args) => {
     const calls: unknown[][] = [];
-    (globalThis as Record<string, unknown>).scattaFotoTelefono = (...a: unknown[]) => calls.push(a);
-    (globalThis as Record<string, unknown>).registraClipTelefono = (...a: unknown[]) => calls.push(a);
+    hooks.scattaFotoTelefono = (...a: unknown[]) => calls.push(a);
+    hooks.registraClipTelefono = (...a: unknown[]) => calls.push(a);
     answer = () => json(reply);
     await mount();
     await chat.ask('ciao');
@@ -275,7 +275,7 @@ describe('finishing hands on to the features that are there', () => {
 
   it('a diagram is drawn in the answer bubble, then the tag and the Telegram line follow', async () => {
     const drawn: Array<[HTMLElement, unknown]> = [];
-    (globalThis as Record<string, unknown>).mostraDiagramma = (b: HTMLElement, r: unknown) => drawn.push([b, r]);
+    hooks.mostraDiagramma = (b: HTMLElement, r: unknown) => drawn.push([b, r]);
     answer = () => json({ answer: 'see', diagramma_svg: '<svg/>', telegram_sent: true, telegram_needed: true });
     await mount();
     await chat.ask('ciao');
@@ -290,7 +290,7 @@ describe('finishing hands on to the features that are there', () => {
     ['no offer while notices are on', { answer: 'a', routed: 'hub' }, { notify: true, asked: false }, ['a: Lite 2a'], 0],
   ])('%s', async (_n, reply, flags, last, offers) => {
     let offered = 0;
-    (globalThis as Record<string, unknown>).tgAskInline = () => offered++;
+    hooks.tgAskInline = () => offered++;
     answer = () => json(reply);
     await mount();
     Object.assign(chat.telegram, flags);
@@ -302,9 +302,10 @@ describe('finishing hands on to the features that are there', () => {
 
   it('the Mentor’s page becomes a button after its answer', async () => {
     const went: unknown[] = [];
-    (globalThis as Record<string, unknown>).mentorGoTo = (p: unknown) => went.push(p);
     answer = () => json({ answer: 'apri', pagina: { page: 'kit-wall', nome: 'Bacheca' } });
     await mount();
+    // The Mentor mounts after the chat: the page hands its entry point over then.
+    hooks.mentorGoTo = (p: unknown) => went.push(p);
     const box = document.createElement('div');
     document.body.append(box);
     await chat.ask('dove', { modo: 'mentor', msgsEl: box });
@@ -315,13 +316,28 @@ describe('finishing hands on to the features that are there', () => {
   });
 });
 
+describe('stopping the chat', () => {
+  it('unbinds Send, Enter and the input’s fitting', async () => {
+    await mount();
+    const input = document.getElementById('q') as HTMLTextAreaElement;
+    chat.stop();
+    input.value = 'ciao';
+    document.getElementById('send')!.click();
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', cancelable: true }));
+    input.style.height = '10px';
+    input.dispatchEvent(new Event('input'));
+    await settle();
+    expect(asked).toEqual([]);
+    expect(input.style.height).toBe('10px');
+  });
+});
+
 describe('desktop send', () => {
   it('posts without stream, shows the answer with its tag, and has no web hand-over', async () => {
-    (globalThis as Record<string, unknown>).webAgentUI = { gestisci: () => {} };
+    hooks.webAgentUI = { gestisci: () => {} };
     answer = () => json({ answer: '', risposta: 'R', web: {}, azione: 'foto', telegram_needed: true });
     await mount('desktop');
     await chat.ask('ciao');
-    delete (globalThis as Record<string, unknown>).webAgentUI;
     expect(asked[0]).toStrictEqual({ q: 'ciao', device: null, brain: 'lite', lang: 'it' });
     expect(bubbles().slice(-2)).toEqual(['a: Lite 2R', 'sys: [tg_needed]']);
   });

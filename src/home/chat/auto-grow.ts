@@ -13,16 +13,3 @@ export function fitInput(input: HTMLElement | null): void {
   input.style.setProperty('height', 'auto', 'important');
   input.style.setProperty('height', `${grownHeight(input.scrollHeight, window.innerHeight)}px`, 'important');
 }
-
-declare global {
-  interface Window {
-    autoGrowQ?: () => void;
-  }
-}
-
-/** Fits the main input `q`; also published on the page, where the viewport watcher calls it. */
-export function installAutoGrow(input: HTMLElement): () => void {
-  const autoGrowQ = () => fitInput(input);
-  window.autoGrowQ = autoGrowQ;
-  return autoGrowQ;
-}

@@ -1,7 +1,7 @@
 // The Rariz's models: the list, the choice kept in `selected_brain`, and the selector of each layout
 // (the phone's drop-down, the desktop's pills).
 import { type BrainInfo, getBrains } from '../../rariz/chat';
-import { KEYS, writeKey } from '../../runtime/storage';
+import { writeStored } from '../../runtime/storage';
 import { phoneBrainLabel } from './brain-label';
 
 export type Layout = 'phone' | 'desktop';
@@ -41,7 +41,7 @@ export async function loadBrains(choice: BrainChoice): Promise<boolean> {
   choice.arrived = true;
   choice.selectedBrain = chooseFromList(list, choice.selectedBrain);
   // An empty list chooses nothing and leaves the stored id alone.
-  if (choice.selectedBrain) writeKey(KEYS.brain, choice.selectedBrain);
+  if (choice.selectedBrain) writeStored('brain', choice.selectedBrain);
   return true;
 }
 
@@ -49,7 +49,7 @@ export async function loadBrains(choice: BrainChoice): Promise<boolean> {
 export function pickBrain(choice: BrainChoice, id: string, switched: boolean): void {
   choice.selectedBrain = id;
   if (switched) choice.brainJustSwitched = true;
-  writeKey(KEYS.brain, id);
+  writeStored('brain', id);
 }
 
 export interface SelectorOptions {

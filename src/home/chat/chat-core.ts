@@ -22,6 +22,8 @@ export interface ChatCore {
   /** Abort handle of the newest phone send. */
   askInFlight: AbortController | null;
   bubbles: Bubbles;
+  /** What later features handed the chat; read when an answer finishes, so a feature mounted later still counts. */
+  hooks: ChatHooks;
   saveLog(): void;
   grab(): string | null;
   autoGrow(): void;
@@ -35,10 +37,6 @@ export interface ChatHooks {
   mostraDiagramma?: (bubble: HTMLElement, reply: AskReply) => unknown;
   mentorGoTo?: (page: MentorPage) => unknown;
   tgAskInline?: () => unknown;
-}
-
-export function hooks(): ChatHooks {
-  return globalThis as unknown as ChatHooks;
 }
 
 /** Calls a hook; its failure is its own and does not stop the chat. */

@@ -2,7 +2,7 @@
 // the pages of the tab. Every page of the origin can write tab storage, so what comes back is
 // parsed inertly and only the homes' own elements survive; everything else becomes its text.
 import type { ChatLogEntry } from '../../rariz/chat';
-import { KEYS, readKey, writeKey } from '../../runtime/storage';
+import { readStored, writeStored } from '../../runtime/storage';
 import { scrollToEnd } from './bubbles';
 
 export const LOG_CAP = 200;
@@ -37,20 +37,13 @@ export function buildChatLog(msgs: ParentNode, cap: number = LOG_CAP): ChatLogEn
 }
 
 export function saveChatLog(msgs: ParentNode): void {
-  writeKey(KEYS.chatLog, JSON.stringify(buildChatLog(msgs)), 'session');
+  writeStored('chatLog', buildChatLog(msgs));
 }
 
 /** The stored entries, or null when there is nothing usable to bring back. */
 export function readChatLog(): ChatLogEntry[] | null {
-  const raw = readKey(KEYS.chatLog, 'session');
-  if (!raw) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(raw);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(parsed) || parsed.length === 0) return null;
+  const parsed = readStored('chatLog');
+  if (parsed.length === 0) return null;
   return parsed.map((e): ChatLogEntry => {
     const entry = e && typeof e === 'object' ? (e as Record<string, unknown>) : {};
     return { cls: typeof entry.cls === 'string' && entry.cls ? entry.cls : 'a', html: typeof entry.html === 'string' ? entry.html : '' };

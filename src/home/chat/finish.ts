@@ -3,7 +3,7 @@
 import type { AskReply, MentorPage } from '../../rariz/chat';
 import { brainLabel } from './brains';
 import { answerText } from './answer';
-import { type ChatCore, callHook, hooks } from './chat-core';
+import { type ChatCore, callHook } from './chat-core';
 
 export interface SendTarget {
   container: HTMLElement;
@@ -42,7 +42,7 @@ export function telegramLines(core: ChatCore, container: HTMLElement, reply: Ask
   } else if (reply.telegram_needed === true) {
     core.bubbles.addTo(container, core.T('tg_needed'), 'sys');
   } else if (offer && reply.routed === 'hub' && !core.telegram.notify && !core.telegram.asked) {
-    const h = hooks();
+    const h = core.hooks;
     if (typeof h.tgAskInline === 'function') callHook(() => h.tgAskInline!());
   }
 }
@@ -60,7 +60,7 @@ function mentorButton(core: ChatCore, t: SendTarget, page: MentorPage): void {
   btn.className = 'btn';
   btn.textContent = `→ ${core.T('goto')} ${typeof page.nome === 'string' ? page.nome : ''}`;
   btn.addEventListener('click', () => {
-    const go = hooks().mentorGoTo;
+    const go = core.hooks.mentorGoTo;
     if (typeof go === 'function') callHook(() => go(page));
   });
   t.container.append(btn);
@@ -70,7 +70,7 @@ function mentorButton(core: ChatCore, t: SendTarget, page: MentorPage): void {
 /** The phone's finish; `streamed` is the bubble a stream grew, if any. */
 export function finishReply(core: ChatCore, t: SendTarget, reply: AskReply, shown: unknown, streamed: HTMLElement | null): void {
   removeSpinner(t);
-  const h = hooks();
+  const h = core.hooks;
   const main = isMain(core, t);
   if (reply.web !== undefined && reply.web !== null && typeof h.webAgentUI?.gestisci === 'function') {
     callHook(() => h.webAgentUI!.gestisci!(reply));

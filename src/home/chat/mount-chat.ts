@@ -1,14 +1,13 @@
 // The chat of a home, wired in start-up order: scroll watcher, log restored, stored model read,
 // selector bound, model list loaded, then Send, Enter, Stop and the input's fitting.
 import type { Translate } from '../../runtime/i18n/translators';
-import { KEYS, readKey } from '../../runtime/storage';
-import { provideSelectedBrain } from '../shell/context/page-context';
+import { readStored } from '../../runtime/storage';
 import { type AskOptions, askDesktop, askPhone } from './ask';
-import { fitInput, installAutoGrow } from './auto-grow';
+import { fitInput } from './auto-grow';
 import { type BrainChoice, type Layout, bindBrainSelect, loadBrains, pickBrain, renderBrainSelect } from './brains';
 import { type BubbleClass, createBubbles, esc } from './bubbles';
 import { restoreChatLog, saveChatLog } from './chat-log';
-import type { ChatCore, ChatInput } from './chat-core';
+import type { ChatCore, ChatHooks, ChatInput } from './chat-core';
 import { grabFrame } from './frame-grab';
 import { watchChatScroll } from './scroll-watch';
 import { fermaGenerazione, setStopVisible } from './stop';
@@ -21,6 +20,8 @@ export interface MountChatOptions {
   device: string | null;
   /** The page language, sent with every question. */
   lang: string;
+  /** The later features' entry points; the page fills the object as they mount. */
+  hooks?: ChatHooks;
   root?: Document;
 }
 
@@ -34,6 +35,8 @@ export interface Chat {
   fermaGenerazione(stopBtn?: HTMLButtonElement | null): void;
   setStopVisible(on: boolean, stopBtn?: HTMLElement | null, sendBtn?: HTMLElement | null): void;
   grabFrame(): string | null;
+  /** Fits the phone's main input to its text; nothing on the desktop. */
+  autoGrowQ(): void;
   selectedBrain(): string | null;
   /** Another feature chose a model (the desktop's dictation switch): stored and drawn, no hint. */
   chooseBrain(id: string): void;
@@ -42,17 +45,6 @@ export interface Chat {
   readonly ready: Promise<void>;
   /** Undoes the bindings and the watcher. */
   stop(): void;
-}
-
-/** What the chat publishes for the page's other scripts and the later features. */
-interface PublishedChat {
-  add: Chat['add'];
-  addTo: Chat['addTo'];
-  spinner: Chat['spinner'];
-  esc: Chat['esc'];
-  ask: Chat['ask'];
-  fermaGenerazione: Chat['fermaGenerazione'];
-  readonly selectedBrain: string | null;
 }
 
 function mark(name: string): void {
@@ -69,12 +61,6 @@ function measure(name: string, start: string): void {
   } catch {
     /* as above */
   }
-}
-
-function publish(chat: Chat): void {
-  const w = window as unknown as PublishedChat;
-  Object.assign(w, { add: chat.add, addTo: chat.addTo, spinner: chat.spinner, esc: chat.esc, ask: chat.ask, fermaGenerazione: chat.fermaGenerazione });
-  Object.defineProperty(window, 'selectedBrain', { configurable: true, get: () => chat.selectedBrain() });
 }
 
 /** Mounts the chat on the page's `msgs`, `q` and `send`; null when the page lacks them. */
@@ -98,7 +84,7 @@ export function mountChat(opts: MountChatOptions): Chat | null {
   restoreChatLog(msgs, { filterPhone: phone, scrollToEnd: !phone });
   measure('chat-restore', 'chat-restore-start');
 
-  const choice: BrainChoice = { brains: [], arrived: false, selectedBrain: readKey(KEYS.brain) || null, brainJustSwitched: false };
+  const choice: BrainChoice = { brains: [], arrived: false, selectedBrain: readStored('brain') || null, brainJustSwitched: false };
   const soon = () => opts.T('soon');
   const redraw = () => {
     if (select) renderBrainSelect(select, choice, opts.layout, soon());
@@ -117,6 +103,7 @@ export function mountChat(opts: MountChatOptions): Chat | null {
     telegram: { notify: false, asked: false },
     askInFlight: null,
     bubbles: createBubbles({ main: msgs, watched: phone, save: () => saveChatLog(msgs) }),
+    hooks: opts.hooks ?? {},
     saveLog: () => saveChatLog(msgs),
     grab: () => grabFrame({ usePhoneCamera: phone }, root),
     autoGrow: phone ? () => fitInput(input) : () => {},
@@ -152,8 +139,7 @@ export function mountChat(opts: MountChatOptions): Chat | null {
   });
   if (phone) {
     if (stopBtn) on(stopBtn, 'click', () => fermaGenerazione(stopBtn, core));
-    const autoGrowQ = installAutoGrow(input);
-    for (const type of ['input', 'keyup', 'paste']) on(input, type, autoGrowQ);
+    for (const type of ['input', 'keyup', 'paste']) on(input, type, core.autoGrow);
   }
 
   const chat: Chat = {
@@ -166,6 +152,7 @@ export function mountChat(opts: MountChatOptions): Chat | null {
     fermaGenerazione: (btn) => fermaGenerazione(btn === undefined ? stopBtn : btn, core),
     setStopVisible: (v, s, b) => setStopVisible(v, s === undefined ? stopBtn : s, b === undefined ? send : b),
     grabFrame: core.grab,
+    autoGrowQ: core.autoGrow,
     selectedBrain: () => choice.selectedBrain,
     chooseBrain(id) {
       pickBrain(choice, id, false);
@@ -177,8 +164,6 @@ export function mountChat(opts: MountChatOptions): Chat | null {
       for (const fn of undo.splice(0)) fn();
     },
   };
-  provideSelectedBrain(chat.selectedBrain);
-  publish(chat);
   return chat;
 }
 

@@ -79,5 +79,6 @@ export function watchChatScroll(msgs: HTMLElement): () => void {
     sight?.disconnect();
     if (frame) cancelAnimationFrame(frame);
     frame = 0;
+    waiting = null; // a node still waiting for its pane to land is dropped at the next frame
   };
 }

@@ -1,15 +1,12 @@
 // The desktop home gives narrow screens to the phone home, once, at load.
+import { queryParam } from '../../runtime/query';
+
 export const HANDOVER_MAX_WIDTH = 760;
 
 /** The address to replace the page with, or null to stay. */
 export function handoverTarget(innerWidth: number, search: string): string | null {
   if (innerWidth > HANDOVER_MAX_WIDTH) return null;
-  let stay = false;
-  try {
-    stay = new URLSearchParams(search).get('nomobile') === '1';
-  } catch {
-    stay = false;
-  }
+  const stay = queryParam('nomobile', search) === '1';
   return stay ? null : `studio-mobile.html${search}`;
 }
 

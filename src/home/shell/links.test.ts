@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { readPageContext } from './context/page-context';
-import { applyLinks, LINKS, layoutSuffix } from './links';
+import { applyLinks, bindHomeCards, LINKS, layoutSuffix } from './links';
 
 describe('layoutSuffix: the desktop opens phone twins on narrow windows', () => {
   it.each([
@@ -69,5 +69,20 @@ describe('applyLinks', () => {
   it('sets no link to the talking face when it is switched off', () => {
     applyLinks(readPageContext('?avatar=off'), { layout: 'phone' });
     expect(href('lk_myavatar')).toBeNull();
+  });
+});
+
+describe('bound cards', () => {
+  it('the card without a purpose stays inert until its binding is undone', () => {
+    document.body.innerHTML = '<a id="lk_soon" href="#soon">soon</a>';
+    const click = () => {
+      const e = new MouseEvent('click', { bubbles: true, cancelable: true });
+      document.getElementById('lk_soon')!.dispatchEvent(e);
+      return e.defaultPrevented;
+    };
+    const undo = bindHomeCards(readPageContext(''), () => '');
+    expect(click()).toBe(true);
+    undo();
+    expect(click()).toBe(false);
   });
 });

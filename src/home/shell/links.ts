@@ -83,42 +83,57 @@ function setHref(el: HTMLElement | null, href: string): void {
   if (el) el.setAttribute('href', href);
 }
 
-/** Navigates on click, except for a tap on the card's info icon. */
-export function navigateOnClick(el: HTMLElement | null, address: () => string): void {
-  el?.addEventListener('click', (e) => {
+type Undo = () => void;
+
+function undoAll(undos: readonly Undo[]): Undo {
+  return () => {
+    for (const undo of undos) undo();
+  };
+}
+
+/** Navigates on click, except for a tap on the card's info icon; returns what unbinds it. */
+export function navigateOnClick(el: HTMLElement | null, address: () => string): Undo {
+  if (!el) return () => {};
+  const onClick = (e: Event) => {
     e.preventDefault();
     if ((e.target as Element | null)?.closest('.lci, .vc-seg')) return;
     location.href = address();
-  });
+  };
+  el.addEventListener('click', onClick);
+  return () => el.removeEventListener('click', onClick);
 }
 
 /** The RARIZ pane's remote keys (phone). */
-export function bindRemoteKeys(ctx: PageContext, root: Document = document): void {
+export function bindRemoteKeys(ctx: PageContext, root: Document = document): Undo {
   const D = ctx.DEVICE;
-  navigateOnClick(byId('tcGuardia', root), () => LINKS.guardia(D));
-  navigateOnClick(byId('tcTgvisivo', root), () => LINKS.tgvisivo(D));
-  navigateOnClick(byId('tcProfessore', root), () => LINKS.professore(D));
-  navigateOnClick(byId('tcAlimentazione', root), () => LINKS.alimentazione(D));
+  return undoAll([
+    navigateOnClick(byId('tcGuardia', root), () => LINKS.guardia(D)),
+    navigateOnClick(byId('tcTgvisivo', root), () => LINKS.tgvisivo(D)),
+    navigateOnClick(byId('tcProfessore', root), () => LINKS.professore(D)),
+    navigateOnClick(byId('tcAlimentazione', root), () => LINKS.alimentazione(D)),
+  ]);
 }
 
 /**
  * The phone's HOME cards of the news scene, the radar and the agents studio are plain links; the
  * card without a purpose yet stays inert. The dictation card opens `/voce` on tap like the desktop's.
  */
-export function bindHomeCards(ctx: PageContext, brainParam: () => string, root: Document = document): void {
+export function bindHomeCards(ctx: PageContext, brainParam: () => string, root: Document = document): Undo {
   setHref(byId('lk_tgvisivo', root), LINKS.tgvisivo(ctx.DEVICE));
   setHref(byId('lk_radar', root), LINKS.radar());
   setHref(byId('lk_agents', root), LINKS.agents());
-  byId('lk_soon', root)?.addEventListener('click', (e) => e.preventDefault());
-  bindDictationTile(ctx, brainParam, root);
+  const soon = byId('lk_soon', root);
+  const inert = (e: Event) => e.preventDefault();
+  soon?.addEventListener('click', inert);
+  return undoAll([() => soon?.removeEventListener('click', inert), bindDictationTile(ctx, brainParam, root)]);
 }
 
-export function bindDictationTile(ctx: PageContext, brainParam: () => string, root: Document = document): void {
-  navigateOnClick(byId('lk_voce', root), () => LINKS.voce(ctx.DEVICE, brainParam()));
+export function bindDictationTile(ctx: PageContext, brainParam: () => string, root: Document = document): Undo {
+  return navigateOnClick(byId('lk_voce', root), () => LINKS.voce(ctx.DEVICE, brainParam()));
 }
 
 /** The talking face's ways in: hidden without it; with it the card or button opens `/avatar`. */
-export function bindAvatarWays(ctx: PageContext, layout: Layout, brainParam: () => string, root: Document = document): void {
+export function bindAvatarWays(ctx: PageContext, layout: Layout, brainParam: () => string, root: Document = document): Undo {
   const way = byId(layout === 'phone' ? 'lk_avatar' : 'avatarBtn', root);
   const mine = byId('lk_myavatar', root);
   if (!ctx.AVATAR_ON) {
@@ -127,7 +142,7 @@ export function bindAvatarWays(ctx: PageContext, layout: Layout, brainParam: () 
       el.hidden = true;
       el.removeAttribute('href');
     }
-    return;
+    return () => {};
   }
-  navigateOnClick(way, () => LINKS.avatar(ctx.DEVICE, brainParam()));
+  return navigateOnClick(way, () => LINKS.avatar(ctx.DEVICE, brainParam()));
 }

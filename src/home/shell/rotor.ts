@@ -1,6 +1,6 @@
 // The desktop's three faces, turned as a rotor. No settle step: a desktop pointer is not lost
 // to the 3D transform.
-import { KEYS, writeKey } from '../../runtime/storage';
+import { writeStored } from '../../runtime/storage';
 import { bindSwitch, markSwitch, showOnly } from './pane-marks';
 import { paneIndex, paneOrHome } from './panes';
 
@@ -24,7 +24,7 @@ export function mountRotor(opts: RotorOptions): Rotor {
     rotor.style.transform = `rotateY(${ROTOR_STEP_DEG * paneIndex(target)}deg)`;
     showOnly(rotor.querySelectorAll<HTMLElement>('[data-face]'), (f) => f.dataset.face, target);
     markSwitch(tog?.querySelectorAll<HTMLElement>('.seg[data-v]') ?? [], target, 'aria-pressed');
-    writeKey(KEYS.face, target, 'session');
+    writeStored('face', target);
   }
 
   const unbindSegs = bindSwitch(tog, '.seg[data-v]', goFace);

@@ -1,5 +1,6 @@
 // Where a home opens: RARIZ with a question waiting in the input, else the pane of last time.
-import { KEYS, readKey } from '../../runtime/storage';
+import { queryParam } from '../../runtime/query';
+import { readStored } from '../../runtime/storage';
 import { type PaneName, paneOrHome } from './panes';
 
 export interface StartPane {
@@ -9,19 +10,14 @@ export interface StartPane {
 }
 
 export function startPane(search: string, stored: string | null): StartPane {
-  let ask: string | null = null;
-  try {
-    ask = new URLSearchParams(search).get('ask');
-  } catch {
-    ask = null;
-  }
+  const ask = queryParam('ask', search);
   if (ask) return { name: 'brain', ask };
   return { name: paneOrHome(stored), ask: null };
 }
 
 /** Turns to the start pane or face and fills the chat input from `ask`. */
 export function applyStartPane(go: (name: string) => void, layout: 'phone' | 'desktop', input: HTMLTextAreaElement | HTMLInputElement | null, search: string = location.search): StartPane {
-  const start = startPane(search, readKey(layout === 'phone' ? KEYS.pane : KEYS.face, 'session'));
+  const start = startPane(search, readStored(layout === 'phone' ? 'pane' : 'face'));
   go(start.name);
   if (start.ask !== null && input) {
     input.value = start.ask;

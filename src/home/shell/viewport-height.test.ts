@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { keyboardOpen, syncViewportHeight } from './viewport-height';
+import { describe, expect, it } from 'vitest';
+import { keyboardOpen, startViewportWatcher, viewportSync } from './viewport-height';
 
 describe('keyboardOpen', () => {
   it.each([
@@ -17,15 +17,13 @@ describe('syncViewportHeight', () => {
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: w });
     Object.defineProperty(window, 'innerHeight', { configurable: true, value: h });
   };
-  afterEach(() => {
-    delete (window as { autoGrowQ?: unknown }).autoGrowQ;
-  });
-
   it('publishes --vvh, marks kbd against the tallest height seen, and fits the chat input', () => {
     let grown = 0;
-    (window as { autoGrowQ?: () => void }).autoGrowQ = () => {
-      grown++;
-    };
+    const syncViewportHeight = viewportSync({
+      fitInput: () => {
+        grown++;
+      },
+    });
     // [width, visible height, kbd expected]
     const steps: Array<[number, number, boolean]> = [
       [390, 844, false],
@@ -45,5 +43,28 @@ describe('syncViewportHeight', () => {
       expect(document.body.classList.contains('kbd'), `${w}×${h}`).toBe(kbd);
     }
     expect(grown).toBe(steps.length);
+  });
+});
+
+describe('startViewportWatcher', () => {
+  it('follows every resize until stopped, and none after', () => {
+    let fits = 0;
+    const stop = startViewportWatcher({ fitInput: () => fits++ });
+    window.dispatchEvent(new Event('resize'));
+    window.dispatchEvent(new Event('orientationchange'));
+    expect(fits).toBe(3); // once at start, then once per change
+    stop();
+    window.dispatchEvent(new Event('resize'));
+    window.dispatchEvent(new Event('orientationchange'));
+    expect(fits).toBe(3);
+  });
+
+  it('a fit that fails leaves the watcher running', () => {
+    const sync = viewportSync({
+      fitInput: () => {
+        throw new Error('no input');
+      },
+    });
+    expect(() => sync()).not.toThrow();
   });
 });

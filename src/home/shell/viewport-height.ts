@@ -11,42 +11,47 @@ function visibleHeight(): number {
   return Math.round(window.visualViewport?.height ?? window.innerHeight);
 }
 
-let tallest = 0;
-let tallestAtWidth = 0;
+export interface ViewportWatchOptions {
+  /** Fits the chat input to the new height; the page hands it over once the chat is mounted. */
+  fitInput?: () => void;
+}
 
-export function syncViewportHeight(): void {
-  const h = visibleHeight();
-  document.documentElement.style.setProperty('--vvh', `${h}px`);
-  // The keyboard takes height, never width. A new width is a turned phone (or a resized window):
-  // the tallest height of the old shape would make landscape read as an open keyboard.
-  if (window.innerWidth !== tallestAtWidth) {
-    tallestAtWidth = window.innerWidth;
-    tallest = 0;
-  }
-  tallest = Math.max(tallest, h);
-  document.body?.classList.toggle('kbd', keyboardOpen(h, tallest));
-  const grow = (window as { autoGrowQ?: () => void }).autoGrowQ;
-  if (typeof grow === 'function') {
+/** One run of the watcher (`syncViewportHeight`), remembering the tallest height it has seen. */
+export function viewportSync(opts: ViewportWatchOptions = {}): () => void {
+  let tallest = 0;
+  let tallestAtWidth = 0;
+  return () => {
+    const h = visibleHeight();
+    document.documentElement.style.setProperty('--vvh', `${h}px`);
+    // The keyboard takes height, never width. A new width is a turned phone (or a resized window):
+    // the tallest height of the old shape would make landscape read as an open keyboard.
+    if (window.innerWidth !== tallestAtWidth) {
+      tallestAtWidth = window.innerWidth;
+      tallest = 0;
+    }
+    tallest = Math.max(tallest, h);
+    document.body?.classList.toggle('kbd', keyboardOpen(h, tallest));
     try {
-      grow();
+      opts.fitInput?.();
     } catch {
       /* the input keeps its height */
     }
-  }
+  };
 }
 
 /** Runs once now and on every change of the visible area; the returned function stops watching. */
-export function startViewportWatcher(): () => void {
-  syncViewportHeight();
+export function startViewportWatcher(opts: ViewportWatchOptions = {}): () => void {
+  const sync = viewportSync(opts);
+  sync();
   const vv = window.visualViewport;
-  vv?.addEventListener('resize', syncViewportHeight);
-  vv?.addEventListener('scroll', syncViewportHeight);
-  window.addEventListener('resize', syncViewportHeight);
-  window.addEventListener('orientationchange', syncViewportHeight);
+  vv?.addEventListener('resize', sync);
+  vv?.addEventListener('scroll', sync);
+  window.addEventListener('resize', sync);
+  window.addEventListener('orientationchange', sync);
   return () => {
-    vv?.removeEventListener('resize', syncViewportHeight);
-    vv?.removeEventListener('scroll', syncViewportHeight);
-    window.removeEventListener('resize', syncViewportHeight);
-    window.removeEventListener('orientationchange', syncViewportHeight);
+    vv?.removeEventListener('resize', sync);
+    vv?.removeEventListener('scroll', sync);
+    window.removeEventListener('resize', sync);
+    window.removeEventListener('orientationchange', sync);
   };
 }

@@ -2,7 +2,8 @@
 import { byId } from '../../runtime/dom';
 import { bootPage } from '../../runtime/i18n/page-boot';
 import { wireManualButton, wireSiteLink } from '../../runtime/i18n/outside-link';
-import { mountChat } from '../../home/chat/mount-chat';
+import { sharedModule } from '../../runtime/shared-modules';
+import { type Chat, mountChat } from '../../home/chat/mount-chat';
 import { injectChatLabel } from '../../home/shell/ai-label';
 import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
 import { startHealth } from '../../home/shell/health';
@@ -13,16 +14,20 @@ import { setupDesc } from '../../home/shell/tile-desc';
 import { startViewportWatcher } from '../../home/shell/viewport-height';
 import { PAGE } from './page';
 
-startViewportWatcher();
-injectChatLabel(byId('aiDiscChat'));
+// Features that start before the chat reach it through this, once it is mounted.
+let chat: Chat | null = null;
+const brainParam = () => _selBrainParam(() => chat?.selectedBrain());
+
+startViewportWatcher({ fitInput: () => chat?.autoGrowQ() });
+injectChatLabel(byId('aiDiscChat'), sharedModule('AI_DISCLOSURE'));
 
 void bootPage(PAGE, ({ T, TT, lang }) => {
   wireSiteLink(byId<HTMLAnchorElement>('siteLink'));
   wireManualButton(byId('manualBtn'), lang);
   const ctx = readPageContext();
-  bindAvatarWays(ctx, 'phone', _selBrainParam);
+  bindAvatarWays(ctx, 'phone', brainParam);
   bindRemoteKeys(ctx);
-  bindHomeCards(ctx, _selBrainParam);
+  bindHomeCards(ctx, brainParam);
   applyLinks(ctx, { layout: 'phone', sensorsLabel: TT('w_btn_sensori', 'Sensori') });
   const track = byId('track');
   if (track) {
@@ -31,5 +36,5 @@ void bootPage(PAGE, ({ T, TT, lang }) => {
   }
   setupDesc({ layout: 'phone', grid: document.querySelector<HTMLElement>('.lgrid') });
   startHealth({ dot: byId('hdot') });
-  mountChat({ layout: 'phone', T, device: ctx.DEVICE, lang });
+  chat = mountChat({ layout: 'phone', T, device: ctx.DEVICE, lang });
 });

@@ -1,7 +1,7 @@
 // Desktop home: a narrow window goes to the phone home first; then the features in start order.
 import { byId } from '../../runtime/dom';
 import { bootPage } from '../../runtime/i18n/page-boot';
-import { mountChat } from '../../home/chat/mount-chat';
+import { type Chat, mountChat } from '../../home/chat/mount-chat';
 import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
 import { runHandover } from '../../home/shell/handover';
 import { startHealth } from '../../home/shell/health';
@@ -12,12 +12,15 @@ import { setupDesc } from '../../home/shell/tile-desc';
 import { PAGE } from './page';
 
 const startWidth = window.innerWidth;
+// Features that start before the chat reach it through this, once it is mounted.
+let chat: Chat | null = null;
+const brainParam = () => _selBrainParam(() => chat?.selectedBrain());
 
 if (!runHandover()) {
   void bootPage(PAGE, ({ T, lang }) => {
     const ctx = readPageContext();
-    bindAvatarWays(ctx, 'desktop', _selBrainParam);
-    bindDictationTile(ctx, _selBrainParam);
+    bindAvatarWays(ctx, 'desktop', brainParam);
+    bindDictationTile(ctx, brainParam);
     applyLinks(ctx, { layout: 'desktop', innerWidth: startWidth });
     const rotor = byId('rotor');
     if (rotor) {
@@ -26,6 +29,6 @@ if (!runHandover()) {
     }
     setupDesc({ layout: 'desktop', grid: document.querySelector<HTMLElement>('.lgrid'), descbox: byId('descbox') });
     startHealth({ dot: byId('hdot'), txt: byId('htxt'), T });
-    mountChat({ layout: 'desktop', T, device: ctx.DEVICE, lang });
+    chat = mountChat({ layout: 'desktop', T, device: ctx.DEVICE, lang });
   });
 }

@@ -2,6 +2,7 @@
 // codes in menu order. Another code is stored in `tal_lang` and the page reloads; nothing is
 // retranslated in place.
 import { KEYS, writeKey } from '../storage';
+import { addStyle } from '../style';
 import { SEL_LANGS } from './lang-tags';
 import type { Translate } from './translators';
 
@@ -38,14 +39,6 @@ border:1px solid var(--c-border,#2b3860);background:var(--c-surface-2,#1b2542);c
 .lang-sel-code:hover{background:var(--c-surface-3,#243056)}
 .lang-sel-code[aria-current="true"]{background:var(--c-accent,#6cb8ff);border-color:var(--c-accent,#6cb8ff);color:var(--c-accent-ink,#05142b)}`;
 
-function ensureStyle(doc: Document): void {
-  if (doc.getElementById(STYLE_ID)) return;
-  const style = doc.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = STYLE;
-  (doc.head ?? doc.documentElement).appendChild(style);
-}
-
 /** A language's own name ("Deutsch"), or null where the platform cannot say. */
 function ownName(code: string): string | null {
   try {
@@ -66,7 +59,7 @@ export function mountLangMenu(opts: LangMenuOptions): HTMLElement | null {
   const top = doc.querySelector('.top');
   const anchor = doc.getElementById(MENU_ANCHOR[opts.layout]);
   if (!top || !anchor || !top.contains(anchor)) return null;
-  ensureStyle(doc);
+  addStyle(STYLE_ID, STYLE, doc);
   const reload = opts.reload ?? (() => globalThis.location.reload());
   const label = menuLabel(opts.T);
 

@@ -1,6 +1,7 @@
 // The picks fed from what the page can read: page storage (guarded), the browser's languages and
 // the address. The phone home's pick is the one that writes its choice back.
 import type { Lang } from '../langs';
+import { queryParam } from '../query';
 import { KEYS, readKey, writeKey } from '../storage';
 import {
   type PickInput,
@@ -23,12 +24,7 @@ import {
 /** What the picks read, as the page finds it now. */
 export function readPickInput(): PickInput {
   const nav = globalThis.navigator as Navigator | undefined;
-  let query: string | null = null;
-  try {
-    query = new URLSearchParams(globalThis.location?.search ?? '').get('lang');
-  } catch {
-    query = null;
-  }
+  const query = queryParam('lang');
   return {
     stored: readKey(KEYS.lang),
     legacy: readKey(KEYS.legacyLang),

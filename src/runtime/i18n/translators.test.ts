@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LANGS } from '../langs';
-import { type ArrayTable, fillFirst, fillNamed, makeByCode, makeByWording, makeT, makeTFallbackEmpty, makeTT, T2 } from './translators';
+import { type ArrayTable, fillFirst, fillNamed, makeByCode, makeByWording, makeT, makeTFallbackEmpty, makeT2, makeTT } from './translators';
 
 /** A row with Italian, and the given cells at their languages' positions. */
 function row(it: string, cells: Record<string, string | null> = {}): Array<string | null> {
@@ -43,20 +43,14 @@ describe('array table, empty falls back', () => {
 });
 
 describe('TT and T2 with the Italian fallback beside the call', () => {
-  const g = globalThis as { T?: unknown };
-  afterEach(() => {
-    delete g.T;
-  });
-
   it.each([
     ['greet', 'hello', 'hello'],
     ['nope', 'fallback', 'fallback'],
     ['blank', '', 'fallback'], // TT keeps the empty text, T2 falls back
   ])('%s: TT %j, T2 %j', (key, tt, t2) => {
     const T = makeT(TABLE, 'en');
-    g.T = T;
     expect(makeTT(T)(key, 'fallback')).toBe(tt);
-    expect(T2(key, 'fallback')).toBe(t2);
+    expect(makeT2(T)(key, 'fallback')).toBe(t2);
   });
 
   it.each([
@@ -65,8 +59,7 @@ describe('TT and T2 with the Italian fallback beside the call', () => {
     ['T throws', () => { throw new Error('broken'); }],
     ['T returns no text', () => 42],
   ])('T2 falls back when %s', (_, T) => {
-    g.T = T;
-    expect(T2('greet', 'ricaduta')).toBe('ricaduta');
+    expect(makeT2(T)('greet', 'ricaduta')).toBe('ricaduta');
   });
 });
 

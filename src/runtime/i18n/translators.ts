@@ -47,17 +47,18 @@ export function makeTT(T: Translate): TranslateOr {
   };
 }
 
-/** The web-task bar's lookup through the page's global `T`: the fallback when T is missing, fails, or gives nothing useful. */
-export function T2(key: string, fallback: string): string {
-  const T = (globalThis as { T?: unknown }).T;
-  if (typeof T !== 'function') return fallback;
-  let text: unknown;
-  try {
-    text = T(key);
-  } catch {
-    return fallback;
-  }
-  return typeof text === 'string' && text !== '' && text !== key ? text : fallback;
+/** The web-task bar's lookup through the page's `T`: the fallback when T is missing, fails, or gives nothing useful. */
+export function makeT2(T: unknown): TranslateOr {
+  return (key, fallback) => {
+    if (typeof T !== 'function') return fallback;
+    let text: unknown;
+    try {
+      text = T(key);
+    } catch {
+      return fallback;
+    }
+    return typeof text === 'string' && text !== '' && text !== key ? text : fallback;
+  };
 }
 
 /** By code: the language's text, else (unless skipped) English, else Italian, else the key. */

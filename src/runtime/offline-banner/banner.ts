@@ -2,8 +2,10 @@
 // answers (it runs locally); the internet features come back once connected. Self-contained:
 // its own markup, style, language and texts; no request, no bridge.
 import { langDir } from '../langs';
+import { isPhonePage } from '../phone-page.mjs';
 import { KEYS, readKey } from '../storage';
-import { bannerLang, bannerPosition, isPhonePage } from './pick';
+import { addStyle } from '../style';
+import { bannerLang, bannerPosition } from './pick';
 import { bannerText, type StrKey } from './texts';
 
 const STYLE_ID = 'offbnStyle';
@@ -73,17 +75,15 @@ function _build(doc: Document, lang: string, phone: boolean): Parts {
   return { bar, hint, wifi, close };
 }
 
-export function installOfflineBanner(win: Window = window): void {
+/** Installs the bar; the returned function takes it away again, style and listeners included. */
+export function installOfflineBanner(win: Window = window): () => void {
   const doc = win.document;
   // Loaded twice: the first copy's style is in place even before its bar can join the body.
-  if (doc.getElementById('offbnBar') || doc.getElementById(STYLE_ID)) return;
+  if (doc.getElementById('offbnBar') || doc.getElementById(STYLE_ID)) return () => {};
 
   const lang = bannerLang(readKey(KEYS.lang), win.navigator.language);
   const phone = isPhonePage(win.location.pathname);
-  const style = doc.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = STYLE;
-  (doc.head ?? doc.documentElement).appendChild(style);
+  addStyle(STYLE_ID, STYLE, doc);
 
   const parts = _build(doc, lang, phone);
   const bar = parts.bar;
@@ -125,4 +125,12 @@ export function installOfflineBanner(win: Window = window): void {
   if (doc.body) place();
   else doc.addEventListener('DOMContentLoaded', place, { once: true });
   apply();
+  return () => {
+    win.removeEventListener('online', apply);
+    win.removeEventListener('offline', apply);
+    doc.removeEventListener('DOMContentLoaded', place);
+    bar.remove();
+    hint.remove();
+    doc.getElementById(STYLE_ID)?.remove();
+  };
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LANGS } from '../langs';
 import { KEYS, readKey } from '../storage';
-import { bannerLang, bannerPosition, isPhonePage } from './pick';
+import { bannerLang, bannerPosition } from './pick';
 import { bannerText, STR, STR_KEYS } from './texts';
 
 describe('banner language', () => {
@@ -47,21 +47,5 @@ describe('banner texts', () => {
   it('assembles every catalogue into its column', () => {
     for (const key of STR_KEYS) expect(STR[key].filter((t) => typeof t === 'string' && t !== '')).toHaveLength(46);
     expect(STR.msg[LANGS.indexOf('fil')]).toMatch(/^Offline ka\./);
-  });
-});
-
-describe('phone page', () => {
-  it.each([
-    ['/studio-mobile.html', true],
-    ['/kit-cameras-mobile.html', true],
-    ['/__test/offline-banner-mobile.html', true],
-    ['/kit-cameras-web.html', false],
-    ['/studio', false],
-    ['/guardia', false],
-    ['/alerts', false],
-    ['/studio-mobile', false],
-    ['/', false],
-  ])('%s → %s', (path, phone) => {
-    expect(isPhonePage(path)).toBe(phone);
   });
 });

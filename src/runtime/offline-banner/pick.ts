@@ -15,8 +15,3 @@ export function bannerLang(stored: string | null, browser: string | null | undef
 export function bannerPosition(lang: string): number {
   return langColumn(lang, 1);
 }
-
-/** Phone pages are the "-mobile.html" files; a page reached through a route (/guardia, /alerts) is not one. */
-export function isPhonePage(pathname: string): boolean {
-  return pathname.includes('-mobile.html');
-}

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { _selBrainParam, provideSelectedBrain, readPageContext, selBrainParam } from './page-context';
+import { _selBrainParam, readPageContext, selBrainParam } from './page-context';
 
 describe('selBrainParam', () => {
   it.each([
@@ -16,13 +16,20 @@ describe('selBrainParam', () => {
 describe('_selBrainParam reads page storage, then the chat', () => {
   beforeEach(() => {
     localStorage.clear();
-    provideSelectedBrain(() => null);
   });
-  it('takes the chat choice until a model is stored', () => {
-    provideSelectedBrain(() => 'live-model');
-    expect(_selBrainParam()).toBe('&brain=live-model');
+  it('takes the chat choice until a model is stored, and nothing before the chat is there', () => {
+    expect(_selBrainParam()).toBe('');
+    const chat = () => 'live-model';
+    expect(_selBrainParam(chat)).toBe('&brain=live-model');
     localStorage.setItem('selected_brain', 'saved');
-    expect(_selBrainParam()).toBe('&brain=saved');
+    expect(_selBrainParam(chat)).toBe('&brain=saved');
+  });
+  it('a chat that fails to answer counts as no choice', () => {
+    expect(
+      _selBrainParam(() => {
+        throw new Error('gone');
+      }),
+    ).toBe('');
   });
 });
 

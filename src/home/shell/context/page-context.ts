@@ -1,6 +1,7 @@
 // What a home reads from its address once at start, and the other features read afterwards.
 import { avatarOnForHome } from '../../../runtime/avatar-flag';
-import { KEYS, readKey } from '../../../runtime/storage';
+import { pageQuery } from '../../../runtime/query';
+import { readStored } from '../../../runtime/storage';
 
 export interface PageContext {
   /** The `device` query parameter, null when absent or empty. */
@@ -12,21 +13,9 @@ export interface PageContext {
 }
 
 export function readPageContext(search: string = globalThis.location?.search ?? ''): PageContext {
-  let qs: URLSearchParams;
-  try {
-    qs = new URLSearchParams(search);
-  } catch {
-    qs = new URLSearchParams();
-  }
+  const qs = pageQuery(search);
   const device = qs.get('device');
   return { DEVICE: device ? device : null, AVATAR_ON: avatarOnForHome(search), qs };
-}
-
-// The chat owns the in-memory model choice; it tells the context where to read it.
-let inMemoryBrain: () => string | null = () => null;
-
-export function provideSelectedBrain(read: () => string | null | undefined): void {
-  inMemoryBrain = () => read() ?? null;
 }
 
 /** "&brain=<id>" for the voice and avatar links: the stored model, else the chat's choice, else nothing. */
@@ -35,12 +24,13 @@ export function selBrainParam(stored: string | null, inMemory: string | null): s
   return id ? `&brain=${encodeURIComponent(id)}` : '';
 }
 
-export function _selBrainParam(): string {
+/** The same from page storage and the chat's choice; the page passes the chat's reader once it has one. */
+export function _selBrainParam(selectedBrain?: () => string | null | undefined): string {
   let chosen: string | null = null;
   try {
-    chosen = inMemoryBrain();
+    chosen = selectedBrain?.() ?? null;
   } catch {
     chosen = null;
   }
-  return selBrainParam(readKey(KEYS.brain), chosen);
+  return selBrainParam(readStored('brain'), chosen);
 }
