@@ -148,6 +148,18 @@ describe('routes', () => {
     const last = rest.trim().split('\n\n').pop()!;
     expect(JSON.parse(last.replace(/^data: /, ''))).toMatchObject({ done: true, stopped: true });
   });
+
+  it('ends a stream whose client has gone, and /ask/stop no longer counts it', async () => {
+    const gone = new AbortController();
+    const res = await fetch(`${rariz.url}/ask?stream=1`, { method: 'POST', headers: auth, body: JSON.stringify({ q: 'a long question', lang: 'en' }), signal: gone.signal });
+    await res.body!.getReader().read();
+    expect(rariz.state.chat.running.size).toBe(1);
+    gone.abort();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(rariz.state.chat.running.size).toBe(0);
+    const stop = await fetch(`${rariz.url}/ask/stop`, { method: 'POST', headers: auth, body: '{}' });
+    expect(await stop.json()).toMatchObject({ ok: true, stopped: 0 });
+  });
 });
 
 describe('engine', () => {
