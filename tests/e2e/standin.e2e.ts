@@ -22,3 +22,17 @@ test('the CSP stops inline script a page might be tricked into', async ({ page, 
   });
   expect(ran).toBe(false);
 });
+
+test('a body past the limit reaches the page as a 413 with its error, not as a failed fetch', async ({ page, rariz }) => {
+  await page.goto(`${rariz.url}/studio`);
+  const reply = await page.evaluate(async (token) => {
+    const body = JSON.stringify({ q: 'cosa vede la webcam?', image_b64: `data:image/jpeg;base64,${'A'.repeat(12 * 1024 * 1024)}` });
+    try {
+      const res = await fetch('/ask', { method: 'POST', headers: { 'X-Talmir-Token': token, 'Content-Type': 'application/json' }, body });
+      return { status: res.status, error: typeof (await res.json()).error };
+    } catch (e) {
+      return { failed: String(e) };
+    }
+  }, rariz.token);
+  expect(reply).toEqual({ status: 413, error: 'string' });
+});
