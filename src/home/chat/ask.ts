@@ -35,6 +35,11 @@ function failureOf<T>(res: HttpResult<T>): Failure | null {
   return res.failure === 'abort' ? { kind: 'abort' } : { kind: 'error', message: res.message };
 }
 
+/** A question the Rariz refused for its size (a camera picture can make it so): the owner reads why. */
+function refusedForSize(core: ChatCore, sent: HttpResult<Response>): void {
+  if (sent.ok && sent.status === 413) throw new SendFailure({ kind: 'error', message: core.T('ask_too_large') });
+}
+
 function isBlank(text: string): boolean {
   return text.trim() === '';
 }
@@ -131,6 +136,7 @@ export async function askPhone(core: ChatCore, text: string, opts: AskOptions = 
   setStopVisible(true, stopEl, btn);
   try {
     const sent = await postAsk(req, ctrl?.signal);
+    refusedForSize(core, sent);
     const failed = failureOf(sent);
     if (failed) throw new SendFailure(failed);
     const response = sent.ok ? sent.data : null;
@@ -180,6 +186,7 @@ export async function askDesktop(core: ChatCore, text: string): Promise<void> {
   });
   try {
     const sent = await postAsk(req);
+    refusedForSize(core, sent);
     const failed = failureOf(sent);
     if (failed || !sent.ok) throw new SendFailure(failed ?? { kind: 'error', message: '' });
     const parsed = await readJson(sent.data);
