@@ -2,7 +2,10 @@
 // /v1/ without the local token and answers CORS preflights only for the Rariz's own pages.
 import { timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { answerClientError } from './client-error';
 import { HttpError, readJson, sendJson } from './http';
+import { requestUrl } from './request-path';
+import { guardResponse } from './response-guard';
 
 export interface EngineState {
   allowMobile: boolean;
@@ -28,8 +31,10 @@ const LICENSES = [{ name: 'Model weights licence', file: 'LICENSE-model.txt' }];
 export function createEngine(token: string, pageOrigins: () => Set<string>): { server: Server; state: EngineState } {
   const state: EngineState = { allowMobile: false };
   const server = createServer(async (req, res) => {
+    guardResponse(res);
     try {
-      const url = new URL(req.url ?? '/', 'http://engine.invalid');
+      const url = requestUrl(req.url);
+      if (!url) return sendJson(res, 400, { error: 'bad request target' });
       const allowed = cors(req, res, pageOrigins);
       if (req.method === 'OPTIONS') {
         if (!allowed) return sendJson(res, 403, { error: 'origin not allowed' });
@@ -41,7 +46,8 @@ export function createEngine(token: string, pageOrigins: () => Set<string>): { s
         return res.end();
       }
       if (url.pathname === '/licenses' && req.method === 'GET') {
-        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'" });
+        // Opened from the credits window in its own right, never framed; it has no style at all.
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
         return res.end(`<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Licences</title></head><body><h1>Licences</h1><ul>${LICENSES.map((l) => `<li>${l.name}</li>`).join('')}</ul></body></html>`);
       }
       if (!url.pathname.startsWith('/v1/')) return sendJson(res, 404, { error: 'not found' });
@@ -61,6 +67,6 @@ export function createEngine(token: string, pageOrigins: () => Set<string>): { s
       else res.destroy();
     }
   });
-  server.on('clientError', (_e, socket) => socket.destroy());
+  server.on('clientError', answerClientError);
   return { server, state };
 }

@@ -19,5 +19,7 @@ export interface Route {
    * 'open': loaded as a picture or media, sent as a beacon, or checked from outside (no token by design).
    */
   access: 'token' | 'open';
+  /** The largest request body it takes, in bytes; DEFAULT_BODY_LIMIT (http.ts) when not set. */
+  maxBody?: number;
   handle(ctx: RouteContext): void | Promise<void>;
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -16,6 +17,7 @@ beforeAll(async () => {
   writeFileSync(join(root, 'studio.html'), '<!doctype html><html><head><title>x</title></head><body>home</body></html>');
   writeFileSync(join(root, 'vumeter-mobile.html'), '<html><head></head><body>phone dictation</body></html>');
   writeFileSync(join(root, 'vumeter-web.html'), '<html><head></head><body>desktop dictation</body></html>');
+  writeFileSync(join(root, 'install-x.html'), '<html><head></head><body>install</body></html>');
   writeFileSync(join(root, 'shared', 'a.js'), 'x'.repeat(4000));
   writeFileSync(join(tmpdir(), 'outside-secret.txt'), 'TOP-SECRET-CONTENT');
   rariz = await startStandin({ host: '127.0.0.1', port: 0, enginePort: 0, token: TOKEN, stream: false, webRoot: root, quiet: true });
@@ -73,6 +75,113 @@ describe('pages', () => {
     ['192.168.1.5:8088', 200],
   ])('checks the Host header: %s → %i', async (host, status) => {
     expect((await raw('/health', { Host: host })).status).toBe(status);
+  });
+});
+
+/** Sends bytes as they are and reads the answer's head; what a silent close leaves is empty. */
+function wire(port: number, bytes: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1');
+    let data = '';
+    const done = () => {
+      clearTimeout(quiet);
+      socket.destroy();
+      resolve(data);
+    };
+    const quiet = setTimeout(done, 2000);
+    socket.on('data', (c) => {
+      data += c;
+      if (data.includes('\r\n\r\n')) done();
+    });
+    socket.on('close', done);
+    socket.on('error', reject);
+    socket.write(bytes);
+  });
+}
+
+describe('one path, one decision', () => {
+  it.each(['/install-x%2f..%2fstudio.html', '/install-x%2F..%2Fstudio.html', '/shared%2fa.js', '/studio%5c..%5cstudio.html'])(
+    'a name holding an encoded slash is not a page: %s',
+    async (path) => {
+      const res = await raw(path, {});
+      expect(res.status).toBe(404);
+      expect(res.body).not.toContain(TOKEN);
+    },
+  );
+
+  it('picks the policy from the same decoded name as the file', async () => {
+    const res = await fetch(`${rariz.url}/%69nstall-x.html`);
+    expect(await res.text()).toContain('install');
+    expect(res.headers.get('content-security-policy')).toContain("connect-src 'self' http: https:");
+  });
+
+  it.each([
+    ['/studio/', '/studio'],
+    ['/studio/.', '/studio'],
+    ['/studio/?device=7&ask=x', '/studio?device=7&ask=x'],
+    ['/voce/', '/voce'],
+  ])('%s sends the browser to the page’s own address %s', async (path, location) => {
+    const res = await new Promise<{ status: number; location?: string }>((resolve, reject) => {
+      request({ host: '127.0.0.1', port: rariz.port, path }, (r) => {
+        r.resume();
+        resolve({ status: r.statusCode ?? 0, location: r.headers.location });
+      })
+        .on('error', reject)
+        .end();
+    });
+    expect(res).toEqual({ status: 301, location });
+  });
+});
+
+describe('malformed requests', () => {
+  const big = `GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`;
+  it.each([
+    ['an unknown method', 'BREW / HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n', 400],
+    ['a length that is no number', 'POST /ask HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: abc\r\n\r\n', 400],
+    ['a doubled length', 'POST /ask HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 2\r\nContent-Length: 2\r\n\r\n{}', 400],
+    ['bare line feeds', 'GET / HTTP/1.1\nHost: 127.0.0.1\n\n', 400],
+    ['a header without a colon', 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nNoColonHere\r\n\r\n', 400],
+    ['a target that is no address', 'GET //[ HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n', 400],
+    ['headers over the limit', big, 431],
+  ])('%s gets an answer, not a silent close', async (_n, bytes, status) => {
+    for (const port of [rariz.port, rariz.enginePort]) {
+      const reply = await wire(port, bytes);
+      expect(reply.split('\r\n')[0], `port ${port === rariz.port ? 'Rariz' : 'engine'}`).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+      expect(reply.toLowerCase()).toContain('x-content-type-options: nosniff');
+    }
+  });
+});
+
+describe('bodies', () => {
+  // A vision question carries the camera's picture as Base64 JPEG inside the JSON.
+  const question = (bytes: number) => JSON.stringify({ q: 'cosa vede la webcam?', lang: 'it', image_b64: `data:image/jpeg;base64,${'A'.repeat(bytes)}` });
+
+  it('takes a vision question carrying a large camera frame', async () => {
+    const res = await fetch(`${rariz.url}/ask`, { method: 'POST', headers: auth, body: question(5 * 1024 * 1024) });
+    expect(res.status).toBe(200);
+    expect((await res.json()).answer).toContain('webcam');
+  });
+
+  it('answers a body over the limit with 413 and a JSON error, then keeps serving', async () => {
+    const res = await fetch(`${rariz.url}/ask`, { method: 'POST', headers: auth, body: question(12 * 1024 * 1024) });
+    expect(res.status).toBe(413);
+    expect(typeof (await res.json()).error).toBe('string');
+    expect((await fetch(`${rariz.url}/health`)).status).toBe(200);
+  });
+
+  it('answers 413 to a body over the limit that comes without a length', async () => {
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = request({ host: '127.0.0.1', port: rariz.port, path: '/ask', method: 'POST', headers: { ...auth, 'Transfer-Encoding': 'chunked' } }, (r) => {
+        r.resume();
+        resolve(r.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      const piece = 'A'.repeat(1024 * 1024);
+      req.write('{"q":"');
+      for (let i = 0; i < 12; i++) req.write(piece);
+      req.end('"}');
+    });
+    expect(status).toBe(413);
   });
 });
 
@@ -147,6 +256,58 @@ describe('routes', () => {
     }
     const last = rest.trim().split('\n\n').pop()!;
     expect(JSON.parse(last.replace(/^data: /, ''))).toMatchObject({ done: true, stopped: true });
+  });
+
+  it('ends a stream whose client has gone, and /ask/stop no longer counts it', async () => {
+    const gone = new AbortController();
+    const res = await fetch(`${rariz.url}/ask?stream=1`, { method: 'POST', headers: auth, body: JSON.stringify({ q: 'a long question', lang: 'en' }), signal: gone.signal });
+    await res.body!.getReader().read();
+    expect(rariz.state.chat.running.size).toBe(1);
+    gone.abort();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(rariz.state.chat.running.size).toBe(0);
+    const stop = await fetch(`${rariz.url}/ask/stop`, { method: 'POST', headers: auth, body: '{}' });
+    expect(await stop.json()).toMatchObject({ ok: true, stopped: 0 });
+  });
+});
+
+describe('headers on every response', () => {
+  const engine = () => `http://127.0.0.1:${rariz.enginePort}`;
+  it.each([
+    ['the dashboard', () => `${rariz.url}/`, 'none'],
+    ['the keyboard page', () => `${rariz.url}/keyboard?device=7`, 'none'],
+    ['the not-found page', () => `${rariz.url}/nope.html`, 'self'],
+    ['a screen', () => `${rariz.url}/studio`, 'self'],
+    ['a static file', () => `${rariz.url}/shared/a.js`, 'self'],
+    ['a JSON route', () => `${rariz.url}/health`, 'none'],
+    ['a refusal', () => `${rariz.url}/brains`, 'none'],
+    ['a redirect', () => `${rariz.url}/studio/`, 'none'],
+    ['the engine’s licences page', () => `${engine()}/licenses`, 'none'],
+    ['the engine’s JSON', () => `${engine()}/v1/status`, 'none'],
+    ['the engine’s not found', () => `${engine()}/nope`, 'none'],
+  ])('%s forbids framing by others, base and form targets, and sniffing', async (_n, url, ancestors) => {
+    const res = await fetch(url(), { redirect: 'manual' });
+    const csp = res.headers.get('content-security-policy') ?? '';
+    expect(csp).toContain(`frame-ancestors '${ancestors}'`);
+    expect(csp).toMatch(/base-uri '(self|none)'/);
+    expect(csp).toMatch(/form-action '(self|none)'/);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it.each([
+    ['/', () => rariz.url],
+    ['/licenses', () => `http://127.0.0.1:${rariz.enginePort}`],
+  ])('%s allows no inline style: every style it has comes from files', async (path, base) => {
+    const csp = (await fetch(`${base()}${path}`)).headers.get('content-security-policy') ?? '';
+    expect(csp).not.toContain('unsafe-inline');
+  });
+
+  it('a file not changed since the browser’s copy keeps the headers', async () => {
+    const first = await fetch(`${rariz.url}/shared/a.js`);
+    const again = await fetch(`${rariz.url}/shared/a.js`, { headers: { 'If-None-Match': first.headers.get('etag')! } });
+    expect(again.status).toBe(304);
+    expect(again.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(again.headers.get('content-security-policy')).toContain('frame-ancestors');
   });
 });
 

@@ -3,13 +3,16 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { createEngine, type EngineState, tokenMatches } from './engine';
 import { hostAllowed } from './host-guard';
-import { HttpError, sendJson } from './http';
+import { answerClientError } from './client-error';
+import { DEFAULT_BODY_LIMIT, HttpError, limitBody, sendJson } from './http';
 import { dashboardPage, keyboardPage, notFoundPage } from './rariz-pages';
+import { decodedPath, requestUrl } from './request-path';
+import { type Ancestors, guardResponse, plainPageCsp } from './response-guard';
 import type { Route } from './route';
 import { ROUTES } from './routes';
 import type { Settings } from './settings';
 import { createState, type RarizState } from './state';
-import { routePage, serveFile, servePage } from './static';
+import { routePage, routeWithoutSlash, serveFile, servePage } from './static';
 
 export interface Standin {
   url: string; // the Rariz's base address, no trailing slash
@@ -25,35 +28,41 @@ function findRoute(method: string, pathname: string): Route | undefined {
   return ROUTES.find((r) => r.path === pathname && (r.method === method || (method === 'HEAD' && r.method === 'GET')));
 }
 
-function sendHtml(res: ServerResponse, status: number, html: string): void {
-  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Security-Policy': "default-src 'self'; script-src 'none'; style-src 'self'" });
+/** The Rariz's own pages are opened, never framed; the not-found page stands where a screen would. */
+function sendHtml(res: ServerResponse, status: number, html: string, ancestors: Ancestors): void {
+  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Security-Policy': plainPageCsp(ancestors) });
   res.end(html);
 }
 
 async function handle(req: IncomingMessage, res: ServerResponse, settings: Settings, state: RarizState): Promise<void> {
+  guardResponse(res);
   if (!hostAllowed(req.headers.host, settings.host)) return sendJson(res, 421, { error: 'unknown host' });
-  let url: URL;
-  try {
-    url = new URL(req.url ?? '/', 'http://rariz.invalid');
-  } catch {
-    return sendJson(res, 400, { error: 'bad request line' });
-  }
+  const url = requestUrl(req.url);
+  if (!url) return sendJson(res, 400, { error: 'bad request target' });
+  // Decoded once: the route, the file, the page and its policy all come from this one path.
+  const path = decodedPath(url.pathname);
   const method = req.method ?? 'GET';
-  const route = findRoute(method, url.pathname);
+  const route = path === null ? undefined : findRoute(method, path);
   if (route) {
     if (route.access === 'token' && !tokenMatches(req.headers['x-talmir-token'], settings.token)) {
       return sendJson(res, 403, { error: 'local token required' });
     }
+    limitBody(req, route.maxBody ?? DEFAULT_BODY_LIMIT);
     return route.handle({ req, res, url, state, settings });
   }
-  if (ROUTES.some((r) => r.path === url.pathname)) return sendJson(res, 405, { error: 'method not allowed' });
+  if (ROUTES.some((r) => r.path === path)) return sendJson(res, 405, { error: 'method not allowed' });
   if (method !== 'GET' && method !== 'HEAD') return sendJson(res, 404, { error: 'not found' });
-  if (url.pathname === '/') return sendHtml(res, 200, dashboardPage(settings.webRoot));
-  if (url.pathname === '/keyboard') return sendHtml(res, 200, keyboardPage(url.searchParams.get('device')));
-  const page = routePage(url.pathname, req.headers['user-agent']);
+  if (path === '/') return sendHtml(res, 200, dashboardPage(settings.webRoot), "'none'");
+  if (path === '/keyboard') return sendHtml(res, 200, keyboardPage(url.searchParams.get('device')), "'none'");
+  const bare = path === null ? null : routeWithoutSlash(path);
+  if (bare) {
+    res.writeHead(301, { Location: `${bare}${url.search}` });
+    return void res.end();
+  }
+  const page = path === null ? null : routePage(path, req.headers['user-agent']);
   if (page && servePage(req, res, settings.webRoot, page, settings.token)) return;
-  if (!page && serveFile(req, res, settings.webRoot, url.pathname, settings.token)) return;
-  sendHtml(res, 404, notFoundPage(url.pathname));
+  if (!page && path !== null && serveFile(req, res, settings.webRoot, path, settings.token)) return;
+  sendHtml(res, 404, notFoundPage(url.pathname), "'self'");
 }
 
 function listen(server: Server, port: number, host: string): Promise<number> {
@@ -76,7 +85,7 @@ export async function startStandin(settings: Settings): Promise<Standin> {
       sendJson(res, status, { error: e instanceof Error ? e.message : 'error' });
     });
   });
-  server.on('clientError', (_e, socket) => socket.destroy());
+  server.on('clientError', answerClientError);
   const engine = createEngine(settings.token, () => origins);
   const port = await listen(server, settings.port, settings.host);
   for (const h of new Set([settings.host, '127.0.0.1', 'localhost'])) origins.add(`http://${h}:${port}`);

@@ -6,6 +6,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { pageCsp } from './csp';
+import { FILE_CSP } from './response-guard';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -35,10 +36,20 @@ const ROUTE_PAGES: Record<string, { phone: string; desktop: string }> = {
   '/guardia': { phone: 'guardia-mobile', desktop: 'guardia-mobile' },
 };
 
-export function routePage(pathname: string, userAgent: string | undefined): string | null {
-  const route = ROUTE_PAGES[pathname.replace(/\/$/, '') || '/'];
+/** The page file a page route stands for; `path` is the request's decoded path. */
+export function routePage(path: string, userAgent: string | undefined): string | null {
+  const route = Object.hasOwn(ROUTE_PAGES, path) ? ROUTE_PAGES[path] : undefined;
   if (!route) return null;
   return PHONE_UA.test(userAgent ?? '') ? route.phone : route.desktop;
+}
+
+/**
+ * The page route that a path with a trailing slash (`/studio/`, `/studio/.`) stands for: served
+ * there, the page's relative files would be looked for under `/studio/` and not found.
+ */
+export function routeWithoutSlash(path: string): string | null {
+  const bare = path.slice(0, -1);
+  return path.endsWith('/') && Object.hasOwn(ROUTE_PAGES, bare) ? bare : null;
 }
 
 function escAttr(s: string): string {
@@ -50,17 +61,11 @@ export function withTokenMeta(html: string, token: string): string {
   return html.replace(/<head([^>]*)>/i, (m) => `${m}\n${meta}`);
 }
 
-/** A path inside the web root, or null for anything that tries to leave it. */
-export function safeFile(root: string, urlPath: string): string | null {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  if (decoded.includes('\0') || decoded.includes('\\')) return null;
-  const full = normalize(join(root, decoded));
-  return full === root || full.startsWith(root.endsWith(sep) ? root : root + sep) ? full : null;
+/** A file inside the web root for a decoded path, or null for anything that tries to leave it. */
+function safeFile(root: string, path: string): string | null {
+  if (path.includes('\0') || path.includes('\\')) return null;
+  const full = normalize(join(root, path));
+  return full.startsWith(root.endsWith(sep) ? root : root + sep) ? full : null;
 }
 
 interface Cached {
@@ -117,7 +122,7 @@ function send(req: IncomingMessage, res: ServerResponse, status: number, type: s
     out = cached ? cachedCompressed(cached, enc) : compress(body, enc);
     headers['Content-Encoding'] = enc;
   }
-  res.writeHead(status, { 'Content-Type': type, 'Content-Length': String(out.length), Vary: 'Accept-Encoding', 'X-Content-Type-Options': 'nosniff', ...headers });
+  res.writeHead(status, { 'Content-Type': type, 'Content-Length': String(out.length), Vary: 'Accept-Encoding', ...headers });
   res.end(req.method === 'HEAD' ? undefined : out);
 }
 
@@ -134,17 +139,19 @@ export function servePage(req: IncomingMessage, res: ServerResponse, root: strin
   return true;
 }
 
-export function serveFile(req: IncomingMessage, res: ServerResponse, root: string, urlPath: string, token: string): boolean {
-  const ext = extname(urlPath).toLowerCase();
-  if (ext === '.html') return servePage(req, res, root, urlPath.slice(1, -5), token);
-  const file = safeFile(root, urlPath);
+/** Serves the file at a decoded path: a page by its file name at the root, any other file as it is. */
+export function serveFile(req: IncomingMessage, res: ServerResponse, root: string, path: string, token: string): boolean {
+  const page = /^\/([^/]+)\.html$/.exec(path);
+  if (page) return servePage(req, res, root, page[1]!, token);
+  const file = safeFile(root, path);
   const cached = file ? load(file) : null;
   if (!cached) return false;
   if (req.headers['if-none-match'] === cached.etag) {
-    res.writeHead(304, { ETag: cached.etag });
+    res.writeHead(304, { ETag: cached.etag, 'Content-Security-Policy': FILE_CSP });
     res.end();
     return true;
   }
-  send(req, res, 200, TYPES[ext] ?? 'application/octet-stream', cached.body, { 'Cache-Control': 'no-cache', ETag: cached.etag }, cached);
+  const ext = extname(path).toLowerCase();
+  send(req, res, 200, TYPES[ext] ?? 'application/octet-stream', cached.body, { 'Cache-Control': 'no-cache', ETag: cached.etag, 'Content-Security-Policy': FILE_CSP }, cached);
   return true;
 }

@@ -49,7 +49,8 @@ function streamAnswer(ctx: RouteContext, answer: string): void {
   };
   const stop = () => finish(true);
   state.chat.running.add(stop);
-  ctx.req.on('close', () => {
+  // The response's close, not the request's: the request closes as soon as its body is read.
+  res.on('close', () => {
     clearTimeout(timer);
     state.chat.running.delete(stop);
   });

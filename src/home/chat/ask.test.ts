@@ -356,3 +356,14 @@ describe('desktop send', () => {
     expect(asked[0]!.brain).toBe('pro');
   });
 });
+
+describe('a question too large for the Rariz', () => {
+  it.each(['phone', 'desktop'] as const)('the %s home says so in its own words, not the Rariz’s JSON', async (layout) => {
+    answer = () => json({ error: 'body too large: the limit is 8192 KiB' }, 413);
+    await mount(layout);
+    await chat.ask('cosa vede la webcam?');
+    expect(bubbles().at(-1)).toBe('a: [err][ask_too_large]');
+    expect(document.querySelector('.spin')).toBeNull();
+    expect((document.getElementById('send') as HTMLButtonElement).disabled).toBe(false);
+  });
+});

@@ -3,7 +3,7 @@
 // main chat posts once and reads one whole reply.
 import { createAskStreamParser } from '../../rariz/ask-stream';
 import { type AskReply, type AskRequest, postAsk } from '../../rariz/chat';
-import { errorText, type HttpFailure, isAbort, readJson } from '../../runtime/http';
+import { errorText, type HttpFailure, type HttpResult, isAbort, readJson } from '../../runtime/http';
 import { fillFirst } from '../../runtime/i18n/translators';
 import { answerText, asReply, buildAskRequest } from './answer';
 import { brainLabel } from './brains';
@@ -31,6 +31,11 @@ function failureOf(res: { failure: HttpFailure; message: string }): Failure {
 /** What a throw while reading or showing a reply means to the owner. */
 function failureOfError(e: unknown): Failure {
   return isAbort(e) ? { kind: 'abort' } : { kind: 'error', message: errorText(e) };
+}
+
+/** A question the Rariz refused for its size (a camera picture can make it so): the owner reads why. */
+function refusedForSize(core: ChatCore, sent: HttpResult<Response>): Failure | null {
+  return sent.ok && sent.status === 413 ? { kind: 'error', message: core.T('ask_too_large') } : null;
 }
 
 function isBlank(text: string): boolean {
@@ -104,6 +109,8 @@ async function readStream(core: ChatCore, t: SendTarget, body: ReadableStream<Ui
 async function sendPhone(core: ChatCore, t: SendTarget, req: AskRequest, signal: AbortSignal | undefined): Promise<Failure | null> {
   const sent = await postAsk(req, signal);
   if (!sent.ok) return failureOf(sent);
+  const tooLarge = refusedForSize(core, sent);
+  if (tooLarge) return tooLarge;
   const response = sent.data;
   if (isEventStream(response) && response.body && typeof response.body.getReader === 'function') return readStream(core, t, response.body);
   const parsed = await readJson(response);
@@ -117,6 +124,8 @@ async function sendPhone(core: ChatCore, t: SendTarget, req: AskRequest, signal:
 async function sendDesktop(core: ChatCore, t: SendTarget, req: AskRequest): Promise<Failure | null> {
   const sent = await postAsk(req);
   if (!sent.ok) return failureOf(sent);
+  const tooLarge = refusedForSize(core, sent);
+  if (tooLarge) return tooLarge;
   const parsed = await readJson(sent.data);
   if (!parsed.ok) return failureOf(parsed);
   const { reply, shown } = asReply(parsed.data);
