@@ -1,9 +1,11 @@
 // Every page of the build, at phone and desktop size: accessible, clean under the CSP, and still
 // standing when the Rariz fails. Pages are found in the build output, so new ones join by themselves.
+// A page's healthy run is made once per size and is the baseline its failure runs are held to.
 import { readdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import type { Page, Route } from '@playwright/test';
-import { expect, routeEngine, test, WEB_ROOT } from '../fixtures';
+import type { Browser, Page, Route } from '@playwright/test';
+import type { Standin } from '../../standin/server';
+import { expect, guardPage, openPage, test, WEB_ROOT } from '../fixtures';
 
 const PAGES = (() => {
   try {
@@ -43,11 +45,6 @@ async function watch(page: Page, base: string): Promise<Observed> {
     w.__csp = [];
     document.addEventListener('securitypolicyviolation', (e) => w.__csp.push(`${e.violatedDirective} ${e.blockedURI}`));
   });
-  // No page reaches the internet in tests: outside services are faked where a test needs them.
-  await page.route(
-    (url) => url.origin !== base && !/^https?:\/\/(127\.0\.0\.1|localhost):8080$/.test(url.origin),
-    (r) => r.abort('internetdisconnected'),
-  );
   return seen;
 }
 
@@ -70,9 +67,8 @@ async function failRariz(page: Page, base: string, mode: Failure): Promise<void>
   });
 }
 
-async function run(page: Page, url: string, seen: Observed): Promise<void> {
-  await page.clock.install();
-  await page.goto(url, { waitUntil: 'load' });
+async function run(page: Page, rariz: Standin, file: string, seen: Observed): Promise<void> {
+  await openPage(page, rariz, file, { clock: true, waitUntil: 'load' });
   for (let i = 0; i < STEPS; i++) {
     await page.clock.runFor(STEP_MS);
     await page.waitForTimeout(60);
@@ -85,6 +81,35 @@ async function run(page: Page, url: string, seen: Observed): Promise<void> {
   );
 }
 
+/** What the run saw so far, kept apart from what the page does afterwards. */
+function snapshot(seen: Observed): Observed {
+  return { errors: [...seen.errors], csp: [...seen.csp], routeCounts: new Map(seen.routeCounts), disabled: [...seen.disabled] };
+}
+
+// Healthy runs by page and size, made once in a worker: the accessibility test leaves its run here,
+// and a failure test that lands in another worker makes its own.
+const baselines = new Map<string, Promise<Observed>>();
+
+function healthyRun(browser: Browser, rariz: Standin, file: string, viewport: { width: number; height: number }): Promise<Observed> {
+  const key = `${file} ${viewport.width}x${viewport.height}`;
+  let made = baselines.get(key);
+  if (!made) {
+    made = (async () => {
+      const page = await browser.newPage({ viewport });
+      try {
+        await guardPage(page, rariz);
+        const seen = await watch(page, rariz.url);
+        await run(page, rariz, file, seen);
+        return snapshot(seen);
+      } finally {
+        await page.close();
+      }
+    })();
+    baselines.set(key, made);
+  }
+  return made;
+}
+
 /** Routes the page asked for more than once in the healthy run: its polls. */
 function polls(seen: Observed): string[] {
   return [...seen.routeCounts].filter(([, n]) => n >= 2).map(([p]) => p);
@@ -93,11 +118,14 @@ function polls(seen: Observed): string[] {
 for (const file of PAGES) {
   for (const [size, viewport] of Object.entries(SIZES)) {
     test.describe(`${file} at ${size} size`, () => {
+      // In order in one worker, so the failure runs find the healthy run of the first test.
+      test.describe.configure({ mode: 'default' });
       test.use({ viewport });
 
       test('is accessible, runs under the CSP without errors', async ({ page, rariz }) => {
         const seen = await watch(page, rariz.url);
-        await run(page, `${rariz.url}/${file}`, seen);
+        await run(page, rariz, file, seen);
+        baselines.set(`${file} ${viewport.width}x${viewport.height}`, Promise.resolve(snapshot(seen)));
         expect(seen.errors, 'uncaught page errors').toEqual([]);
         expect(seen.csp, 'CSP violations').toEqual([]);
         const axe = await new AxeBuilder({ page }).analyze();
@@ -110,15 +138,10 @@ for (const file of PAGES) {
       for (const mode of FAILURES) {
         test(`keeps working when every Rariz route fails (${mode})`, async ({ page, browser, rariz }) => {
           // What the page does when all goes well, over the same stretch of time.
-          const healthyPage = await browser.newPage({ viewport });
-          await routeEngine(healthyPage, rariz);
-          const healthy = await watch(healthyPage, rariz.url);
-          await run(healthyPage, `${rariz.url}/${file}`, healthy);
-          await healthyPage.close();
-
+          const healthy = await healthyRun(browser, rariz, file, viewport);
           const seen = await watch(page, rariz.url);
           await failRariz(page, rariz.url, mode);
-          await run(page, `${rariz.url}/${file}`, seen);
+          await run(page, rariz, file, seen);
           expect(seen.errors, 'uncaught page errors').toEqual([]);
           const stopped = polls(healthy).filter((p) => (seen.routeCounts.get(p) ?? 0) < 2);
           expect(stopped, 'polls that stopped after a failure').toEqual([]);

@@ -1,11 +1,11 @@
-import { expect, test } from '../fixtures';
+import { expect, openPage, test } from '../fixtures';
 
 test('/studio is a page carrying the token, running under the CSP without violations', async ({ page, rariz }) => {
   const violations: string[] = [];
   page.on('console', (m) => {
     if (/Content Security Policy/i.test(m.text())) violations.push(m.text());
   });
-  const res = await page.goto(`${rariz.url}/studio`);
+  const res = await openPage(page, rariz, 'studio');
   expect(res?.headers()['content-security-policy']).toContain("script-src 'self'");
   await expect(page.locator('meta[name="talmir-token"]')).toHaveAttribute('content', rariz.token);
   await expect(page.locator('h1')).toBeVisible();
@@ -13,7 +13,7 @@ test('/studio is a page carrying the token, running under the CSP without violat
 });
 
 test('the CSP stops inline script a page might be tricked into', async ({ page, rariz }) => {
-  await page.goto(`${rariz.url}/studio`);
+  await openPage(page, rariz, 'studio');
   const ran = await page.evaluate(() => {
     const s = document.createElement('script');
     s.textContent = 'window.__ran = true';

@@ -1,13 +1,12 @@
 // The desktop home at /studio gives narrow windows to the phone home, query and all; and a home
 // opened with ?ask= waits on RARIZ with the question in the input, unsent.
-import { expect, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures';
 
 const DESKTOP = { width: 1280, height: 800 };
 
 test.describe('hand-over of /studio', () => {
   test('at 760 px it replaces itself with the phone home, the query unchanged', async ({ page, rariz }) => {
-    await page.setViewportSize({ width: 760, height: 900 });
-    await page.goto(`${rariz.url}/studio?ask=ciao%20Rariz&device=7&x=1`);
+    await openPage(page, rariz, 'studio', { viewport: { width: 760, height: 900 }, query: 'ask=ciao%20Rariz&device=7&x=1' });
     await page.waitForURL(/studio-mobile\.html/);
     expect(new URL(page.url()).search).toBe('?ask=ciao%20Rariz&device=7&x=1');
     await expect(page.locator('#q')).toHaveValue('ciao Rariz');
@@ -18,15 +17,13 @@ test.describe('hand-over of /studio', () => {
   });
 
   test('at 761 px it stays on the desktop home', async ({ page, rariz }) => {
-    await page.setViewportSize({ width: 761, height: 900 });
-    await page.goto(`${rariz.url}/studio?device=7`);
+    await openPage(page, rariz, 'studio', { viewport: { width: 761, height: 900 }, query: { device: '7' } });
     await expect(page.locator('#rotor')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/studio');
   });
 
   test('with nomobile=1 at 760 px it stays and its tiles open the phone pages', async ({ page, rariz }) => {
-    await page.setViewportSize({ width: 760, height: 900 });
-    await page.goto(`${rariz.url}/studio?nomobile=1&ask=ciao`);
+    await openPage(page, rariz, 'studio', { viewport: { width: 760, height: 900 }, query: { nomobile: '1', ask: 'ciao' } });
     await expect(page.locator('#rotor')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/studio');
     await expect(page.locator('#lk_hub')).toHaveAttribute('href', 'kit-connections-mobile.html?device=3.5');
@@ -47,7 +44,7 @@ for (const [layout, file, viewport] of [
       page.on('request', (r) => {
         if (new URL(r.url()).pathname === '/ask') asked.push(r.method());
       });
-      await page.goto(`${rariz.url}/${file}?ask=ciao`);
+      await openPage(page, rariz, file, { query: { ask: 'ciao' } });
       await expect(page.locator('#q')).toHaveValue('ciao');
       await expect(page.locator('#q')).toBeFocused();
       const pane = layout === 'phone' ? '.pane[data-pane="brain"]' : '.face[data-face="brain"]';
@@ -57,8 +54,7 @@ for (const [layout, file, viewport] of [
     });
 
     test('an empty ask opens the pane of last time', async ({ page, rariz }) => {
-      await page.addInitScript((key) => sessionStorage.setItem(key, 'mix'), layout === 'phone' ? 'tal_pane' : 'tal_face');
-      await page.goto(`${rariz.url}/${file}?ask=`);
+      await openPage(page, rariz, file, { query: { ask: '' }, storage: { session: { [layout === 'phone' ? 'tal_pane' : 'tal_face']: 'mix' } } });
       const pane = layout === 'phone' ? '.pane[data-pane="mix"]' : '.face[data-face="mix"]';
       await expect(page.locator(pane)).toHaveClass(/active/);
       await expect(page.locator('#q')).toHaveValue('');

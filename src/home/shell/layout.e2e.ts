@@ -1,17 +1,13 @@
 // The phone home fits a 360 px screen without sideways scrolling, in Italian and right to left,
 // and its controls are big enough for a thumb.
-import { expect, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures';
 
 test.use({ viewport: { width: 360, height: 740 }, locale: 'it-IT' });
 
 for (const lang of ['it', 'ar']) {
   for (const pane of ['home', 'mix', 'brain']) {
     test(`${pane} pane, ${lang}: no horizontal scroll, every control at least 40 px`, async ({ page, rariz }) => {
-      await page.addInitScript(([l, p]) => {
-        localStorage.setItem('tal_lang', l!);
-        sessionStorage.setItem('tal_pane', p!);
-      }, [lang, pane]);
-      await page.goto(`${rariz.url}/studio-mobile.html`);
+      await openPage(page, rariz, 'studio-mobile.html', { storage: { local: { tal_lang: lang }, session: { tal_pane: pane } } });
       await expect(page.locator('#track')).toHaveClass(/settled/);
       const report = await page.evaluate((name) => {
         const el = document.querySelector<HTMLElement>(`.pane[data-pane="${name}"]`)!;
@@ -30,8 +26,7 @@ for (const lang of ['it', 'ar']) {
 }
 
 test('the on-screen keyboard marks the body once the visible height drops by more than 120 px', async ({ page, rariz }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(`${rariz.url}/studio-mobile.html`);
+  await openPage(page, rariz, 'studio-mobile.html', { viewport: { width: 390, height: 844 } });
   await expect(page.locator('html')).toHaveCSS('--vvh', '844px');
   await page.setViewportSize({ width: 390, height: 724 });
   await expect(page.locator('html')).toHaveCSS('--vvh', '724px');

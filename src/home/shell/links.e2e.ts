@@ -1,7 +1,8 @@
 // Every tile, card and remote key of the homes opens the address of the link table, with and
 // without a device; the talking face's ways in exist only while the avatar is on.
 import type { Page } from '@playwright/test';
-import { expect, test } from '../../../tests/fixtures';
+import type { Standin } from '../../../standin/server';
+import { expect, openPage, test } from '../../../tests/fixtures';
 
 type Pane = 'home' | 'mix' | 'brain';
 /** control, pane it sits on, address without device, address with device=7 */
@@ -69,9 +70,16 @@ async function avatarBuild(page: Page): Promise<void> {
   await page.route('**/shared/ui-config.js', (route) => route.fulfill({ contentType: 'text/javascript', body: 'window.TAL_UI = { avatar: true };' }));
 }
 
-async function openAt(page: Page, url: string, layout: 'phone' | 'desktop', pane: Pane): Promise<void> {
-  await page.addInitScript(([k, v]) => sessionStorage.setItem(k!, v!), [layout === 'phone' ? 'tal_pane' : 'tal_face', pane]);
-  await page.goto(url);
+interface At {
+  layout: 'phone' | 'desktop';
+  pane: Pane;
+  query?: string;
+  local?: Record<string, string>;
+}
+
+/** Opens the home on `pane`, as if it was the pane of last time, and waits for it to stand still. */
+async function openAt(page: Page, rariz: Standin, file: string, { layout, pane, query, local }: At): Promise<void> {
+  await openPage(page, rariz, file, { query, storage: { local, session: { [layout === 'phone' ? 'tal_pane' : 'tal_face']: pane } } });
   const sel = layout === 'phone' ? `.pane[data-pane="${pane}"]` : `.face[data-face="${pane}"]`;
   await expect(page.locator(sel)).toHaveClass(/active/);
   if (layout === 'phone') await expect(page.locator('#track')).toHaveClass(/settled/);
@@ -88,7 +96,7 @@ for (const [layout, file, viewport, rows] of [
       test(`#${row[0]} opens ${row[2]}, and ${row[3]} with a device`, async ({ page, rariz }) => {
         await stubOtherPages(page);
         for (const [query, address] of [['', row[2]], ['?device=7', row[3]]] as const) {
-          await openAt(page, `${rariz.url}/${file}${query}`, layout, row[1]);
+          await openAt(page, rariz, file, { layout, pane: row[1], query });
           await Promise.all([page.waitForURL(new URL(address, `${rariz.url}/`).href), page.locator(`#${row[0]}`).click()]);
         }
       });
@@ -96,8 +104,7 @@ for (const [layout, file, viewport, rows] of [
 
     test('the dictation tile carries the chosen model', async ({ page, rariz }) => {
       await stubOtherPages(page);
-      await page.addInitScript(() => localStorage.setItem('selected_brain', 'rariz 3.5'));
-      await openAt(page, `${rariz.url}/${file}?device=3.5`, layout, 'home');
+      await openAt(page, rariz, file, { layout, pane: 'home', query: 'device=3.5', local: { selected_brain: 'rariz 3.5' } });
       await Promise.all([page.waitForURL(`${rariz.url}/voce?device=3.5&brain=rariz%203.5&auto=1`), page.locator('#lk_voce').click()]);
     });
   });
@@ -107,8 +114,7 @@ test.describe('the talking face', () => {
   test('phone, avatar build: the card opens /avatar with the model, my-avatar its settings', async ({ page, rariz }) => {
     await avatarBuild(page);
     await stubOtherPages(page);
-    await page.addInitScript(() => localStorage.setItem('selected_brain', 'm1'));
-    await openAt(page, `${rariz.url}/studio-mobile.html`, 'phone', 'home');
+    await openAt(page, rariz, 'studio-mobile.html', { layout: 'phone', pane: 'home', local: { selected_brain: 'm1' } });
     await expect(page.locator('#lk_myavatar')).toHaveAttribute('href', '/avatar?device=3.5&settings=1');
     // The info icon explains the card and does not open the face.
     await page.locator('#lk_avatar .lci').click();
@@ -122,7 +128,7 @@ test.describe('the talking face', () => {
     test('avatar build: the top-bar button opens /avatar with the device', async ({ page, rariz }) => {
       await avatarBuild(page);
       await stubOtherPages(page);
-      await openAt(page, `${rariz.url}/studio.html?device=7`, 'desktop', 'home');
+      await openAt(page, rariz, 'studio.html', { layout: 'desktop', pane: 'home', query: 'device=7' });
       await expect(page.locator('#lk_myavatar')).toHaveAttribute('href', '/avatar?device=7&settings=1');
       await Promise.all([page.waitForURL(`${rariz.url}/avatar?device=7`), page.locator('#avatarBtn').click()]);
     });
@@ -138,8 +144,7 @@ test.describe('the talking face', () => {
     ] as const) {
       test(`${layout}, ${what}: no avatar card or button, no link to /avatar`, async ({ page, rariz }) => {
         if (build) await avatarBuild(page);
-        await page.setViewportSize(layout === 'phone' ? { width: 390, height: 844 } : { width: 1280, height: 800 });
-        await page.goto(`${rariz.url}/${file}${query}`);
+        await openPage(page, rariz, file, { query, viewport: layout === 'phone' ? { width: 390, height: 844 } : { width: 1280, height: 800 } });
         await expect(page.locator('#hdot')).toHaveClass(/dot (on|off)/);
         for (const id of ['lk_avatar', 'avatarBtn', 'lk_myavatar']) await expect(page.locator(`#${id}`)).toBeHidden();
         await expect(page.locator('a[href*="/avatar"]')).toHaveCount(0);

@@ -1,5 +1,5 @@
 // A home left open: an hour of its polls must not pile up timers, requests or memory.
-import { expect, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures';
 
 const HOUR_MS = 60 * 60 * 1000;
 const STEP_MS = 60 * 1000;
@@ -16,8 +16,7 @@ for (const [file, viewport] of [
       page.on('request', (r) => {
         if (new URL(r.url()).pathname === '/health') health++;
       });
-      await page.clock.install();
-      await page.goto(`${rariz.url}/${file}`);
+      await openPage(page, rariz, file, { clock: true });
       await expect(page.locator('#q')).toBeEnabled();
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Performance.enable');

@@ -1,7 +1,7 @@
 // Moving between the phone's panes and the desktop's faces: tab bar and face switch, swipes, and
-// the pane of last time after a reload.
+// the pane of last time after a reload; swipes still turn where the web view refuses storage.
 import type { Page } from '@playwright/test';
-import { expect, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures';
 
 async function swipe(page: Page, dx: number, dy: number, ms: number): Promise<void> {
   await page.evaluate(
@@ -22,7 +22,7 @@ test.describe('phone prism', () => {
   test.use({ hasTouch: true });
 
   test('the tab bar turns the prism, which lands flat, and marks its tab', async ({ page, rariz }) => {
-    await page.goto(`${rariz.url}/studio-mobile.html`);
+    await openPage(page, rariz, 'studio-mobile.html');
     await page.locator('#tabbar [data-v="mix"]').click();
     await expect(page.locator('#track')).toHaveClass(/settled/);
     expect(await active(page)).toBe('mix');
@@ -33,7 +33,7 @@ test.describe('phone prism', () => {
   });
 
   test('a swipe turns to the next or previous pane; short, slow or steep ones do not', async ({ page, rariz }) => {
-    await page.goto(`${rariz.url}/studio-mobile.html`);
+    await openPage(page, rariz, 'studio-mobile.html');
     await expect(page.locator('#track')).toHaveClass(/settled/);
     await swipe(page, -80, 0, 100);
     expect(await active(page)).toBe('mix');
@@ -51,8 +51,23 @@ test.describe('phone prism', () => {
     expect(await active(page)).toBe('brain');
   });
 
+  test('where storage is refused, swipes turn from the pane shown', async ({ page, rariz }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openPage(page, rariz, 'studio-mobile.html', { storage: 'refused' });
+    await page.locator('#tabbar [data-v="mix"]').click();
+    await expect(page.locator('#track')).toHaveClass(/settled/);
+    await swipe(page, -80, 0, 100);
+    expect(await active(page)).toBe('brain');
+    await swipe(page, 80, 0, 100);
+    expect(await active(page)).toBe('mix');
+    await swipe(page, 80, 0, 100);
+    expect(await active(page)).toBe('home');
+    expect(errors).toEqual([]);
+  });
+
   test('comes back to the same pane after a reload; a stored name that is no pane opens HOME', async ({ page, rariz }) => {
-    await page.goto(`${rariz.url}/studio-mobile.html`);
+    await openPage(page, rariz, 'studio-mobile.html');
     await page.locator('#tabbar [data-v="brain"]').click();
     await page.reload();
     await expect(page.locator('.pane[data-pane="brain"]')).toHaveClass(/active/);
@@ -68,7 +83,7 @@ test.describe('desktop rotor', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
   test('the face switch turns the rotor and the face survives a reload', async ({ page, rariz }) => {
-    await page.goto(`${rariz.url}/studio.html`);
+    await openPage(page, rariz, 'studio.html');
     await page.locator('#tog .seg[data-v="mix"]').click();
     await expect(page.locator('#tog .seg[data-v="mix"]')).toHaveClass(/act/);
     await expect(page.locator('#rotor')).toHaveAttribute('style', /rotateY\(-120deg\)/);

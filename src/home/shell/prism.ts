@@ -1,6 +1,6 @@
 // The phone's three panes, turned as a prism. It is drawn in 3D only while it turns and lands
 // flat afterwards, because a 3D transform can swallow taps on some web views.
-import { KEYS, readKey, writeKey } from '../../runtime/storage';
+import { KEYS, writeKey } from '../../runtime/storage';
 import { bindSwitch, markSwitch, showOnly } from './pane-marks';
 import { type PaneName, paneIndex, paneOrHome } from './panes';
 import { swipeTarget } from './swipe';
@@ -24,17 +24,16 @@ export interface Prism {
   stop(): void;
 }
 
-export function storedPane(): PaneName {
-  return paneOrHome(readKey(KEYS.pane, 'session'));
-}
-
 export function mountPrism(opts: PrismOptions): Prism {
   const { track, tabbar } = opts;
   let settleTimer: ReturnType<typeof setTimeout> | undefined;
   let turned = false;
+  // Swipes count from the pane shown, held here: tab storage may be refused, and is only for the next page.
+  let current: PaneName = 'home';
 
   function goPane(name: string): void {
     const target = paneOrHome(name);
+    current = target;
     if (target !== 'mix') _safely(opts.stopPhoneCam);
     clearTimeout(settleTimer);
     showOnly(track.querySelectorAll<HTMLElement>('.pane[data-pane]'), (p) => p.dataset.pane, target);
@@ -72,7 +71,7 @@ export function mountPrism(opts: PrismOptions): Prism {
   const onEnd = (e: TouchEvent) => {
     const p = e.changedTouches[0];
     if (!start || !p) return;
-    const next = swipeTarget(storedPane(), p.clientX - start.x, p.clientY - start.y, Date.now() - start.t);
+    const next = swipeTarget(current, p.clientX - start.x, p.clientY - start.y, Date.now() - start.t);
     start = null;
     if (next) goPane(next);
   };

@@ -1,12 +1,12 @@
 // Tile descriptions: the info icon opens the card's description below it (phone) or below its row
 // (desktop), a second tap closes it; on the desktop the box under the grid follows the pointer.
-import { expect, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures';
 
 test.use({ locale: 'it-IT' });
 
 test.describe('phone tile descriptions', () => {
   test('open under the tapped card, close on a second tap, move to another card', async ({ page, rariz }) => {
-    await page.goto(`${rariz.url}/studio-mobile.html`);
+    await openPage(page, rariz, 'studio-mobile.html');
     const panel = page.locator('.lgrid .descinline');
     await page.locator('#lk_hub .lci').click();
     await expect(panel).toHaveCount(1);
@@ -25,7 +25,7 @@ test.describe('phone tile descriptions', () => {
   });
 
   test('show a card description as text, never as markup', async ({ page, rariz }) => {
-    await page.goto(`${rariz.url}/studio-mobile.html`);
+    await openPage(page, rariz, 'studio-mobile.html');
     await page.evaluate(() => document.getElementById('lk_wall')?.setAttribute('data-desc', '<img src=x onerror="window.__ran=1">'));
     await page.locator('#lk_wall .lci').click();
     await expect(page.locator('.descinline')).toContainText('<img src=x');
@@ -37,7 +37,7 @@ test.describe('desktop tile descriptions', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
   test('the box shows the card under the pointer and its own hint again when the pointer leaves', async ({ page, rariz }) => {
-    await page.goto(`${rariz.url}/studio.html`);
+    await openPage(page, rariz, 'studio.html');
     const box = page.locator('#descbox');
     const hint = await box.innerText();
     await page.locator('#lk_vision').hover();
@@ -48,7 +48,7 @@ test.describe('desktop tile descriptions', () => {
   });
 
   test('the info icon opens the panel under the last card of its row', async ({ page, rariz }) => {
-    await page.goto(`${rariz.url}/studio.html`);
+    await openPage(page, rariz, 'studio.html');
     const rowEnd = await page.evaluate(() => {
       const cards = [...document.querySelectorAll<HTMLElement>('.lgrid .lcard')];
       const top = document.getElementById('lk_alimentazione')!.offsetTop;
