@@ -35,15 +35,25 @@ export function syncViewportHeight(): void {
   }
 }
 
-/** Runs once now and on every change of the visible area; the returned function stops watching. */
+/**
+ * Runs once after the first frame and on every change of the visible area; the returned function
+ * stops watching. Read while the page loads, the visible height would lay the whole page out
+ * before its texts are in, only to lay it out again; until the first reading the style's own
+ * fallback (the full viewport height) holds.
+ */
 export function startViewportWatcher(): () => void {
-  syncViewportHeight();
+  let first: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    first = setTimeout(syncViewportHeight);
+  });
   const vv = window.visualViewport;
   vv?.addEventListener('resize', syncViewportHeight);
   vv?.addEventListener('scroll', syncViewportHeight);
   window.addEventListener('resize', syncViewportHeight);
   window.addEventListener('orientationchange', syncViewportHeight);
   return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(first);
     vv?.removeEventListener('resize', syncViewportHeight);
     vv?.removeEventListener('scroll', syncViewportHeight);
     window.removeEventListener('resize', syncViewportHeight);
