@@ -1,7 +1,9 @@
-// The homes' benchmark: each home loaded several times in headless Chromium beside a blank page
-// served by the same stand-in in the same run, medians printed with their ratios and budgets.
+// The homes' benchmark: each home loaded several times in headless Chromium, each in a fresh
+// browser context, beside its floor: a static copy of its own final markup (scripts removed, same
+// styles) served by the same stand-in in the same run. Medians printed with their ratios to the
+// floor and the budgets. A blank page stays as a reference row.
 // Run after a build (`npm run bench` builds first). Not a test: it prints, and exits 0.
-//   node scripts/bench.mjs [--runs 7]
+//   node scripts/bench.mjs [--runs 5]
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -11,11 +13,11 @@ import * as esbuild from 'esbuild';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 7;
+const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 5;
 const TOKEN = 'bench-token';
 const LOG_KEY = 'tal_chat_log_v1';
 
-const BUDGET = { wireKB: 250, readyVsBlank: 3, longTaskMs: 50, restoreMs: 30, streamRatioSlack: 1.3 };
+const BUDGET = { wireKB: 250, vsFloor: 1.2, longTaskMs: 50, restoreMs: 30, streamRatioSlack: 1.3 };
 
 const HOMES = [
   { name: 'studio-mobile', file: 'studio-mobile.html', viewport: { width: 390, height: 844 }, layout: 'phone' },
@@ -112,6 +114,8 @@ async function loadOnce(browser, base, home, lang, prime = null) {
         { timeout: 15_000 },
       )
     : null;
+  // The blank page has nothing contentful to paint.
+  const fcp = home.blank ? null : await s.page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null, null, { timeout: 15_000 });
   // Let late replies (health, catalogues) land before counting bytes and heap.
   await s.page.waitForTimeout(300);
   await s.cdp.send('HeapProfiler.collectGarbage');
@@ -125,9 +129,12 @@ async function loadOnce(browser, base, home, lang, prime = null) {
       bubbles: document.querySelectorAll('#msgs .msg').length,
     };
   });
+  const paint = fcp ? await fcp.jsonValue() : null;
   const out = {
     load: r.load,
-    ready: ready ? await ready.jsonValue() : r.load,
+    fcp: paint,
+    // A page without a chat (the floor, the blank page) is ready once it has loaded and painted.
+    ready: ready ? await ready.jsonValue() : Math.max(r.load, paint ?? 0),
     bytes: s.bytes(),
     heap,
     longest: Math.max(0, ...r.longTasks),
@@ -136,6 +143,36 @@ async function loadOnce(browser, base, home, lang, prime = null) {
   };
   await s.context.close();
   return out;
+}
+
+/** The home's final markup once it is ready, without scripts and shown: the floor it is measured against. */
+async function staticCopy(browser, base, home, lang) {
+  const s = await open(browser, home, lang, null);
+  await s.page.goto(`${base}/${home.file}`, { waitUntil: 'load' });
+  await s.page.waitForFunction(() => performance.getEntriesByName('chat-ready').length > 0 && !document.documentElement.classList.contains('i18n-pending'), null, {
+    timeout: 15_000,
+  });
+  await s.page.waitForTimeout(300);
+  const html = await s.page.evaluate(() => {
+    const doc = document.documentElement.cloneNode(true);
+    for (const el of doc.querySelectorAll('script, meta[name="talmir-token"]')) el.remove();
+    doc.classList.remove('i18n-pending');
+    if (!doc.classList.length) doc.removeAttribute('class');
+    return `<!doctype html>\n${doc.outerHTML}\n`;
+  });
+  await s.context.close();
+  return html;
+}
+
+function medians(runs) {
+  return {
+    load: median(runs.map((r) => r.load)),
+    fcp: runs[0].fcp === null ? null : median(runs.map((r) => r.fcp)),
+    ready: median(runs.map((r) => r.ready)),
+    bytes: median(runs.map((r) => r.bytes)),
+    heap: median(runs.map((r) => r.heap)),
+    longest: Math.max(...runs.map((r) => r.longest)),
+  };
 }
 
 function fullLog() {
@@ -190,7 +227,11 @@ async function streamOnce(browser, base, n) {
 const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
 const ms = (x) => (x === null || x === undefined ? '—' : `${x.toFixed(1)} ms`);
 const mb = (b) => `${(b / 1048576).toFixed(2)} MB`;
-const mark = (ok) => (ok ? 'ok' : 'OVER');
+const times = (x) => `×${x.toFixed(2)}`;
+const mark = (ok) => (ok ? 'PASS' : 'OVER');
+// The long-task observer sees only tasks over 50 ms.
+const longTask = (x) => (x > 0 ? ms(x) : '≤ 50 ms');
+const floorFile = (home, lang) => `${home.name}.floor-${lang}.html`;
 
 function row(cells, widths) {
   return cells.map((c, i) => String(c).padEnd(widths[i])).join('  ');
@@ -207,42 +248,58 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const results = [];
   try {
+    // The floors sit beside the pages, so their relative addresses reach the same styles and icons.
+    for (const home of HOMES) for (const lang of LANGS) writeFileSync(join(webRoot, floorFile(home, lang)), await staticCopy(browser, rariz.url, home, lang));
+    // One discarded load of each, so no measured run pays for the browser's first start.
+    for (const home of HOMES) {
+      await loadOnce(browser, rariz.url, home, 'it');
+      await loadOnce(browser, rariz.url, { ...home, file: floorFile(home, 'it'), layout: null }, 'it');
+    }
+
     const blankRuns = [];
-    for (let i = 0; i < RUNS; i++) blankRuns.push(await loadOnce(browser, rariz.url, { file: 'blank.html', viewport: { width: 390, height: 844 } }, 'it'));
-    const blank = {
-      load: median(blankRuns.map((r) => r.load)),
-      bytes: median(blankRuns.map((r) => r.bytes)),
-      heap: median(blankRuns.map((r) => r.heap)),
-      longest: Math.max(...blankRuns.map((r) => r.longest)),
-    };
-    console.log(`\nTALMIR homes benchmark: ${RUNS} runs each, medians; Chromium headless, stand-in at ${rariz.url}\n`);
-    const widths = [18, 5, 10, 10, 8, 10, 8, 10, 12, 10];
-    console.log(row(['page', 'lang', 'load', 'ready', '×blank', 'wire', '×blank', 'heap', 'long task', 'restore'], widths));
-    console.log(row(['blank.html', 'it', ms(blank.load), ms(blank.load), '1.0', kb(blank.bytes), '1.0', mb(blank.heap), ms(blank.longest), '—'], widths));
+    for (let i = 0; i < RUNS; i++) blankRuns.push(await loadOnce(browser, rariz.url, { file: 'blank.html', viewport: { width: 390, height: 844 }, blank: true }, 'it'));
+    const blank = medians(blankRuns);
+    console.log(`\nTALMIR homes benchmark: ${RUNS} runs each in fresh browser contexts, medians; Chromium headless, stand-in at ${rariz.url}`);
+    console.log('floor: the home\'s own final markup after load, scripts removed, same styles, served beside it\n');
+    const widths = [30, 5, 10, 8, 10, 10, 8, 8, 10, 8, 10, 12, 10];
+    console.log(row(['page', 'lang', 'FCP', '×floor', 'load', 'ready', '×floor', '×blank', 'wire', '×blank', 'heap', 'long task', 'restore'], widths));
+    console.log(
+      row(['blank.html', 'it', ms(blank.fcp), '', ms(blank.load), ms(blank.ready), '', '1.0', kb(blank.bytes), '1.0', mb(blank.heap), longTask(blank.longest), '—'], widths),
+    );
     for (const home of HOMES) {
       for (const lang of LANGS) {
-        const runs = [];
-        for (let i = 0; i < RUNS; i++) runs.push(await loadOnce(browser, rariz.url, home, lang));
-        const m = {
-          load: median(runs.map((r) => r.load)),
-          ready: median(runs.map((r) => r.ready)),
-          bytes: median(runs.map((r) => r.bytes)),
-          heap: median(runs.map((r) => r.heap)),
-          longest: Math.max(...runs.map((r) => r.longest)),
-        };
-        results.push({ home: home.name, lang, ...m });
+        const floorHome = { ...home, file: floorFile(home, lang), layout: null };
+        const pageRuns = [];
+        const floorRuns = [];
+        // Interleaved, so a busy moment of the machine falls on both alike.
+        for (let i = 0; i < RUNS; i++) {
+          pageRuns.push(await loadOnce(browser, rariz.url, home, lang));
+          floorRuns.push(await loadOnce(browser, rariz.url, floorHome, lang));
+        }
+        const m = medians(pageRuns);
+        const f = medians(floorRuns);
+        results.push({ home: home.name, lang, ...m, floor: f });
+        console.log(
+          row(
+            [`  floor of ${home.file}`, lang, ms(f.fcp), '1.0', ms(f.load), ms(f.ready), '1.0', (f.ready / blank.ready).toFixed(1), kb(f.bytes), (f.bytes / blank.bytes).toFixed(1), mb(f.heap), longTask(f.longest), ''],
+            widths,
+          ),
+        );
         console.log(
           row(
             [
               home.file,
               lang,
+              ms(m.fcp),
+              (m.fcp / f.fcp).toFixed(2),
               ms(m.load),
               ms(m.ready),
-              (m.ready / blank.load).toFixed(1),
+              (m.ready / f.ready).toFixed(2),
+              (m.ready / blank.ready).toFixed(1),
               kb(m.bytes),
               (m.bytes / blank.bytes).toFixed(1),
               mb(m.heap),
-              ms(m.longest),
+              longTask(m.longest),
               '',
             ],
             widths,
@@ -255,7 +312,7 @@ async function main() {
       const readyFull = median(restoreRuns.map((r) => r.ready));
       results.push({ home: home.name, restore, longestFull: Math.max(...restoreRuns.map((r) => r.longest)) });
       console.log(
-        row([home.file, 'it', '', ms(readyFull), (readyFull / blank.load).toFixed(1), '', '', '', ms(Math.max(...restoreRuns.map((r) => r.longest))), ms(restore)], widths),
+        row([home.file, 'it', '', '', '', ms(readyFull), '', (readyFull / blank.ready).toFixed(1), '', '', '', longTask(Math.max(...restoreRuns.map((r) => r.longest))), ms(restore)], widths),
         ` ← with a full log of 200 entries (${restoreRuns[0].bubbles} bubbles shown)`,
       );
     }
@@ -273,16 +330,17 @@ async function main() {
     console.log(`  5000 / 1000: ×${ratioTask.toFixed(2)} main-thread work, ×${ratioWall.toFixed(2)} wall time (linear is ×5)`);
 
     console.log('\nBudgets:');
+    const perLang = (loads, figure) => loads.map((r) => `${r.lang} ${times(figure(r))} ${mark(figure(r) <= BUDGET.vsFloor)}`).join(', ');
     for (const home of HOMES) {
       const loads = results.filter((r) => r.home === home.name && r.lang);
       const wire = Math.max(...loads.map((r) => r.bytes));
-      const ready = Math.max(...loads.map((r) => r.ready));
       const longest = Math.max(...loads.map((r) => r.longest));
       const restore = results.find((r) => r.home === home.name && r.restore !== undefined).restore;
       console.log(`  ${home.file}`);
+      console.log(`    first contentful paint ≤ ${BUDGET.vsFloor}× its floor: ${perLang(loads, (r) => r.fcp / r.floor.fcp)}`);
+      console.log(`    ready ≤ ${BUDGET.vsFloor}× its floor: ${perLang(loads, (r) => r.ready / r.floor.ready)}`);
+      console.log(`    no long task over ${BUDGET.longTaskMs} ms at load: longest ${longTask(longest)} ${mark(longest <= BUDGET.longTaskMs)}`);
       console.log(`    wire ≤ ${BUDGET.wireKB} KB in one language: ${kb(wire)} ${mark(wire <= BUDGET.wireKB * 1024)}`);
-      console.log(`    ready ≤ ${BUDGET.readyVsBlank}× blank load: ×${(ready / blank.load).toFixed(2)} ${mark(ready <= BUDGET.readyVsBlank * blank.load)}`);
-      console.log(`    no long task over ${BUDGET.longTaskMs} ms at load: longest ${ms(longest)} ${mark(longest <= BUDGET.longTaskMs)}`);
       console.log(`    log restore < ${BUDGET.restoreMs} ms: ${ms(restore)} ${mark(restore < BUDGET.restoreMs)}`);
     }
     console.log(`  stream cost linear in its length: ×${ratioTask.toFixed(2)} for 5× the deltas ${mark(ratioTask <= 5 * BUDGET.streamRatioSlack)}\n`);

@@ -62,7 +62,8 @@ export interface LinkOptions {
 /** Sets the addresses of the tiles and the plain links, once at start. */
 export function applyLinks(ctx: PageContext, opts: LinkOptions): void {
   const root = opts.root ?? document;
-  const suffix = layoutSuffix(opts.layout, opts.innerWidth ?? window.innerWidth);
+  // The phone's suffix needs no width; asked for while the page loads, it lays the page out early.
+  const suffix = opts.layout === 'phone' ? '-mobile' : layoutSuffix(opts.layout, opts.innerWidth ?? window.innerWidth);
   const D = ctx.DEVICE;
   for (const id of HOME_PAGE_LINKS[opts.layout]) {
     const tile = byId<HTMLAnchorElement>(id, root);

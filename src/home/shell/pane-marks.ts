@@ -2,11 +2,16 @@
 // click in the switch. Only the turning itself differs between them.
 import type { PaneName } from './panes';
 
-/** The target gets `active` and stays reachable; the others are hidden from touch and readers. */
+/**
+ * The target gets `active` and stays reachable; the others are hidden from touch and readers.
+ * `shown` stays on a pane once it has been active, so the style can leave a pane never shown out
+ * of the page altogether and keep the scroll position of one shown before.
+ */
 export function showOnly(panes: Iterable<HTMLElement>, nameOf: (el: HTMLElement) => string | undefined, target: PaneName): void {
   for (const pane of panes) {
     const on = nameOf(pane) === target;
     pane.classList.toggle('active', on);
+    if (on) pane.classList.add('shown');
     pane.setAttribute('aria-hidden', on ? 'false' : 'true');
     pane.inert = !on;
   }

@@ -52,11 +52,11 @@ describe('startViewportWatcher', () => {
     const stop = startViewportWatcher({ fitInput: () => fits++ });
     window.dispatchEvent(new Event('resize'));
     window.dispatchEvent(new Event('orientationchange'));
-    expect(fits).toBe(3); // once at start, then once per change
+    expect(fits).toBe(2); // once per change; the first reading waits for the first frame
     stop();
     window.dispatchEvent(new Event('resize'));
     window.dispatchEvent(new Event('orientationchange'));
-    expect(fits).toBe(3);
+    expect(fits).toBe(2);
   });
 
   it('a fit that fails leaves the watcher running', () => {

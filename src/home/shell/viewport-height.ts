@@ -39,16 +39,26 @@ export function viewportSync(opts: ViewportWatchOptions = {}): () => void {
   };
 }
 
-/** Runs once now and on every change of the visible area; the returned function stops watching. */
+/**
+ * Runs once after the first frame and on every change of the visible area; the returned function
+ * stops watching. Read while the page loads, the visible height would lay the whole page out
+ * before its texts are in, only to lay it out again; until the first reading the style's own
+ * fallback (the full viewport height) holds.
+ */
 export function startViewportWatcher(opts: ViewportWatchOptions = {}): () => void {
   const sync = viewportSync(opts);
-  sync();
+  let first: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    first = setTimeout(sync);
+  });
   const vv = window.visualViewport;
   vv?.addEventListener('resize', sync);
   vv?.addEventListener('scroll', sync);
   window.addEventListener('resize', sync);
   window.addEventListener('orientationchange', sync);
   return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(first);
     vv?.removeEventListener('resize', sync);
     vv?.removeEventListener('scroll', sync);
     window.removeEventListener('resize', sync);
