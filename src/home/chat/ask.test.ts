@@ -171,6 +171,7 @@ describe('phone send', () => {
     ['no done: the grown text stands', 'data: {"delta":"a"}\n\ndata: {"delta":"b"}\n\n', 'a: Lite 2ab'],
     ['delta with done counts as a delta only', 'data: {"delta":"x","done":true,"answer":"other"}\n\n', 'a: Lite 2x'],
     ['nothing grown: the empty-response text', 'data: {"ping":1}\n\n', 'a: Lite 2[empty_response]'],
+    ['a delta that is not text is skipped; the text around it stands', 'data: {"delta":"a"}\n\ndata: {"delta":{"toString":1}}\n\ndata: {"delta":"b"}\n\n', 'a: Lite 2ab'],
   ])('%s', async (_n, body, last) => {
     answer = () => new Response(body, { headers: { 'Content-Type': 'text/event-stream' } });
     await mount();
