@@ -179,6 +179,30 @@ describe('phone send', () => {
     expect(bubbles().at(-1)).toBe(last);
   });
 
+  it('a fast stream grows the answer once per frame, in one run of text, not a node per delta', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (fn: FrameRequestCallback) => frames.push(fn));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    let s!: ReturnType<typeof stream>;
+    answer = (_b, signal) => {
+      s = stream(signal);
+      return s.response;
+    };
+    await mount();
+    const run = chat.ask('ciao');
+    await settle();
+    for (let i = 0; i < 2000; i++) s.send(`data: {"delta":"d${i % 10} "}\n\n`);
+    await settle();
+    const bubble = [...document.querySelectorAll('#msgs .msg.a')].at(-1)!;
+    expect(bubble.textContent).toBe('');
+    frames.splice(0).forEach((fn) => fn(0));
+    expect(bubble.childNodes).toHaveLength(1);
+    expect(bubble.textContent).toHaveLength(2000 * 3);
+    s.end();
+    await run;
+    expect(bubbles().at(-1)).toMatch(/^a: Lite 2d0 d1 /);
+  });
+
   it('Stop aborts the newest of two sends; the first still ends with its own answer', async () => {
     const first = deferred<Response>();
     const streams: Array<ReturnType<typeof stream>> = [];

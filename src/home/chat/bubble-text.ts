@@ -9,10 +9,12 @@ const HALF = PART_CHARS / 2;
 
 /** Where a run ends within [lo, hi]: after the last line end, else the last blank, else at hi. */
 function cutAt(text: string, lo: number, hi: number): number {
-  const lf = text.lastIndexOf('\n', hi - 1);
-  if (lf >= lo) return lf + 1;
-  const blank = text.lastIndexOf(' ', hi - 1);
-  if (blank >= lo) return blank + 1;
+  // Searched in the window alone: from `hi` back, a text without line ends would be read whole.
+  const span = text.slice(lo, hi);
+  const lf = span.lastIndexOf('\n');
+  if (lf >= 0) return lo + lf + 1;
+  const blank = span.lastIndexOf(' ');
+  if (blank >= 0) return lo + blank + 1;
   // Never between the two halves of a surrogate pair.
   const code = text.charCodeAt(hi - 1);
   return code >= 0xd800 && code <= 0xdbff && hi - 1 > lo ? hi - 1 : hi;
