@@ -195,7 +195,7 @@ describe('phone send', () => {
     await settle();
     const bubble = [...document.querySelectorAll('#msgs .msg.a')].at(-1)!;
     expect(bubble.textContent).toBe('');
-    frames.splice(0).forEach((fn) => fn(0));
+    for (const fn of frames.splice(0)) fn(0);
     expect(bubble.childNodes).toHaveLength(1);
     expect(bubble.textContent).toHaveLength(2000 * 3);
     s.end();
