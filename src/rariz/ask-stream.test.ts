@@ -24,7 +24,12 @@ describe('stream parser', () => {
     ['an event with neither delta nor done is skipped', ['data: {"ping":1}\n\ndata: {"done":false}\n\n'], []],
     ['a JSON value that is no object is skipped', ['data: "text"\n\ndata: [1]\n\ndata: null\n\n'], []],
     ['delta together with done counts as a delta only', ['data: {"delta":"x","done":true,"answer":"x"}\n\n'], [delta('x')]],
-    ['a delta that is not text is shown as text', ['data: {"delta":42}\n\ndata: {"delta":null}\n\n'], [delta('42'), delta('')]],
+    [
+      'a delta that is not text is skipped, the text around it stays',
+      ['data: {"delta":"a"}\n\ndata: {"delta":{"toString":1}}\n\ndata: {"delta":42}\n\ndata: {"delta":null}\n\ndata: {"delta":["x"]}\n\ndata: {"delta":"b"}\n\n'],
+      [delta('a'), delta('b')],
+    ],
+    ['an event named toString is no delta', ['data: {"toString":1}\n\ndata: {"delta":"ok"}\n\n'], [delta('ok')]],
     ['CR LF line ends, even split between pieces', ['data: {"delta":"a"}\r', '\n\r\ndata: {"delta":"b"}\r\n\r\n'], [delta('a'), delta('b')]],
     ['the tail at the end of the body still counts', ['data: {"delta":"a"}\n\ndata: {"done":true,"answer":"a"}'], [delta('a'), { done: true, answer: 'a' }]],
     ['a torn tail is dropped', ['data: {"delta":"a"}\n\ndata: {"delta":"b'], [delta('a')]],
@@ -44,6 +49,19 @@ describe('stream parser', () => {
     for (let i = 0; i < body.length; i += 7) n += p.push(body.slice(i, i + 7)).length;
     n += p.end().length;
     expect(n).toBe(5000);
+  });
+
+  it('reads one long event in small pieces in time linear in its length', () => {
+    const text = 'x'.repeat(4 * 1024 * 1024);
+    const body = askStreamBlock({ delta: text });
+    const p = createAskStreamParser();
+    const t0 = performance.now();
+    const events: AskStreamEvent[] = [];
+    for (let i = 0; i < body.length; i += 4096) events.push(...p.push(body.slice(i, i + 4096)));
+    const took = performance.now() - t0;
+    expect(events).toEqual([delta(text)]);
+    // Scanning the whole buffer at every piece took seconds here; one pass takes milliseconds.
+    expect(took).toBeLessThan(1000);
   });
 
   it.each([1, 3, 1000])('reads back what the Rariz writes, in pieces of %i characters', (size) => {

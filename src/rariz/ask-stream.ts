@@ -31,11 +31,9 @@ function eventOf(block: string): AskStreamEvent | null {
   }
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
   const obj = parsed as Record<string, unknown>;
-  // A delta wins over done in the same event: the answer then finishes when the body ends.
-  if ('delta' in obj) {
-    const d = obj.delta;
-    return { delta: typeof d === 'string' ? d : d === null || d === undefined ? '' : String(d) };
-  }
+  // A delta wins over done in the same event: the answer then finishes when the body ends. A delta
+  // that is not text adds nothing: the text grown so far stands.
+  if ('delta' in obj) return typeof obj.delta === 'string' ? { delta: obj.delta } : null;
   // The done event keeps every field it came with: the reply's readers check each one's type.
   if (isDone(obj)) return obj;
   return null;
@@ -48,33 +46,60 @@ export interface AskStreamParser {
   end(): AskStreamEvent[];
 }
 
+/**
+ * Each piece is looked at once: line ends are normalised in the piece alone, the empty line is
+ * searched for in the piece alone (with the tail's last character, for an empty line split
+ * between pieces), and the unfinished event's pieces are joined only when it ends. A long event
+ * in many small pieces then costs its length, not its length times its pieces.
+ */
 export function createAskStreamParser(): AskStreamParser {
-  let buffer = '';
-  const cut = (all: boolean): AskStreamEvent[] => {
-    const events: AskStreamEvent[] = [];
-    let start = 0;
-    for (let at = buffer.indexOf('\n\n'); at >= 0; at = buffer.indexOf('\n\n', start)) {
-      const ev = eventOf(buffer.slice(start, at));
-      if (ev) events.push(ev);
-      start = at + 2;
-    }
-    buffer = buffer.slice(start);
-    if (all && buffer) {
-      const ev = eventOf(buffer);
-      if (ev) events.push(ev);
-      buffer = '';
-    }
-    return events;
+  let tail: string[] = [];
+  let tailLength = 0;
+  let tailEndsInLf = false;
+  // A CR ending a piece may be the first half of a CR LF.
+  let heldCr = false;
+  const keep = (text: string) => {
+    if (!text) return;
+    tail.push(text);
+    tailLength += text.length;
+    tailEndsInLf = text.endsWith('\n');
+  };
+  const takeTail = (drop: number): string => {
+    const joined = tail.length === 1 ? tail[0]! : tail.join('');
+    tail = [];
+    tailLength = 0;
+    tailEndsInLf = false;
+    return drop ? joined.slice(0, joined.length - drop) : joined;
+  };
+  const add = (events: AskStreamEvent[], block: string) => {
+    const ev = eventOf(block);
+    if (ev) events.push(ev);
   };
   return {
     push(piece) {
-      // A CR before a line feed may arrive in one piece and its line feed in the next.
-      buffer = (buffer + piece).replace(/\r\n?/g, (m, offset: number, whole: string) => (m === '\r' && offset === whole.length - 1 ? m : '\n'));
-      return cut(false);
+      let text = heldCr ? `\r${piece}` : piece;
+      heldCr = text.endsWith('\r');
+      if (heldCr) text = text.slice(0, -1);
+      text = text.replace(/\r\n?/g, '\n');
+      const events: AskStreamEvent[] = [];
+      let start = 0;
+      // The empty line may begin at the tail's last character.
+      if (tailEndsInLf && text.startsWith('\n')) {
+        add(events, takeTail(1));
+        start = 1;
+      }
+      for (let at = text.indexOf('\n\n', start); at >= 0; at = text.indexOf('\n\n', start)) {
+        add(events, tailLength ? takeTail(0) + text.slice(start, at) : text.slice(start, at));
+        start = at + 2;
+      }
+      keep(start ? text.slice(start) : text);
+      return events;
     },
     end() {
-      buffer = buffer.replace(/\r$/, '');
-      return cut(true);
+      heldCr = false;
+      const events: AskStreamEvent[] = [];
+      if (tailLength) add(events, takeTail(0));
+      return events;
     },
   };
 }

@@ -60,6 +60,18 @@ export function writeKey(key: string, value: string, which: Area = 'local'): voi
   }
 }
 
+/** The same write, telling whether the value was stored (false when storage is full or refused). */
+export function tryWriteKey(key: string, value: string, which: Area = 'local'): boolean {
+  try {
+    const store = area(which);
+    if (!store) return false;
+    store.setItem(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export function removeKey(key: string, which: Area = 'local'): void {
   try {
     area(which)?.removeItem(key);

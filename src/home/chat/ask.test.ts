@@ -175,11 +175,36 @@ describe('phone send', () => {
     ['no done: the grown text stands', 'data: {"delta":"a"}\n\ndata: {"delta":"b"}\n\n', 'a: Lite 2ab'],
     ['delta with done counts as a delta only', 'data: {"delta":"x","done":true,"answer":"other"}\n\n', 'a: Lite 2x'],
     ['nothing grown: the empty-response text', 'data: {"ping":1}\n\n', 'a: Lite 2[empty_response]'],
+    ['a delta that is not text is skipped; the text around it stands', 'data: {"delta":"a"}\n\ndata: {"delta":{"toString":1}}\n\ndata: {"delta":"b"}\n\n', 'a: Lite 2ab'],
   ])('%s', async (_n, body, last) => {
     answer = () => new Response(body, { headers: { 'Content-Type': 'text/event-stream' } });
     await mount();
     await chat.ask('ciao');
     expect(bubbles().at(-1)).toBe(last);
+  });
+
+  it('a fast stream grows the answer once per frame, in one run of text, not a node per delta', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (fn: FrameRequestCallback) => frames.push(fn));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    let s!: ReturnType<typeof stream>;
+    answer = (_b, signal) => {
+      s = stream(signal);
+      return s.response;
+    };
+    await mount();
+    const run = chat.ask('ciao');
+    await settle();
+    for (let i = 0; i < 2000; i++) s.send(`data: {"delta":"d${i % 10} "}\n\n`);
+    await settle();
+    const bubble = [...document.querySelectorAll('#msgs .msg.a')].at(-1)!;
+    expect(bubble.textContent).toBe('');
+    for (const fn of frames.splice(0)) fn(0);
+    expect(bubble.childNodes).toHaveLength(1);
+    expect(bubble.textContent).toHaveLength(2000 * 3);
+    s.end();
+    await run;
+    expect(bubbles().at(-1)).toMatch(/^a: Lite 2d0 d1 /);
   });
 
   it('Stop aborts the newest of two sends; the first still ends with its own answer', async () => {

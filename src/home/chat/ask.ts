@@ -6,6 +6,7 @@ import { type AskReply, type AskRequest, postAsk } from '../../rariz/chat';
 import { errorText, type HttpFailure, type HttpResult, isAbort, readJson } from '../../runtime/http';
 import { fillFirst } from '../../runtime/i18n/translators';
 import { answerText, asReply, buildAskRequest } from './answer';
+import { appendBubbleText } from './bubble-text';
 import { brainLabel } from './brains';
 import type { ChatCore, ChatInput } from './chat-core';
 import { finishReply, putModelTag, removeSpinner, type SendTarget, telegramLines } from './finish';
@@ -67,6 +68,19 @@ async function readStream(core: ChatCore, t: SendTarget, body: ReadableStream<Ui
   let bubble: HTMLElement | null = null;
   let finished = false;
   let grewAfterFinish = false;
+  // The deltas of one frame go into the bubble together, at the frame: a fast stream then costs a
+  // write and a layout per frame, not per delta.
+  let pending = '';
+  let live: Text | null = null;
+  let frame = 0;
+  const flush = () => {
+    if (frame) cancelAnimationFrame(frame);
+    frame = 0;
+    if (!bubble || !pending) return;
+    live = appendBubbleText(bubble, pending, live);
+    pending = '';
+    if (!(main && core.layout === 'phone')) core.bubbles.scrolled(t.container);
+  };
   const handle = (events: ReturnType<typeof parser.push>) => {
     for (const ev of events) {
       if ('delta' in ev) {
@@ -74,16 +88,18 @@ async function readStream(core: ChatCore, t: SendTarget, body: ReadableStream<Ui
           removeSpinner(t);
           bubble = core.bubbles.addTo(t.container, '', 'a');
         }
-        // A text node per piece: the bubble grows without rewriting what it already shows.
-        if (ev.delta) bubble.appendChild(document.createTextNode(ev.delta));
+        pending += ev.delta;
         grown += ev.delta;
         if (finished) grewAfterFinish = true;
+        if (!frame) frame = requestAnimationFrame(flush);
       } else if (!finished) {
         finished = true;
+        flush();
         finishReply(core, t, ev, ev, bubble);
+        // The finish may have replaced the text or added after it: later deltas start a new run.
+        live = null;
       }
     }
-    if (bubble && !(main && core.layout === 'phone')) core.bubbles.scrolled(t.container);
   };
   try {
     for (;;) {
@@ -94,8 +110,10 @@ async function readStream(core: ChatCore, t: SendTarget, body: ReadableStream<Ui
     handle(parser.push(decoder.decode()));
     handle(parser.end());
   } catch (e) {
+    flush();
     return failureOfError(e);
   }
+  flush();
   if (finished) {
     if (grewAfterFinish && main) core.saveLog();
     return null;

@@ -1,5 +1,6 @@
 // The chat's bubbles: text always set as text, the main chat's log written after each one.
 import { esc } from '../../runtime/dom';
+import { appendBubbleText } from './bubble-text';
 
 export { esc };
 
@@ -29,7 +30,7 @@ export interface BubbleOptions {
 export function bubble(text: string, cls: BubbleClass): HTMLElement {
   const node = document.createElement('div');
   node.className = `msg ${cls}`;
-  node.textContent = text;
+  appendBubbleText(node, text);
   return node;
 }
 

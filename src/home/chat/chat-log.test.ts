@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ChatLogEntry } from '../../rariz/chat';
 import { KEYS } from '../../runtime/storage';
 import { buildChatLog, inertBubbleContent, keptOnPhone, LOG_CAP, restoreChatLog, saveChatLog } from './chat-log';
+import { CUT_MARK } from './log-fit';
 
 function chat(html: string): HTMLElement {
   const box = document.createElement('div');
@@ -50,6 +51,49 @@ describe('log building', () => {
   });
 });
 
+describe('log past the storage quota', () => {
+  let full: { mockRestore(): void } | null = null;
+  afterEach(() => full?.mockRestore());
+
+  /** Tab storage that throws for quota past `limit` characters, as browsers do. */
+  function quota(limit: number): void {
+    const real = sessionStorage.setItem.bind(sessionStorage);
+    full = vi.spyOn(sessionStorage, 'setItem').mockImplementation((key: string, value: string) => {
+      if (value.length > limit) throw new DOMException('full', 'QuotaExceededError');
+      real(key, value);
+    });
+  }
+
+  it('drops the oldest entries until it fits; the newest bubble is stored', () => {
+    quota(20_000);
+    const box = chat('');
+    for (let i = 1; i <= 150; i++) box.insertAdjacentHTML('beforeend', `<div class="msg a">${i} ${'testo '.repeat(40)}</div>`);
+    saveChatLog(box);
+    const log = stored();
+    expect(log.length).toBeGreaterThan(50);
+    expect(log.length).toBeLessThan(150);
+    expect(log.at(-1)!.html).toMatch(/^150 /);
+    expect(log.map((e) => Number.parseInt(e.html, 10))).toEqual(Array.from({ length: log.length }, (_, i) => 151 - log.length + i));
+  });
+
+  it('an answer too large on its own is stored cut, with a mark, and comes back', () => {
+    quota(50_000);
+    const box = chat('<div class="msg u">question</div>');
+    const answer = document.createElement('div');
+    answer.className = 'msg a';
+    answer.textContent = 'risposta lunga '.repeat(10_000);
+    box.append(answer);
+    saveChatLog(box);
+    const log = stored();
+    expect(log).toHaveLength(1);
+    expect(log[0]!.html.startsWith('risposta lunga ')).toBe(true);
+    expect(log[0]!.html.endsWith(CUT_MARK)).toBe(true);
+    const back = chat('');
+    restoreChatLog(back, { filterPhone: false });
+    expect(back.textContent).toMatch(/^risposta lunga .*\n\[…\]$/s);
+  });
+});
+
 describe('phone restore filter', () => {
   it.each<[ChatLogEntry, boolean]>([
     [{ cls: 'sys', html: 'Sei connesso al Rariz locale' }, false],
@@ -84,6 +128,25 @@ describe('restore', () => {
     const box = chat('<div class="msg sys">welcome</div>');
     restoreChatLog(box, { filterPhone: false });
     expect(box.innerHTML).toBe('<div class="msg u">q</div><div class="msg a">no class</div><div class="msg sys"></div><div class="msg a"></div>');
+  });
+
+  it('brings back the newest 200 of a longer log, as writing keeps', () => {
+    store(Array.from({ length: 5000 }, (_, i) => ({ cls: 'a', html: String(i) })));
+    const box = chat('');
+    restoreChatLog(box, { filterPhone: false });
+    const shown = [...box.querySelectorAll('.msg')].map((b) => b.textContent);
+    expect(shown).toEqual(Array.from({ length: LOG_CAP }, (_, i) => String(5000 - LOG_CAP + i)));
+  });
+
+  it('a very long stored answer comes back whole, in parts', () => {
+    const text = 'parola '.repeat(200_000);
+    store([{ cls: 'a', html: `<span class="btag">Lite</span>${text}` }]);
+    const box = chat('');
+    restoreChatLog(box, { filterPhone: false });
+    const bubble = box.querySelector('.msg')!;
+    expect(bubble.textContent).toBe(`Lite${text}`);
+    expect(bubble.querySelector('.btag')?.textContent).toBe('Lite');
+    expect(bubble.querySelectorAll('.bpart').length).toBeGreaterThan(50);
   });
 
   it('drops old system lines on the phone only', () => {

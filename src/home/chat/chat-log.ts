@@ -2,8 +2,10 @@
 // the pages of the tab. Every page of the origin can write tab storage, so what comes back is
 // parsed inertly and only the homes' own elements survive; everything else becomes its text.
 import type { ChatLogEntry } from '../../rariz/chat';
-import { readStored, writeStored } from '../../runtime/storage';
+import { KEYS, readStored, STORED, tryWriteKey } from '../../runtime/storage';
+import { appendBubbleText } from './bubble-text';
 import { scrollToEnd } from './bubbles';
+import { writeFitting } from './log-fit';
 
 export const LOG_CAP = 200;
 
@@ -37,14 +39,15 @@ export function buildChatLog(msgs: ParentNode, cap: number = LOG_CAP): ChatLogEn
 }
 
 export function saveChatLog(msgs: ParentNode): void {
-  writeStored('chatLog', buildChatLog(msgs));
+  writeFitting(buildChatLog(msgs), (json) => tryWriteKey(KEYS.chatLog, json, STORED.chatLog.area));
 }
 
 /** The stored entries, or null when there is nothing usable to bring back. */
 export function readChatLog(): ChatLogEntry[] | null {
   const parsed = readStored('chatLog');
   if (parsed.length === 0) return null;
-  return parsed.map((e): ChatLogEntry => {
+  // The same cap as writing: a log that another writer let grow still starts the home at once.
+  return parsed.slice(-LOG_CAP).map((e): ChatLogEntry => {
     const entry = e && typeof e === 'object' ? (e as Record<string, unknown>) : {};
     return { cls: typeof entry.cls === 'string' && entry.cls ? entry.cls : 'a', html: typeof entry.html === 'string' ? entry.html : '' };
   });
@@ -68,23 +71,23 @@ function isModelTag(node: Node): node is Element {
 
 /**
  * Stored markup back as nodes, parsed in a template (inert: nothing loads, nothing runs). The model
- * tag stays a tag with its text alone; every other element is replaced by its text.
+ * tag stays a tag with its text alone; every other element is replaced by its text, which goes
+ * back into runs as a bubble's text does.
  */
 export function inertBubbleContent(html: string, doc: Document = document): DocumentFragment {
   const tpl = doc.createElement('template');
   tpl.innerHTML = html;
   const out = doc.createDocumentFragment();
+  let run: Text | null = null;
   for (const node of Array.from(tpl.content.childNodes)) {
-    if (node.nodeType === 3) {
-      out.append(doc.createTextNode(node.nodeValue ?? ''));
-    } else if (isModelTag(node)) {
+    if (isModelTag(node)) {
       const tag = doc.createElement('span');
       tag.className = 'btag';
       tag.textContent = node.textContent ?? '';
       out.append(tag);
-    } else if (node.nodeType === 1) {
-      const text = node.textContent ?? '';
-      if (text) out.append(doc.createTextNode(text));
+      run = null;
+    } else if (node.nodeType === 3 || node.nodeType === 1) {
+      run = appendBubbleText(out, node.textContent ?? '', run);
     }
   }
   return out;

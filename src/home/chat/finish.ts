@@ -3,6 +3,7 @@
 import type { AskReply, MentorPage } from '../../rariz/chat';
 import { brainLabel } from './brains';
 import { answerText } from './answer';
+import { setBubbleText } from './bubble-text';
 import { type ChatCore, callHook } from './chat-core';
 
 export interface SendTarget {
@@ -91,8 +92,7 @@ export function finishReply(core: ChatCore, t: SendTarget, reply: AskReply, show
   let bubble: HTMLElement;
   if (streamed) {
     bubble = streamed;
-    if (nonEmpty(reply.answer) && reply.answer.trim() !== (bubble.textContent ?? '').trim()) bubble.textContent = reply.answer;
-    else bubble.normalize();
+    if (nonEmpty(reply.answer) && reply.answer.trim() !== (bubble.textContent ?? '').trim()) setBubbleText(bubble, reply.answer);
     if (main) core.saveLog();
   } else {
     bubble = core.bubbles.addTo(t.container, answerText(shown), 'a');

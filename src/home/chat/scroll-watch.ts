@@ -1,5 +1,6 @@
 // On the phone the chat box grows and the page scrolls: whatever adds to the chat (the chat itself,
-// voice input, the web agent, the restore), its newest addition is brought into view.
+// voice input, the web agent, the restore, text growing in a streamed answer), its newest addition
+// is brought into view.
 function nearest(node: Element): void {
   try {
     node.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' as ScrollBehavior });
@@ -26,6 +27,8 @@ function transformed(node: Element): boolean {
 
 function lastAdded(records: MutationRecord[]): Element | null {
   for (let i = records.length - 1; i >= 0; i--) {
+    // A streamed answer grows inside its text node.
+    if (records[i]!.type === 'characterData') return records[i]!.target.parentElement;
     const added = records[i]!.addedNodes;
     if (added.length === 0) continue;
     const last = added[added.length - 1]!;
@@ -73,7 +76,7 @@ export function watchChatScroll(msgs: HTMLElement): () => void {
     target = node;
     if (!frame) frame = requestAnimationFrame(flush);
   });
-  observer.observe(msgs, { childList: true, subtree: true });
+  observer.observe(msgs, { childList: true, subtree: true, characterData: true });
   return () => {
     observer.disconnect();
     sight?.disconnect();
