@@ -112,6 +112,7 @@ export async function startStandin(settings: Settings): Promise<Standin> {
     engine: engine.state,
     close: async () => {
       for (const stop of state.chat.running) stop();
+      for (const timer of state.rete.timers) clearTimeout(timer);
       await Promise.all([closeServer(server), closeServer(engine.server)]);
     },
   };

@@ -12,3 +12,6 @@ export const MANUAL_URLS = {
   fr: 'https://talmir.example/manuali/talmir-manuel-fr.pdf',
   de: 'https://talmir.example/manuali/talmir-handbuch-de.pdf',
 } as const;
+
+/** The maker's relay server that carries peer messages across networks; the peer window's note names it. */
+export const RELAY_HOST = 'relay.talmir.example';

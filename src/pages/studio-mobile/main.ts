@@ -4,6 +4,8 @@ import { bootPage } from '../../runtime/i18n/page-boot';
 import { wireManualButton, wireSiteLink } from '../../runtime/i18n/outside-link';
 import { sharedModule } from '../../runtime/shared-modules';
 import { type Chat, mountChat } from '../../home/chat/mount-chat';
+import { reteHost } from '../../home/rete/host';
+import { mountRete } from '../../home/rete/mount-rete';
 import { injectChatLabel } from '../../home/shell/ai-label';
 import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
 import { startHealth } from '../../home/shell/health';
@@ -37,4 +39,5 @@ void bootPage(PAGE, ({ T, TT, lang }) => {
   setupDesc({ layout: 'phone', grid: document.querySelector<HTMLElement>('.lgrid') });
   startHealth({ dot: byId('hdot') });
   chat = mountChat({ layout: 'phone', T, device: ctx.DEVICE, lang });
+  mountRete({ T, lang, ...reteHost(window) });
 });

@@ -1,0 +1,119 @@
+// @vitest-environment node
+// The peer network's routes answer in the wire's shapes, through the screens' own requests, and
+// behave as the simulated peers should: pairing by code, replies and answers that arrive later,
+// files up to 25 MiB, the relay.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  getReteConv,
+  getRetePeers,
+  postReteAbbina,
+  postReteChiedi,
+  postReteCodice,
+  postReteFile,
+  postReteNome,
+  postRetePonte,
+  postReteSend,
+  RETE_ABBINA_EXAMPLE,
+  RETE_CODICE_EXAMPLE,
+  RETE_CONV_EXAMPLE,
+  RETE_FILE_MAX,
+  RETE_NOME_EXAMPLE,
+  RETE_PEERS_EXAMPLE,
+  RETE_PONTE_EXAMPLE,
+} from '../../src/rariz/rete';
+import { type Standin, startStandin } from '../server';
+import { createReteState } from './rete-state';
+
+const TOKEN = 'rete-token';
+let rariz: Standin;
+
+beforeAll(async () => {
+  rariz = await startStandin({ host: '127.0.0.1', port: 0, enginePort: 0, token: TOKEN, stream: false, webRoot: mkdtempSync(join(tmpdir(), 'talmir-rete-')), quiet: true });
+  const nodeFetch = globalThis.fetch;
+  vi.stubGlobal('fetch', (url: string, init: RequestInit = {}) =>
+    nodeFetch(new URL(url, rariz.url), { ...init, headers: { ...(init.headers as Record<string, string>), 'X-Talmir-Token': TOKEN } }),
+  );
+});
+afterAll(async () => {
+  vi.unstubAllGlobals();
+  await rariz.close();
+});
+beforeEach(() => {
+  rariz.state.rete = { ...createReteState(), replyDelayMs: 30 };
+});
+
+function keysOf(value: unknown): unknown {
+  if (Array.isArray(value)) return value.length ? keysOf(value[0]) : [];
+  if (value && typeof value === 'object') return Object.keys(value).sort();
+  return typeof value;
+}
+
+const data = async <T>(p: Promise<{ ok: boolean; data?: T }>): Promise<T> => {
+  const got = await p;
+  if (!got.ok || got.data === undefined) throw new Error('no reply');
+  return got.data;
+};
+const waitFor = (check: () => Promise<boolean>) => vi.waitFor(async () => expect(await check()).toBe(true), { timeout: 2000, interval: 20 });
+
+describe('/rete/ answers in the wire shapes', () => {
+  it('/rete/peers and /rete/conv', async () => {
+    await postReteCodice();
+    const peers = await data(getRetePeers());
+    expect(keysOf(peers)).toEqual(keysOf(RETE_PEERS_EXAMPLE));
+    expect(keysOf(peers.peers)).toEqual(keysOf(RETE_PEERS_EXAMPLE.peers));
+    expect(keysOf((await data(getReteConv('p-anna'))).messaggi)).toEqual(keysOf(RETE_CONV_EXAMPLE.messaggi));
+  });
+
+  it('the actions', async () => {
+    expect(keysOf(await data(postReteNome({ nome: 'Cucina' })))).toEqual(keysOf(RETE_NOME_EXAMPLE));
+    expect(keysOf(await data(postReteCodice()))).toEqual(keysOf(RETE_CODICE_EXAMPLE));
+    expect(keysOf(await data(postReteAbbina({ ip: '192.168.1.57', port: 8090, code: '123456' })))).toEqual(keysOf(RETE_ABBINA_EXAMPLE));
+    expect(keysOf(await data(postRetePonte({ on: true })))).toEqual(keysOf(RETE_PONTE_EXAMPLE));
+  });
+});
+
+describe('the simulated peers', () => {
+  it('pairing needs the peer’s own code; a typed address finds an unnamed assistant', async () => {
+    expect(await data(postReteAbbina({ ip: '192.168.1.57', port: 8090, code: '000000' }))).toEqual({ ok: false, error: 'codice errato' });
+    expect(await data(postReteAbbina({ ip: '192.168.1.57', port: 8090, code: '123456' }))).toEqual({ ok: true, peer: { name: 'Ufficio' } });
+    expect(await data(postReteAbbina({ ip: '10.0.0.9', port: 9000, code: '111111' }))).toEqual({ ok: true, peer: {} });
+    const peers = (await data(getRetePeers())).peers ?? [];
+    expect(peers.filter((p) => p.abbinato).map((p) => p.name ?? null)).toEqual(['Anna', 'Bruno', 'Ufficio', null]);
+  });
+
+  it('reading a chat clears its unread count; a reply arrives later and counts again', async () => {
+    expect((await data(getRetePeers())).non_letti).toEqual({ 'p-anna': 2 });
+    await getReteConv('p-anna');
+    expect((await data(getRetePeers())).non_letti).toEqual({});
+    expect(await data(postReteSend({ to: 'p-anna', testo: 'ciao' }))).toEqual({ ok: true });
+    await waitFor(async () => (await data(getRetePeers())).non_letti?.['p-anna'] === 1);
+    const last = (await data(getReteConv('p-anna'))).messaggi?.at(-1);
+    expect(last).toMatchObject({ direction: 'in', type: 'text', text: 'Ricevuto: «ciao»' });
+  });
+
+  it('a peer that is off takes messages only through the relay, where they wait', async () => {
+    expect(await data(postReteSend({ to: 'p-bruno', testo: 'ci sei?' }))).toEqual({ ok: false, error: 'Bruno non è raggiungibile' });
+    await postRetePonte({ on: true });
+    expect(await data(postReteSend({ to: 'p-bruno', testo: 'ci sei?' }))).toEqual({ ok: true });
+    const last = (await data(getReteConv('p-bruno'))).messaggi?.at(-1);
+    expect(last).toMatchObject({ direction: 'out', text: 'ci sei?', meta: '{"via":"ponte-attesa"}' });
+  });
+
+  it('a question to a peer’s Rariz is answered later as type "answer"', async () => {
+    expect(await data(postReteChiedi({ to: 'p-anna', testo: 'orari?', lang: 'it' }))).toEqual({ ok: true });
+    expect((await data(getReteConv('p-anna'))).messaggi?.at(-1)).toMatchObject({ direction: 'out', type: 'ask', text: 'orari?' });
+    await waitFor(async () => (await data(getReteConv('p-anna'))).messaggi?.at(-1)?.type === 'answer');
+    expect((await data(postReteChiedi({ to: 'p-ufficio', testo: 'x', lang: 'it' }))).ok).toBe(false);
+  });
+
+  it('a file of 25 MiB is taken with its decoded name; one byte more is refused', async () => {
+    const file = (size: number) => Object.assign(new Blob([new Uint8Array(size)], { type: 'application/pdf' }), { name: 'conto 100% «caffè».pdf' });
+    expect(await data(postReteFile('p-anna', file(RETE_FILE_MAX)))).toEqual({ ok: true });
+    expect(rariz.state.rete.files).toEqual([{ to: 'p-anna', name: 'conto 100% «caffè».pdf', type: 'application/pdf', bytes: RETE_FILE_MAX }]);
+    expect(await data(postReteFile('p-anna', file(RETE_FILE_MAX + 1)))).toEqual({ ok: false, error: 'file oltre 25 MiB' });
+    expect(rariz.state.rete.files).toHaveLength(1);
+  });
+});
