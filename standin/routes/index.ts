@@ -2,5 +2,6 @@
 import type { Route } from '../route';
 import { chatRoutes } from './chat';
 import { homeDataRoutes } from './home-data';
+import { notificationRoutes } from './notifications';
 
-export const ROUTES: Route[] = [...homeDataRoutes, ...chatRoutes];
+export const ROUTES: Route[] = [...homeDataRoutes, ...chatRoutes, ...notificationRoutes];
