@@ -1,6 +1,6 @@
 // The notifications family of the Rariz's routes: /peek, /ack and /notify/test. Their shapes are
 // written here only, for the homes, the alerts board and the stand-in alike. Nothing runs at import.
-import { type HttpResult, requestJson } from '../runtime/http';
+import { type HttpResult, requestJson, send } from '../runtime/http';
 
 export const NOTIF_PATHS = {
   peek: '/peek',
@@ -61,12 +61,15 @@ export function getPeek(): Promise<HttpResult<PeekReply>> {
   return requestJson<PeekReply>(NOTIF_PATHS.peek);
 }
 
-/** Acknowledges one notification or several; the reply and its status are not read. */
-export function postAck(body: AckRequest): Promise<HttpResult<OkReply>> {
-  return requestJson<OkReply>(NOTIF_PATHS.ack, { json: body });
+/**
+ * Acknowledges one notification or several. The reply is not read, nor its status: `ok` means
+ * that a reply came, whatever it holds.
+ */
+export function postAck(body: AckRequest): Promise<HttpResult<Response>> {
+  return send(NOTIF_PATHS.ack, { json: body });
 }
 
 /** Asks the Rariz to queue a test notification; any reply counts as done. */
-export function postNotifyTest(): Promise<HttpResult<OkReply>> {
-  return requestJson<OkReply>(NOTIF_PATHS.notifyTest, { json: {} });
+export function postNotifyTest(): Promise<HttpResult<Response>> {
+  return send(NOTIF_PATHS.notifyTest, { json: {} });
 }

@@ -4,10 +4,12 @@ import { bootPage } from '../../runtime/i18n/page-boot';
 import { wireManualButton, wireSiteLink } from '../../runtime/i18n/outside-link';
 import { sharedModule } from '../../runtime/shared-modules';
 import { type Chat, mountChat } from '../../home/chat/mount-chat';
+import { mountCredits } from '../../home/credits/mount-credits';
+import { mountNotifications } from '../../home/notifications/mount-notifications';
 import { injectChatLabel } from '../../home/shell/ai-label';
 import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
 import { startHealth } from '../../home/shell/health';
-import { applyLinks, bindAvatarWays, bindHomeCards, bindRemoteKeys } from '../../home/shell/links';
+import { applyLinks, bindAvatarWays, bindHomeCards, bindRemoteKeys, LINKS } from '../../home/shell/links';
 import { mountPrism } from '../../home/shell/prism';
 import { applyStartPane } from '../../home/shell/start-pane';
 import { setupDesc } from '../../home/shell/tile-desc';
@@ -28,6 +30,7 @@ void bootPage(PAGE, ({ T, TT, lang }) => {
   bindAvatarWays(ctx, 'phone', brainParam);
   bindRemoteKeys(ctx);
   bindHomeCards(ctx, brainParam);
+  mountCredits({ layout: 'phone', T });
   applyLinks(ctx, { layout: 'phone', sensorsLabel: TT('w_btn_sensori', 'Sensori') });
   const track = byId('track');
   if (track) {
@@ -36,5 +39,6 @@ void bootPage(PAGE, ({ T, TT, lang }) => {
   }
   setupDesc({ layout: 'phone', grid: document.querySelector<HTMLElement>('.lgrid') });
   startHealth({ dot: byId('hdot') });
+  mountNotifications({ layout: 'phone', T, openAlerts: () => location.assign(LINKS.alerts(ctx.DEVICE)) });
   chat = mountChat({ layout: 'phone', T, device: ctx.DEVICE, lang });
 });
