@@ -225,10 +225,7 @@ test.describe('desktop toasts and strip', () => {
 
   test('the bell asks for the permission and shows the answer', async ({ page, rariz }) => {
     await page.addInitScript(() => {
-      class AskingNotification {
-        static permission = 'default';
-        static requestPermission = () => Promise.resolve('granted');
-      }
+      const AskingNotification = Object.assign(function AskingNotification() {}, { permission: 'default', requestPermission: () => Promise.resolve('granted') });
       Object.defineProperty(window, 'Notification', { configurable: true, value: AskingNotification });
     });
     await openPage(page, rariz, 'studio.html');
