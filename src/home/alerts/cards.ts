@@ -13,7 +13,7 @@ function card(n: NotificationItem, fresh: boolean, T: Translate, nowS: number): 
   const text = typeof n.testo === 'string' ? n.testo : String(n.testo ?? '');
   return el('div', { class: fresh ? 'alert new' : 'alert', 'data-id': id }, [
     el('button', { class: 'al-x', type: 'button', 'data-close': id, title: T('dismiss'), 'aria-label': T('dismiss'), text: '✕' }),
-    el('div', { class: 'al-t', text }),
+    el('div', { class: 'al-t', dir: 'auto', text }),
     el('div', { class: 'al-age', text: timeAgo(n.ts, nowS, T) }),
   ]);
 }

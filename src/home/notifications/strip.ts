@@ -33,7 +33,7 @@ export function renderNotifStrip(strip: HTMLElement | null, items: readonly Noti
     .reverse()
     .map((n) =>
       el('div', { class: 'nsitem', 'data-id': textOf(n.id) }, [
-        el('span', { class: 'ns-t', text: `🔔 ${textOf(n.testo)}` }),
+        el('span', { class: 'ns-t', dir: 'auto', text: `🔔 ${textOf(n.testo)}` }),
         el('span', { class: 'ns-h', text: clockTime(n.ts) }),
         el('button', { class: 'nsx', type: 'button', title: T('ns_read'), 'aria-label': T('ns_read'), text: '✓' }),
       ]),
