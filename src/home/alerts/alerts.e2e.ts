@@ -43,7 +43,11 @@ async function nextPoll(page: Page, ms = 4000): Promise<void> {
 
 const cards = (page: Page) => page.locator('#list .alert:visible .al-t');
 
+// The worker's stand-in is shared with other tests: they find the queue empty, as it starts.
 test.beforeEach(({ rariz }) => {
+  rariz.state.notif.pending = [];
+});
+test.afterEach(({ rariz }) => {
   rariz.state.notif.pending = [];
 });
 
@@ -122,12 +126,17 @@ test.describe('alerts board', () => {
     rariz.state.notif.pending.push({ id: 0, testo: 'zero', ts: Math.floor(Date.now() / 1000) });
     const [a, b] = seed(rariz, 'primo', 'secondo');
     const acks: unknown[] = [];
-    // The first dismissal does not reach the Rariz, so the card comes back at the next poll.
+    // The first dismissal is refused, once the test has seen its card hidden; the card comes back.
     let refuse = true;
+    let answerRefusal: () => void = () => {};
+    const refusalAnswered = new Promise<void>((resolve) => {
+      answerRefusal = resolve;
+    });
     await page.route('**/ack', async (route) => {
       acks.push(route.request().postDataJSON());
-      if (refuse) return route.fulfill({ status: 500, contentType: 'application/json', body: '{"ok":false}' });
-      return route.fallback();
+      if (!refuse) return route.fallback();
+      await refusalAnswered;
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{"ok":false}' });
     });
     await openPage(page, rariz, 'alerts-mobile.html', { clock: true });
     await expect(cards(page)).toHaveText(['secondo', 'primo', 'zero']);
@@ -137,6 +146,7 @@ test.describe('alerts board', () => {
     await page.locator(`.alert[data-id="${b}"] .al-x`).click();
     await expect(cards(page)).toHaveText(['primo', 'zero']);
     await expect.poll(() => acks).toEqual([{ id: b }]);
+    answerRefusal();
     // The refused dismissal polled at once: the card is back, neither new nor ringing.
     await expect(cards(page)).toHaveText(['secondo', 'primo', 'zero']);
     await expect(page.locator('#list .alert.new')).toHaveCount(0);

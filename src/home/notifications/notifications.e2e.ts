@@ -42,7 +42,11 @@ async function withoutNotifications(page: Page): Promise<void> {
   });
 }
 
+// The worker's stand-in is shared with other tests: they find the queue empty, as it starts.
 test.beforeEach(({ rariz }) => {
+  rariz.state.notif.pending = [];
+});
+test.afterEach(({ rariz }) => {
   rariz.state.notif.pending = [];
 });
 
