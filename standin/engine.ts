@@ -6,9 +6,13 @@ import { answerClientError } from './client-error';
 import { HttpError, readJson, sendJson } from './http';
 import { requestUrl } from './request-path';
 import { guardResponse } from './response-guard';
+import { esc } from '../src/runtime/dom';
+import { ENGINE_PATHS, ENGINE_STATUS_EXAMPLE, type EngineLicense, type EngineStatus } from '../src/rariz/engine';
 
 export interface EngineState {
   allowMobile: boolean;
+  /** The licence texts it holds; tests empty the list to play an engine without them. */
+  licenses: EngineLicense[];
 }
 
 export function tokenMatches(given: unknown, token: string): boolean {
@@ -26,10 +30,8 @@ function cors(req: IncomingMessage, res: ServerResponse, origins: () => Set<stri
   return true;
 }
 
-const LICENSES = [{ name: 'Model weights licence', file: 'LICENSE-model.txt' }];
-
 export function createEngine(token: string, pageOrigins: () => Set<string>): { server: Server; state: EngineState } {
-  const state: EngineState = { allowMobile: false };
+  const state: EngineState = { allowMobile: false, licenses: (ENGINE_STATUS_EXAMPLE.licenses ?? []).map((l) => ({ ...l })) };
   const server = createServer(async (req, res) => {
     guardResponse(res);
     try {
@@ -45,15 +47,16 @@ export function createEngine(token: string, pageOrigins: () => Set<string>): { s
         });
         return res.end();
       }
-      if (url.pathname === '/licenses' && req.method === 'GET') {
+      if (url.pathname === ENGINE_PATHS.licenses && req.method === 'GET') {
         // Opened from the credits window in its own right, never framed; it has no style at all.
         res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-        return res.end(`<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Licences</title></head><body><h1>Licences</h1><ul>${LICENSES.map((l) => `<li>${l.name}</li>`).join('')}</ul></body></html>`);
+        return res.end(`<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Licences</title></head><body><h1>Licences</h1><ul>${state.licenses.map((l) => `<li>${esc(l.name)}</li>`).join('')}</ul></body></html>`);
       }
       if (!url.pathname.startsWith('/v1/')) return sendJson(res, 404, { error: 'not found' });
       if (!tokenMatches(req.headers['x-talmir-token'], token)) return sendJson(res, 401, { error: 'local token required' });
-      if (url.pathname === '/v1/status' && req.method === 'GET') {
-        return sendJson(res, 200, { status: 'ready', engine: 'stand-in', allow_mobile: state.allowMobile, licenses: LICENSES });
+      if (url.pathname === ENGINE_PATHS.status && req.method === 'GET') {
+        const reply: EngineStatus = { status: 'ready', engine: 'stand-in', allow_mobile: state.allowMobile, licenses: state.licenses };
+        return sendJson(res, 200, reply);
       }
       if (url.pathname === '/v1/net-policy' && req.method === 'POST') {
         const body = await readJson(req);

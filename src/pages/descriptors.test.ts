@@ -67,8 +67,9 @@ describe.each(PAGES)('page %s', async (page) => {
     expect(nested).toEqual([]);
   });
 
-  it('has the top bar and anchor its language menu goes into', () => {
+  it('has the place its language menu goes into: its own slot, else the top bar and anchor', () => {
     if (!PAGE.menu) return;
+    if (PAGE.menuSlot !== undefined) return void expect(doc.getElementById(PAGE.menuSlot)).not.toBeNull();
     const anchor = doc.getElementById(MENU_ANCHOR[PAGE.menu]);
     expect(anchor && doc.querySelector('.top')?.contains(anchor)).toBe(true);
   });

@@ -2,6 +2,12 @@
 import type { Route } from '../route';
 import { chatRoutes } from './chat';
 import { homeDataRoutes } from './home-data';
+import { notificationRoutes } from './notifications';
 import { reteRoutes } from './rete';
 
-export const ROUTES: Route[] = [...homeDataRoutes, ...chatRoutes, ...reteRoutes];
+export const ROUTES: Route[] = [
+  ...homeDataRoutes,
+  ...chatRoutes,
+  ...notificationRoutes,
+  ...reteRoutes,
+];

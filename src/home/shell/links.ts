@@ -48,6 +48,7 @@ export const LINKS = {
   radar: () => page('radar-mobile'),
   agents: () => page('studio-agents'),
   voce: (D: string | null, brainParam: string) => `/voce?${dev(deviceOrEmpty(D))}${brainParam}&auto=1`,
+  alerts: (D: string | null) => `/alerts?${dev(deviceOrEmpty(D))}`,
 } as const;
 
 export interface LinkOptions {

@@ -6,10 +6,12 @@ import { sharedModule } from '../../runtime/shared-modules';
 import { type Chat, mountChat } from '../../home/chat/mount-chat';
 import { reteHost } from '../../home/rete/host';
 import { mountRete } from '../../home/rete/mount-rete';
+import { mountCredits } from '../../home/credits/mount-credits';
+import { mountNotifications } from '../../home/notifications/mount-notifications';
 import { injectChatLabel } from '../../home/shell/ai-label';
 import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
 import { startHealth } from '../../home/shell/health';
-import { applyLinks, bindAvatarWays, bindHomeCards, bindRemoteKeys } from '../../home/shell/links';
+import { applyLinks, bindAvatarWays, bindHomeCards, bindRemoteKeys, LINKS } from '../../home/shell/links';
 import { mountPrism } from '../../home/shell/prism';
 import { applyStartPane } from '../../home/shell/start-pane';
 import { setupDesc } from '../../home/shell/tile-desc';
@@ -30,6 +32,7 @@ void bootPage(PAGE, ({ T, TT, lang }) => {
   bindAvatarWays(ctx, 'phone', brainParam);
   bindRemoteKeys(ctx);
   bindHomeCards(ctx, brainParam);
+  mountCredits({ layout: 'phone', T });
   applyLinks(ctx, { layout: 'phone', sensorsLabel: TT('w_btn_sensori', 'Sensori') });
   const track = byId('track');
   if (track) {
@@ -38,6 +41,7 @@ void bootPage(PAGE, ({ T, TT, lang }) => {
   }
   setupDesc({ layout: 'phone', grid: document.querySelector<HTMLElement>('.lgrid') });
   startHealth({ dot: byId('hdot') });
+  mountNotifications({ layout: 'phone', T, openAlerts: () => location.assign(LINKS.alerts(ctx.DEVICE)) });
   chat = mountChat({ layout: 'phone', T, device: ctx.DEVICE, lang });
   mountRete({ T, lang, ...reteHost(window) });
 });

@@ -2,6 +2,8 @@
 import { byId } from '../../runtime/dom';
 import { bootPage } from '../../runtime/i18n/page-boot';
 import { type Chat, mountChat } from '../../home/chat/mount-chat';
+import { mountCredits } from '../../home/credits/mount-credits';
+import { mountNotifications } from '../../home/notifications/mount-notifications';
 import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
 import { runHandover } from '../../home/shell/handover';
 import { startHealth } from '../../home/shell/health';
@@ -21,6 +23,7 @@ if (!runHandover()) {
     const ctx = readPageContext();
     bindAvatarWays(ctx, 'desktop', brainParam);
     bindDictationTile(ctx, brainParam);
+    mountCredits({ layout: 'desktop', T });
     applyLinks(ctx, { layout: 'desktop', innerWidth: startWidth });
     const rotor = byId('rotor');
     if (rotor) {
@@ -29,6 +32,7 @@ if (!runHandover()) {
     }
     setupDesc({ layout: 'desktop', grid: document.querySelector<HTMLElement>('.lgrid'), descbox: byId('descbox') });
     startHealth({ dot: byId('hdot'), txt: byId('htxt'), T });
+    mountNotifications({ layout: 'desktop', T });
     chat = mountChat({ layout: 'desktop', T, device: ctx.DEVICE, lang });
   });
 }

@@ -10,6 +10,8 @@ export interface LangMenuOptions {
   layout: 'phone' | 'desktop';
   /** The page language. */
   current: string;
+  /** A page's own place for the menu (the alerts board's slot), instead of the homes' top bar. */
+  slot?: HTMLElement | null;
   /** The page's translator, for the menu's accessible name (`lang_menu`) where its table has one. */
   T?: Translate;
   doc?: Document;
@@ -53,12 +55,23 @@ function menuLabel(T: Translate | undefined): string | null {
   return text && text !== 'lang_menu' ? text : null;
 }
 
-/** Builds the menu into the top bar; returns its wrapper, or null when the bar or its anchor is missing. */
-export function mountLangMenu(opts: LangMenuOptions): HTMLElement | null {
-  const doc = opts.doc ?? document;
+/** Where the menu goes: into the page's slot, or before the layout's anchor in the top bar; null when missing. */
+function place(opts: LangMenuOptions, doc: Document): ((wrap: HTMLElement) => void) | null {
+  if (opts.slot !== undefined) {
+    const slot = opts.slot;
+    return slot ? (wrap) => slot.appendChild(wrap) : null;
+  }
   const top = doc.querySelector('.top');
   const anchor = doc.getElementById(MENU_ANCHOR[opts.layout]);
   if (!top || !anchor || !top.contains(anchor)) return null;
+  return (wrap) => anchor.parentNode!.insertBefore(wrap, anchor);
+}
+
+/** Builds the menu into its place; returns its wrapper, or null when the place is missing. */
+export function mountLangMenu(opts: LangMenuOptions): HTMLElement | null {
+  const doc = opts.doc ?? document;
+  const insert = place(opts, doc);
+  if (!insert) return null;
   addStyle(STYLE_ID, STYLE, doc);
   const reload = opts.reload ?? (() => globalThis.location.reload());
   const label = menuLabel(opts.T);
@@ -91,7 +104,7 @@ export function mountLangMenu(opts: LangMenuOptions): HTMLElement | null {
   for (const lang of SEL_LANGS) panel.appendChild(codeButton(doc, lang, lang === opts.current));
 
   wrap.append(toggle, panel);
-  anchor.parentNode!.insertBefore(wrap, anchor);
+  insert(wrap);
 
   const setOpen = (open: boolean) => {
     panel.hidden = !open;

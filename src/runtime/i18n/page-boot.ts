@@ -25,7 +25,10 @@ export function runPageLanguage(page: PageDescriptor, lang: string, catalogues: 
   const statics = page.statics;
   const rows = statics ? staticRows(statics.defs, mergeCatalogues(statics.tables.map((t) => catalogues[t])), lang) : [];
   const { T } = runLanguageBlock({ lang, T: page.emptyFallsBack ? makeTFallbackEmpty(table, lang) : makeT(table, lang), staticRows: rows });
-  if (page.menu) mountLangMenu({ layout: page.menu, current: lang, T });
+  if (page.menu) {
+    const slot = page.menuSlot === undefined ? undefined : document.getElementById(page.menuSlot);
+    mountLangMenu({ layout: page.menu, current: lang, T, slot });
+  }
   return { lang, T, TT: makeTT(T), catalogues };
 }
 

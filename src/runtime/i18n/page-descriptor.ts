@@ -16,8 +16,10 @@ export interface PageDescriptor {
   statics?: { tables: readonly string[]; defs: readonly StaticDef[] };
   /** Further tables the page's features read from the booted page's catalogues. */
   tables?: readonly string[];
-  /** The homes' language menu, laid out for the phone or the desktop top bar. */
+  /** The language menu, laid out for the phone or the desktop. */
   menu?: 'phone' | 'desktop';
+  /** The id of the page's own place for the menu; without it the menu goes into the homes' top bar. */
+  menuSlot?: string;
 }
 
 /** Every table the page's texts file holds, each once, in the order the descriptor names them. */
