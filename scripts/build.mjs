@@ -25,13 +25,15 @@ const jsOptions = {
 };
 
 // Every page runs the token module before anything else, so the build puts it first in <head>
-// rather than trusting each page's markup to remember it.
+// rather than trusting each page's markup to remember it. A page's early script (early.ts, built
+// to <page>-early.js) follows it, so it starts its requests while the rest of the page arrives.
 const AUTH_TAG = '<script src="shared/talmir-auth.js"></script>';
-function withAuthFirst(html, name) {
+const earlyTag = (name) => `<script src="${name}-early.js"></script>`;
+function withHeadScripts(html, name, early) {
   if (!/<head[^>]*>/i.test(html)) throw new Error(`${name}: page markup has no <head>`);
   if (/<script\b[^>]*>(?!\s*<\/script>)/i.test(html)) throw new Error(`${name}: inline script in page markup`);
   if (/\son[a-z]+\s*=/i.test(html.replace(/<!--[\s\S]*?-->/g, ''))) throw new Error(`${name}: inline event handler in page markup`);
-  return html.replace(/<head([^>]*)>/i, (m) => `${m}\n${AUTH_TAG}`);
+  return html.replace(/<head([^>]*)>/i, (m) => `${m}\n${AUTH_TAG}${early ? `\n${earlyTag(name)}` : ''}`);
 }
 
 function listDirs(dir) {
@@ -44,7 +46,9 @@ async function buildPages() {
   for (const name of listDirs(pagesDir)) {
     const dir = join(pagesDir, name);
     const html = assemblePage(readFileSync(join(dir, 'index.html'), 'utf8'), join(root, 'src'), name);
-    writeFileSync(join(out, `${name}.html`), withAuthFirst(html, name));
+    const early = existsSync(join(dir, 'early.ts'));
+    writeFileSync(join(out, `${name}.html`), withHeadScripts(html, name, early));
+    if (early) entries[`${name}-early.js`] = join(dir, 'early.ts');
     if (existsSync(join(dir, 'style.css'))) entries[`${name}.css`] = join(dir, 'style.css');
     if (existsSync(join(dir, 'main.ts'))) entries[`${name}.js`] = join(dir, 'main.ts');
   }

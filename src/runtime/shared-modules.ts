@@ -1,6 +1,6 @@
-// The shared modules (the build switch, the AI label) are scripts of their own that announce
-// themselves on the page's global object for every page that loads them. This is the one place
-// that writes and reads those names; features get what they need from the page.
+// The shared modules (the build switch, the AI label) and a page's early script are scripts of
+// their own that announce themselves on the page's global object. This is the one place that
+// writes and reads those names; features get what they need from the page.
 
 /** The build switch of `ui-config`. */
 export interface UiSwitch {
@@ -12,9 +12,20 @@ export interface Disclosure {
   inject?: (container: Element, variant?: string) => unknown;
 }
 
+/** The page's texts file as its early script asked for it. */
+export interface EarlyTexts {
+  page: string;
+  lang: string;
+  /** The parsed file, or null where there is none or it failed; never rejects. */
+  file: Promise<unknown>;
+  /** Set once the page boot has taken the request over. */
+  taken?: boolean;
+}
+
 export interface SharedModules {
   TAL_UI: UiSwitch;
   AI_DISCLOSURE: Disclosure;
+  TAL_EARLY_TEXTS: EarlyTexts;
 }
 
 /** The module as the page found it; undefined when its script is not loaded. */

@@ -3,14 +3,14 @@ import { handoverTarget } from './handover';
 
 describe('handoverTarget', () => {
   it.each([
-    [760, '', 'studio-mobile.html'],
-    [760, '?ask=ciao&device=7', 'studio-mobile.html?ask=ciao&device=7'],
-    [400, '?x=%20y&ask=', 'studio-mobile.html?x=%20y&ask='],
-    [761, '?ask=ciao', null],
-    [760, '?nomobile=1', null],
-    [760, '?nomobile=true', 'studio-mobile.html?nomobile=true'],
-    [320, '?nomobile=0&device=3.5', 'studio-mobile.html?nomobile=0&device=3.5'],
-  ])('width %i, query %j', (width, search, expected) => {
-    expect(handoverTarget(width, search)).toBe(expected);
+    [true, '', 'studio-mobile.html'],
+    [true, '?ask=ciao&device=7', 'studio-mobile.html?ask=ciao&device=7'],
+    [true, '?x=%20y&ask=', 'studio-mobile.html?x=%20y&ask='],
+    [false, '?ask=ciao', null],
+    [true, '?nomobile=1', null],
+    [true, '?nomobile=true', 'studio-mobile.html?nomobile=true'],
+    [true, '?nomobile=0&device=3.5', 'studio-mobile.html?nomobile=0&device=3.5'],
+  ])('narrow %s, query %j', (narrow, search, expected) => {
+    expect(handoverTarget(narrow, search)).toBe(expected);
   });
 });

@@ -4,12 +4,11 @@ import { applyLinks, bindHomeCards, LINKS, layoutSuffix } from './links';
 
 describe('layoutSuffix: the desktop opens phone twins on narrow windows', () => {
   it.each([
-    ['phone', 1280, '-mobile'],
-    ['desktop', 760, '-mobile'],
-    ['desktop', 761, '-web'],
-    ['desktop', 1280, '-web'],
-  ] as const)('%s at %i px', (layout, width, suffix) => {
-    expect(layoutSuffix(layout, width)).toBe(suffix);
+    ['phone', false, '-mobile'],
+    ['desktop', true, '-mobile'],
+    ['desktop', false, '-web'],
+  ] as const)('%s, narrow %s', (layout, narrow, suffix) => {
+    expect(layoutSuffix(layout, narrow)).toBe(suffix);
   });
 });
 
@@ -59,7 +58,7 @@ describe('applyLinks', () => {
   });
 
   it('uses the width rule on the desktop and leaves the phone-only tile and sensors button alone', () => {
-    applyLinks(readPageContext('?device=7'), { layout: 'desktop', innerWidth: 1280 });
+    applyLinks(readPageContext('?device=7'), { layout: 'desktop', narrow: false });
     expect(href('lk_hub')).toBe('kit-connections-web.html?device=7');
     expect(href('catalogoPill')).toBe('kit-catalogo-web.html?device=7');
     expect(href('lk_allert')).toBeNull();

@@ -29,8 +29,16 @@ const dev = (value: string) => `device=${encodeURIComponent(value)}`;
 /** Page files by name: the Rariz serves each page as <name>.html. */
 const page = (name: string) => `${name}.html`;
 
-export function layoutSuffix(layout: Layout, innerWidth: number): '-mobile' | '-web' {
-  return layout === 'phone' || innerWidth <= NARROW_MAX_WIDTH ? '-mobile' : '-web';
+/**
+ * Whether the window is at most NARROW_MAX_WIDTH wide. A media query, not `innerWidth`: asked for
+ * while the page loads, `innerWidth` lays the whole page out before its texts are in.
+ */
+export function narrowWindow(win: Window = window): boolean {
+  return win.matchMedia(`(max-width: ${NARROW_MAX_WIDTH}px)`).matches;
+}
+
+export function layoutSuffix(layout: Layout, narrow: boolean): '-mobile' | '-web' {
+  return layout === 'phone' || narrow ? '-mobile' : '-web';
 }
 
 export const LINKS = {
@@ -53,8 +61,8 @@ export const LINKS = {
 
 export interface LinkOptions {
   layout: Layout;
-  /** The window's width at start (the desktop's width rule). */
-  innerWidth?: number;
+  /** Whether the window is narrow (the desktop's width rule); asked of the window when left out. */
+  narrow?: boolean;
   /** The sensors button's label, translated. */
   sensorsLabel?: string;
   root?: Document;
@@ -63,8 +71,8 @@ export interface LinkOptions {
 /** Sets the addresses of the tiles and the plain links, once at start. */
 export function applyLinks(ctx: PageContext, opts: LinkOptions): void {
   const root = opts.root ?? document;
-  // The phone's suffix needs no width; asked for while the page loads, it lays the page out early.
-  const suffix = opts.layout === 'phone' ? '-mobile' : layoutSuffix(opts.layout, opts.innerWidth ?? window.innerWidth);
+  // The phone's suffix needs no width.
+  const suffix = opts.layout === 'phone' ? '-mobile' : layoutSuffix(opts.layout, opts.narrow ?? narrowWindow());
   const D = ctx.DEVICE;
   for (const id of HOME_PAGE_LINKS[opts.layout]) {
     const tile = byId<HTMLAnchorElement>(id, root);

@@ -13,7 +13,6 @@ import { applyStartPane } from '../../home/shell/start-pane';
 import { setupDesc } from '../../home/shell/tile-desc';
 import { PAGE } from './page';
 
-const startWidth = window.innerWidth;
 // Features that start before the chat reach it through this, once it is mounted.
 let chat: Chat | null = null;
 const brainParam = () => _selBrainParam(() => chat?.selectedBrain());
@@ -24,7 +23,7 @@ if (!runHandover()) {
     bindAvatarWays(ctx, 'desktop', brainParam);
     bindDictationTile(ctx, brainParam);
     mountCredits({ layout: 'desktop', T });
-    applyLinks(ctx, { layout: 'desktop', innerWidth: startWidth });
+    applyLinks(ctx, { layout: 'desktop' });
     const rotor = byId('rotor');
     if (rotor) {
       const faces = mountRotor({ rotor, tog: byId('tog') });

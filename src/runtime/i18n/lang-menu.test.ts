@@ -62,6 +62,15 @@ describe('language menu', () => {
     expect(panel.hidden).toBe(true);
   });
 
+  it('each code has its own name as title and accessible name once the panel shows', () => {
+    const { toggle, panel } = mount(PHONE, 'phone');
+    toggle.click();
+    const buttons = [...panel.querySelectorAll<HTMLButtonElement>('button[data-lang]')];
+    for (const b of buttons) expect(b.getAttribute('aria-label')).toMatch(new RegExp(`^.+ \\(${b.textContent}\\)$`));
+    const de = panel.querySelector<HTMLButtonElement>('button[data-lang="de"]')!;
+    expect([de.title, de.lang, de.getAttribute('aria-label')]).toEqual(['Deutsch', 'de', 'Deutsch (DE)']);
+  });
+
   it('the current code does nothing; another is stored and the page reloads', () => {
     const { toggle, panel, reload } = mount(DESKTOP, 'desktop');
     toggle.click();

@@ -106,7 +106,14 @@ export function mountLangMenu(opts: LangMenuOptions): HTMLElement | null {
   wrap.append(toggle, panel);
   insert(wrap);
 
+  // The codes' own names cost one Intl.DisplayNames per language: made when the panel first
+  // opens, not at boot, so each button has its name before anyone can reach it.
+  let named = false;
   const setOpen = (open: boolean) => {
+    if (open && !named) {
+      named = true;
+      for (const button of panel.querySelectorAll<HTMLButtonElement>('button[data-lang]')) nameButton(button);
+    }
     panel.hidden = !open;
     toggle.setAttribute('aria-expanded', String(open));
     if (open && opts.layout === 'phone') panel.style.insetBlockStart = `${toggle.getBoundingClientRect().bottom + SETTINGS.gapPx}px`;
@@ -140,12 +147,16 @@ function codeButton(doc: Document, lang: string, current: boolean): HTMLButtonEl
   button.className = 'lang-sel-code';
   button.dataset.lang = lang;
   button.textContent = lang.toUpperCase();
-  const name = ownName(lang);
-  if (name) {
-    button.title = name;
-    button.setAttribute('aria-label', `${name} (${lang.toUpperCase()})`);
-    button.lang = lang;
-  }
   if (current) button.setAttribute('aria-current', 'true');
   return button;
+}
+
+/** Gives a code button its language's own name, as its title and accessible name. */
+function nameButton(button: HTMLButtonElement): void {
+  const lang = button.dataset.lang!;
+  const name = ownName(lang);
+  if (!name) return;
+  button.title = name;
+  button.setAttribute('aria-label', `${name} (${lang.toUpperCase()})`);
+  button.lang = lang;
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PageDescriptor } from './page-descriptor';
-import { readPageFile, startPageTexts } from './page-texts';
+import { readPageFile, startEarlyTexts, startPageTexts } from './page-texts';
 
 type Reply = { status?: number; body?: string } | 'reject' | 'hang';
 
@@ -26,6 +26,7 @@ const page = (name: string, lang: string): PageDescriptor => ({
 });
 
 afterEach(() => {
+  delete (globalThis as { TAL_EARLY_TEXTS?: unknown }).TAL_EARLY_TEXTS;
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });
@@ -67,6 +68,35 @@ describe('startPageTexts', () => {
     const pending = startPageTexts(page('home', 'fr')).catalogues;
     await vi.advanceTimersByTimeAsync(2500);
     expect(await pending).toEqual({});
+  });
+});
+
+describe('the early script’s request', () => {
+  const FILES: Record<string, Reply> = {
+    'i18n/page/home/de.json': { body: '{"home":{"a":"de"}}' },
+    'i18n/page/home/fr.json': { body: '{"home":{"a":"fr"}}' },
+    'i18n/page/other/de.json': { body: '{"home":{"a":"other"}}' },
+  };
+
+  it.each([
+    ['the same page and language is taken over', 'home', 'de', ['i18n/page/home/de.json']],
+    ['another language is left, the boot asks itself', 'home', 'fr', ['i18n/page/home/fr.json', 'i18n/page/home/de.json']],
+    ['another page is left, the boot asks itself', 'other', 'de', ['i18n/page/other/de.json', 'i18n/page/home/de.json']],
+    ['Italian asked for nothing early, the boot asks itself', 'home', 'it', ['i18n/page/home/de.json']],
+  ])('%s', async (_, earlyPage, earlyLang, expected) => {
+    const asked = stubFetch(FILES);
+    startEarlyTexts(earlyPage, earlyLang);
+    const texts = startPageTexts(page('home', 'de'));
+    expect(asked).toEqual(expected);
+    expect(await texts.catalogues).toEqual({ home: { a: 'de' } });
+  });
+
+  it('is taken over once; a failed early file leaves the tables Italian', async () => {
+    const asked = stubFetch({ 'i18n/page/home/de.json': 'reject' });
+    startEarlyTexts('home', 'de');
+    expect(await startPageTexts(page('home', 'de')).catalogues).toEqual({});
+    await startPageTexts(page('home', 'de')).catalogues;
+    expect(asked).toEqual(['i18n/page/home/de.json', 'i18n/page/home/de.json']);
   });
 });
 

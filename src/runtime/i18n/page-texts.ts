@@ -1,7 +1,10 @@
 // A page's texts for its language arrive as one file (the build merges the page's tables into
-// i18n/page/<page>/<lang>.json, table → catalogue), asked for as early as the page entry runs.
+// i18n/page/<page>/<lang>.json, table → catalogue). A page with an early script in <head> asks
+// for it there, while the page is still arriving; the page boot takes that request over when its
+// own pick lands on the same language, and asks itself otherwise.
 import { requestJson } from '../http';
 import { isLang } from '../langs';
+import { publishShared, sharedModule } from '../shared-modules';
 import { asCatalogue, type Catalogue, CATALOGUE_SETTINGS } from './catalogue';
 import { type PageDescriptor, pageTables } from './page-descriptor';
 import { rowOf } from './translators';
@@ -31,15 +34,32 @@ export function readPageFile(data: unknown, tables: readonly string[]): Record<s
   return out;
 }
 
-async function fetchPageTexts(page: PageDescriptor, lang: string): Promise<PageCatalogues> {
-  if (lang === 'it' || !isLang(lang) || !PAGE_NAME.test(page.name)) return {};
-  const reply = await requestJson(pageTextsPath(page.name, lang), { timeoutMs: CATALOGUE_SETTINGS.timeoutMs });
-  if (!reply.ok || reply.status !== 200) return {};
-  return readPageFile(reply.data, pageTables(page));
+/** The page's parsed texts file in a language, or null; Italian (bundled) asks for nothing. */
+async function fetchPageFile(page: string, lang: string): Promise<unknown> {
+  if (lang === 'it' || !isLang(lang) || !PAGE_NAME.test(page)) return null;
+  const reply = await requestJson(pageTextsPath(page, lang), { timeoutMs: CATALOGUE_SETTINGS.timeoutMs });
+  return reply.ok && reply.status === 200 ? reply.data : null;
 }
 
-/** Picks the page language and asks for its texts at once; Italian (bundled) asks for nothing. */
+/**
+ * The early script's request, for the page boot to take over. The early script only reads what
+ * the pick reads: a pick that stores its choice stores it when the page boot picks.
+ */
+export function startEarlyTexts(page: string, lang: string): void {
+  publishShared('TAL_EARLY_TEXTS', { page, lang, file: fetchPageFile(page, lang).catch(() => null) });
+}
+
+/** The early request for this page and language, once; null when there is none or it is for another. */
+function takeEarlyTexts(page: string, lang: string): Promise<unknown> | null {
+  const early = sharedModule('TAL_EARLY_TEXTS');
+  if (!early || early.taken || early.page !== page || early.lang !== lang) return null;
+  early.taken = true;
+  return early.file;
+}
+
+/** Picks the page language and asks for its texts at once, or takes over the early script's request. */
 export function startPageTexts(page: PageDescriptor): PageTexts {
   const lang = page.pick();
-  return { lang, catalogues: fetchPageTexts(page, lang).catch(() => ({})) };
+  const file = takeEarlyTexts(page.name, lang) ?? fetchPageFile(page.name, lang);
+  return { lang, catalogues: file.then((data) => readPageFile(data, pageTables(page))).catch(() => ({})) };
 }

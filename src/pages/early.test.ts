@@ -1,0 +1,51 @@
+// Each page's early script asks for exactly the texts its boot then takes over, in every state of
+// storage and browser the picks tell apart, and stores nothing itself: the page's own pick stores
+// a first-start choice, after the AI label has read storage as it was.
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { PageDescriptor } from '../runtime/i18n/page-descriptor';
+import { startPageTexts } from '../runtime/i18n/page-texts';
+
+const EARLY_PAGES = readdirSync(__dirname, { withFileTypes: true })
+  .filter((d) => d.isDirectory() && existsSync(join(__dirname, d.name, 'early.ts')))
+  .map((d) => d.name);
+
+afterEach(() => {
+  delete (globalThis as { TAL_EARLY_TEXTS?: unknown }).TAL_EARLY_TEXTS;
+  localStorage.clear();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  vi.resetModules();
+});
+
+it('the homes have early scripts', () => {
+  expect(EARLY_PAGES.sort()).toEqual(['studio', 'studio-mobile']);
+});
+
+describe.each(EARLY_PAGES)('%s early script', (name) => {
+  it.each([
+    // stored tal_lang, browser language, the language the page gets
+    [null, 'de-DE', 'de'],
+    [null, 'zh-Hant-TW', 'zh-TW'],
+    ['fr', 'de-DE', 'fr'],
+    ['pt_br', 'en-US', 'pt-BR'],
+    ['it', 'de-DE', 'it'],
+  ])('stored %j, browser %j: asks once for %s, and stores nothing', async (stored, browser, lang) => {
+    if (stored) localStorage.setItem('tal_lang', stored);
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue(browser);
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue([browser]);
+    const asked: string[] = [];
+    vi.stubGlobal('fetch', (url: string) => {
+      asked.push(url);
+      return Promise.resolve(new Response('{}'));
+    });
+    const expected = lang === 'it' ? [] : [`i18n/page/${name}/${lang}.json`];
+    await import(`./${name}/early.ts`);
+    expect([asked, localStorage.getItem('tal_lang')]).toEqual([expected, stored]);
+    const { PAGE } = (await import(`./${name}/page.ts`)) as { PAGE: PageDescriptor };
+    const texts = startPageTexts(PAGE);
+    expect(texts.lang).toBe(lang);
+    expect(asked).toEqual(expected); // taken over, not asked again
+  });
+});
