@@ -5,10 +5,15 @@ import { type Chat, mountChat } from '../../home/chat/mount-chat';
 import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
 import { runHandover } from '../../home/shell/handover';
 import { startHealth } from '../../home/shell/health';
-import { applyLinks, bindAvatarWays, bindDictationTile } from '../../home/shell/links';
+import { applyLinks, bindAvatarWays } from '../../home/shell/links';
 import { mountRotor } from '../../home/shell/rotor';
 import { applyStartPane } from '../../home/shell/start-pane';
 import { setupDesc } from '../../home/shell/tile-desc';
+import { idleSaver } from '../../home/voice/idle-saver';
+import { voiceLauncher } from '../../home/voice/launcher';
+import { mountVoiceInput } from '../../home/voice/mount-voice';
+import { voiceHomeTile } from '../../home/voice/voice-tile';
+import { settingsAndVoice } from '../../home/voice/voice-switch';
 import { PAGE } from './page';
 
 const startWidth = window.innerWidth;
@@ -20,7 +25,10 @@ if (!runHandover()) {
   void bootPage(PAGE, ({ T, lang }) => {
     const ctx = readPageContext();
     bindAvatarWays(ctx, 'desktop', brainParam);
-    bindDictationTile(ctx, brainParam);
+    voiceLauncher(ctx, brainParam);
+    voiceHomeTile({ ctx, lang, brainParam, chooseBrain: (id) => chat?.chooseBrain(id) });
+    settingsAndVoice('desktop', T);
+    idleSaver({ ctx, brainParam });
     applyLinks(ctx, { layout: 'desktop', innerWidth: startWidth });
     const rotor = byId('rotor');
     if (rotor) {
@@ -30,5 +38,6 @@ if (!runHandover()) {
     setupDesc({ layout: 'desktop', grid: document.querySelector<HTMLElement>('.lgrid'), descbox: byId('descbox') });
     startHealth({ dot: byId('hdot'), txt: byId('htxt'), T });
     chat = mountChat({ layout: 'desktop', T, device: ctx.DEVICE, lang });
+    mountVoiceInput({ layout: 'desktop', T, device: ctx.DEVICE, add: (text, cls) => chat?.add(text, cls) });
   });
 }

@@ -1,6 +1,7 @@
 // Desktop home: its language pick, message tables, static rows and language menu.
 import chatIt from '../../home/i18n/home-chat/it.json';
 import shellIt from '../../home/i18n/home-shell/it.json';
+import voiceIt from '../../home/i18n/home-voice/it.json';
 import settledIt from '../../home/i18n/studio-settled/it.json';
 import { DESKTOP_STATIC, SHARED_STATIC, STATIC_TABLES } from '../../home/shell/static-rows';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
@@ -9,7 +10,7 @@ import { pickPageLang } from '../../runtime/i18n/page-lang';
 export const PAGE: PageDescriptor = {
   name: 'studio',
   pick: () => pickPageLang('homeDesktop'),
-  messages: { 'home-shell': shellIt, 'studio-settled': settledIt, 'home-chat': chatIt },
+  messages: { 'home-shell': shellIt, 'studio-settled': settledIt, 'home-chat': chatIt, 'home-voice': voiceIt },
   statics: { tables: [STATIC_TABLES.shared, STATIC_TABLES.desktop], defs: [...SHARED_STATIC, ...DESKTOP_STATIC] },
   menu: 'desktop',
 };
