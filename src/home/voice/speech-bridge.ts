@@ -21,7 +21,7 @@ export const DEFAULT_LOCALE_TAG = 'it-IT';
 
 /** The locale tag of a dictation: the stored language's tag, "it-IT" for a code without one. */
 export function localeTag(stored: string = readStored('lang') || 'it'): string {
-  return (LANG_TAGS as Readonly<Record<string, string>>)[stored] ?? DEFAULT_LOCALE_TAG;
+  return Object.hasOwn(LANG_TAGS, stored) ? LANG_TAGS[stored as keyof typeof LANG_TAGS] : DEFAULT_LOCALE_TAG;
 }
 
 /** The result appended after a single blank when the input already holds text. */
