@@ -4,10 +4,12 @@ import { chatRoutes } from './chat';
 import { homeDataRoutes } from './home-data';
 import { notificationRoutes } from './notifications';
 import { reteRoutes } from './rete';
+import { voiceRoutes } from './voice';
 
 export const ROUTES: Route[] = [
   ...homeDataRoutes,
   ...chatRoutes,
   ...notificationRoutes,
   ...reteRoutes,
+  ...voiceRoutes,
 ];

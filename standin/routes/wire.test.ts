@@ -8,8 +8,10 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createAskStreamParser } from '../../src/rariz/ask-stream';
 import { ASK_REPLY_EXAMPLE, ASK_STOP_EXAMPLE, ASK_STREAM_EXAMPLE, type AskStreamEvent, BRAINS_EXAMPLE, getBrains, postAsk, postAskStop } from '../../src/rariz/chat';
 import { getHealth, HEALTH_EXAMPLE } from '../../src/rariz/home-data';
+import { postTts, postVoice, UPLOAD_FORMAT, VOICE_PATHS, VOICE_REPLY_EXAMPLE } from '../../src/rariz/voice';
 import { readJson } from '../../src/runtime/http';
 import { type Standin, startStandin } from '../server';
+import { tone } from './voice';
 
 const TOKEN = 'wire-token';
 let rariz: Standin;
@@ -85,5 +87,41 @@ describe('the stand-in answers in the wire shapes', () => {
     expect(last && 'done' in last && last.stopped).toBe(true);
     const shapes = new Set(events.map((e) => JSON.stringify(shapeOf(e))));
     expect(shapes).toEqual(new Set(ASK_STREAM_EXAMPLE.map((e) => JSON.stringify(shapeOf(e)))));
+  });
+});
+
+describe('/voice and /tts take and give PCM in the wire formats', () => {
+  it('/voice: a recording with sound is heard and answered in the example shape', async () => {
+    const got = await postVoice(tone(500), 'studio');
+    expect(got.ok && shapeOf(got.data)).toEqual(shapeOf(VOICE_REPLY_EXAMPLE));
+    expect(got.ok && got.data.text).toContain('0.5 s');
+  });
+
+  it('/voice: silence is heard as nothing', async () => {
+    const got = await postVoice(new Uint8Array(3200), '7');
+    expect(got.ok && got.data).toEqual({ heard: '', text: '' });
+  });
+
+  it.each([
+    ['a rate other than 16 kHz', { 'X-Rate': '44100', 'X-Bits': '16', 'X-Channels': '1', 'X-Device': 'studio' }, 4],
+    ['no device', { 'X-Rate': '16000', 'X-Bits': '16', 'X-Channels': '1' }, 4],
+    ['half a sample', { 'X-Rate': '16000', 'X-Bits': '16', 'X-Channels': '1', 'X-Device': 'studio' }, 3],
+  ])('/voice refuses %s with a JSON error', async (_name, headers, bytes) => {
+    const response = await fetch(VOICE_PATHS.voice, { method: 'POST', headers, body: new Uint8Array(bytes) });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toHaveProperty('error');
+  });
+
+  it('/tts: whole 16-bit samples in the format its headers give', async () => {
+    const got = await postTts({ text: 'Sto bene, grazie!', device: 'studio' });
+    if (!got.ok) throw new Error(got.message);
+    expect(got.data.format).toEqual(UPLOAD_FORMAT);
+    expect(got.data.pcm.length).toBeGreaterThan(0);
+    expect(got.data.pcm.length % 2).toBe(0);
+  });
+
+  it('/tts: an empty text is a failure named by its status', async () => {
+    const got = await postTts({ text: '', device: 'studio' });
+    expect(!got.ok && got.message).toBe('tts http 400');
   });
 });

@@ -16,6 +16,11 @@ import { mountPrism } from '../../home/shell/prism';
 import { applyStartPane } from '../../home/shell/start-pane';
 import { setupDesc } from '../../home/shell/tile-desc';
 import { startViewportWatcher } from '../../home/shell/viewport-height';
+import { idleSaver } from '../../home/voice/idle-saver';
+import { voiceLauncher } from '../../home/voice/launcher';
+import { mountVoiceInput } from '../../home/voice/mount-voice';
+import { installSpeechBridge } from '../../home/voice/speech-bridge';
+import { settingsAndVoice } from '../../home/voice/voice-switch';
 import { PAGE } from './page';
 
 // Features that start before the chat reach it through this, once it is mounted.
@@ -26,13 +31,17 @@ startViewportWatcher({ fitInput: () => chat?.autoGrowQ() });
 injectChatLabel(byId('aiDiscChat'), sharedModule('AI_DISCLOSURE'));
 
 void bootPage(PAGE, ({ T, TT, lang }) => {
+  const speech = installSpeechBridge();
   wireSiteLink(byId<HTMLAnchorElement>('siteLink'));
   wireManualButton(byId('manualBtn'), lang);
   const ctx = readPageContext();
   bindAvatarWays(ctx, 'phone', brainParam);
+  voiceLauncher(ctx, brainParam);
   bindRemoteKeys(ctx);
   bindHomeCards(ctx, brainParam);
   mountCredits({ layout: 'phone', T });
+  settingsAndVoice('phone', T);
+  idleSaver({ ctx, brainParam });
   applyLinks(ctx, { layout: 'phone', sensorsLabel: TT('w_btn_sensori', 'Sensori') });
   const track = byId('track');
   if (track) {
@@ -43,5 +52,6 @@ void bootPage(PAGE, ({ T, TT, lang }) => {
   startHealth({ dot: byId('hdot') });
   mountNotifications({ layout: 'phone', T, openAlerts: () => location.assign(LINKS.alerts(ctx.DEVICE)) });
   chat = mountChat({ layout: 'phone', T, device: ctx.DEVICE, lang });
+  mountVoiceInput({ layout: 'phone', T, device: ctx.DEVICE, add: (text, cls) => chat?.add(text, cls), speech });
   mountRete({ T, lang, ...reteHost(window) });
 });

@@ -4,6 +4,7 @@ import reteIt from '../../home/i18n/home-rete/it.json';
 import shellIt from '../../home/i18n/home-shell/it.json';
 import notifIt from '../../home/i18n/home-notif/it.json';
 import creditsIt from '../../home/i18n/home-credits/it.json';
+import voiceIt from '../../home/i18n/home-voice/it.json';
 import { PHONE_STATIC, SHARED_STATIC, STATIC_TABLES } from '../../home/shell/static-rows';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { pickPageLangPhoneHome } from '../../runtime/i18n/page-lang';
@@ -11,7 +12,14 @@ import { pickPageLangPhoneHome } from '../../runtime/i18n/page-lang';
 export const PAGE: PageDescriptor = {
   name: 'studio-mobile',
   pick: () => pickPageLangPhoneHome(),
-  messages: { 'home-shell': shellIt, 'home-rete': reteIt, 'home-chat': chatIt, 'home-notif': notifIt, 'home-credits': creditsIt },
+  messages: {
+    'home-shell': shellIt,
+    'home-rete': reteIt,
+    'home-chat': chatIt,
+    'home-notif': notifIt,
+    'home-credits': creditsIt,
+    'home-voice': voiceIt,
+  },
   statics: { tables: [STATIC_TABLES.shared, STATIC_TABLES.phone], defs: [...SHARED_STATIC, ...PHONE_STATIC] },
   menu: 'phone',
 };

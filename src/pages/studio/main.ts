@@ -7,10 +7,15 @@ import { mountNotifications } from '../../home/notifications/mount-notifications
 import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
 import { runHandover } from '../../home/shell/handover';
 import { startHealth } from '../../home/shell/health';
-import { applyLinks, bindAvatarWays, bindDictationTile } from '../../home/shell/links';
+import { applyLinks, bindAvatarWays } from '../../home/shell/links';
 import { mountRotor } from '../../home/shell/rotor';
 import { applyStartPane } from '../../home/shell/start-pane';
 import { setupDesc } from '../../home/shell/tile-desc';
+import { idleSaver } from '../../home/voice/idle-saver';
+import { voiceLauncher } from '../../home/voice/launcher';
+import { mountVoiceInput } from '../../home/voice/mount-voice';
+import { voiceHomeTile } from '../../home/voice/voice-tile';
+import { settingsAndVoice } from '../../home/voice/voice-switch';
 import { PAGE } from './page';
 
 // Features that start before the chat reach it through this, once it is mounted.
@@ -21,8 +26,11 @@ if (!runHandover()) {
   void bootPage(PAGE, ({ T, lang }) => {
     const ctx = readPageContext();
     bindAvatarWays(ctx, 'desktop', brainParam);
-    bindDictationTile(ctx, brainParam);
+    voiceLauncher(ctx, brainParam);
+    voiceHomeTile({ ctx, lang, brainParam, chooseBrain: (id) => chat?.chooseBrain(id) });
     mountCredits({ layout: 'desktop', T });
+    settingsAndVoice('desktop', T);
+    idleSaver({ ctx, brainParam });
     applyLinks(ctx, { layout: 'desktop' });
     const rotor = byId('rotor');
     if (rotor) {
@@ -33,5 +41,6 @@ if (!runHandover()) {
     startHealth({ dot: byId('hdot'), txt: byId('htxt'), T });
     mountNotifications({ layout: 'desktop', T });
     chat = mountChat({ layout: 'desktop', T, device: ctx.DEVICE, lang });
+    mountVoiceInput({ layout: 'desktop', T, device: ctx.DEVICE, add: (text, cls) => chat?.add(text, cls) });
   });
 }

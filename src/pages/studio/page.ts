@@ -3,6 +3,7 @@ import chatIt from '../../home/i18n/home-chat/it.json';
 import shellIt from '../../home/i18n/home-shell/it.json';
 import notifIt from '../../home/i18n/home-notif/it.json';
 import creditsIt from '../../home/i18n/home-credits/it.json';
+import voiceIt from '../../home/i18n/home-voice/it.json';
 import settledIt from '../../home/i18n/studio-settled/it.json';
 import { DESKTOP_STATIC, SHARED_STATIC, STATIC_TABLES } from '../../home/shell/static-rows';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
@@ -11,7 +12,14 @@ import { pickPageLang } from '../../runtime/i18n/page-lang';
 export const PAGE: PageDescriptor = {
   name: 'studio',
   pick: () => pickPageLang('homeDesktop'),
-  messages: { 'home-shell': shellIt, 'studio-settled': settledIt, 'home-chat': chatIt, 'home-notif': notifIt, 'home-credits': creditsIt },
+  messages: {
+    'home-shell': shellIt,
+    'studio-settled': settledIt,
+    'home-chat': chatIt,
+    'home-notif': notifIt,
+    'home-credits': creditsIt,
+    'home-voice': voiceIt,
+  },
   statics: { tables: [STATIC_TABLES.shared, STATIC_TABLES.desktop], defs: [...SHARED_STATIC, ...DESKTOP_STATIC] },
   menu: 'desktop',
 };
