@@ -4,6 +4,7 @@
 import type { ChatLogEntry } from '../../rariz/chat';
 import { readStored, writeStored } from '../../runtime/storage';
 import { scrollToEnd } from './bubbles';
+import { isDiagramBox, restoredDiagramBox } from './diagram-box';
 
 export const LOG_CAP = 200;
 
@@ -68,7 +69,8 @@ function isModelTag(node: Node): node is Element {
 
 /**
  * Stored markup back as nodes, parsed in a template (inert: nothing loads, nothing runs). The model
- * tag stays a tag with its text alone; every other element is replaced by its text.
+ * tag stays a tag with its text alone, a diagram goes through the sanitiser again; every other
+ * element is replaced by its text.
  */
 export function inertBubbleContent(html: string, doc: Document = document): DocumentFragment {
   const tpl = doc.createElement('template');
@@ -82,6 +84,9 @@ export function inertBubbleContent(html: string, doc: Document = document): Docu
       tag.className = 'btag';
       tag.textContent = node.textContent ?? '';
       out.append(tag);
+    } else if (isDiagramBox(node)) {
+      const box = restoredDiagramBox(node);
+      if (box) out.append(box);
     } else if (node.nodeType === 1) {
       const text = node.textContent ?? '';
       if (text) out.append(doc.createTextNode(text));

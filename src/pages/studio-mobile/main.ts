@@ -3,7 +3,9 @@ import { byId } from '../../runtime/dom';
 import { bootPage } from '../../runtime/i18n/page-boot';
 import { wireManualButton, wireSiteLink } from '../../runtime/i18n/outside-link';
 import { sharedModule } from '../../runtime/shared-modules';
+import type { ChatHooks } from '../../home/chat/chat-core';
 import { type Chat, mountChat } from '../../home/chat/mount-chat';
+import { mountMedia } from '../../home/media/mount-media';
 import { injectChatLabel } from '../../home/shell/ai-label';
 import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
 import { startHealth } from '../../home/shell/health';
@@ -36,5 +38,7 @@ void bootPage(PAGE, ({ T, TT, lang }) => {
   }
   setupDesc({ layout: 'phone', grid: document.querySelector<HTMLElement>('.lgrid') });
   startHealth({ dot: byId('hdot') });
-  chat = mountChat({ layout: 'phone', T, device: ctx.DEVICE, lang });
+  const hooks: ChatHooks = {};
+  chat = mountChat({ layout: 'phone', T, device: ctx.DEVICE, lang, hooks });
+  if (chat) mountMedia(chat, hooks, { T, device: ctx.DEVICE });
 });
