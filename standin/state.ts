@@ -1,11 +1,26 @@
 // What a running stand-in remembers while it lives: each subsystem keeps its own slice.
 import { type ChatState, createChatState } from './routes/chat-state';
+import { type ConversationState, createConversationState } from './routes/conversations';
+import { createKbState, type KbState } from './routes/kb';
+import { createMediaState, type MediaState } from './routes/media';
+import { createTelegramState, type TelegramState } from './routes/telegram';
 
 export interface RarizState {
   startedAt: number;
   chat: ChatState;
+  media: MediaState;
+  conversations: ConversationState;
+  kb: KbState;
+  telegram: TelegramState;
 }
 
 export function createState(): RarizState {
-  return { startedAt: Date.now(), chat: createChatState() };
+  return {
+    startedAt: Date.now(),
+    chat: createChatState(),
+    media: createMediaState(),
+    conversations: createConversationState(),
+    kb: createKbState(),
+    telegram: createTelegramState(),
+  };
 }
