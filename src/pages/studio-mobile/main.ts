@@ -5,6 +5,8 @@ import { wireManualButton, wireSiteLink } from '../../runtime/i18n/outside-link'
 import { sharedModule } from '../../runtime/shared-modules';
 import type { ChatHooks } from '../../home/chat/chat-core';
 import { type Chat, mountChat } from '../../home/chat/mount-chat';
+import { mountConversations } from '../../home/conversations/mount-conversations';
+import { mountDocuments } from '../../home/documents/mount-documents';
 import { mountMedia } from '../../home/media/mount-media';
 import { injectChatLabel } from '../../home/shell/ai-label';
 import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
@@ -40,5 +42,9 @@ void bootPage(PAGE, ({ T, TT, lang }) => {
   startHealth({ dot: byId('hdot') });
   const hooks: ChatHooks = {};
   chat = mountChat({ layout: 'phone', T, device: ctx.DEVICE, lang, hooks });
-  if (chat) mountMedia(chat, hooks, { T, device: ctx.DEVICE });
+  if (chat) {
+    mountMedia(chat, hooks, { T, device: ctx.DEVICE });
+    mountConversations(chat, 'phone', { T });
+    mountDocuments(chat, { T });
+  }
 });

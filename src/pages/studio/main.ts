@@ -2,6 +2,7 @@
 import { byId } from '../../runtime/dom';
 import { bootPage } from '../../runtime/i18n/page-boot';
 import { type Chat, mountChat } from '../../home/chat/mount-chat';
+import { mountConversations } from '../../home/conversations/mount-conversations';
 import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
 import { runHandover } from '../../home/shell/handover';
 import { startHealth } from '../../home/shell/health';
@@ -23,12 +24,11 @@ if (!runHandover()) {
     bindDictationTile(ctx, brainParam);
     applyLinks(ctx, { layout: 'desktop', innerWidth: startWidth });
     const rotor = byId('rotor');
-    if (rotor) {
-      const faces = mountRotor({ rotor, tog: byId('tog') });
-      applyStartPane(faces.goFace, 'desktop', byId<HTMLTextAreaElement>('q'));
-    }
+    const faces = rotor ? mountRotor({ rotor, tog: byId('tog') }) : null;
+    if (faces) applyStartPane(faces.goFace, 'desktop', byId<HTMLTextAreaElement>('q'));
     setupDesc({ layout: 'desktop', grid: document.querySelector<HTMLElement>('.lgrid'), descbox: byId('descbox') });
     startHealth({ dot: byId('hdot'), txt: byId('htxt'), T });
     chat = mountChat({ layout: 'desktop', T, device: ctx.DEVICE, lang });
+    if (chat) mountConversations(chat, 'desktop', { T, goFace: (name) => faces?.goFace(name) });
   });
 }
