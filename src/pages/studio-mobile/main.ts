@@ -8,6 +8,7 @@ import { type Chat, mountChat } from '../../home/chat/mount-chat';
 import { mountConversations } from '../../home/conversations/mount-conversations';
 import { mountDocuments } from '../../home/documents/mount-documents';
 import { mountMedia } from '../../home/media/mount-media';
+import { mountTelegram } from '../../home/telegram/mount-telegram';
 import { injectChatLabel } from '../../home/shell/ai-label';
 import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
 import { startHealth } from '../../home/shell/health';
@@ -46,5 +47,6 @@ void bootPage(PAGE, ({ T, TT, lang }) => {
     mountMedia(chat, hooks, { T, device: ctx.DEVICE });
     mountConversations(chat, 'phone', { T });
     mountDocuments(chat, { T });
+    mountTelegram(chat, hooks, 'phone', { T, lang });
   }
 });

@@ -1,6 +1,7 @@
 // Phone home: its language pick, message tables, static rows and language menu.
 import chatIt from '../../home/i18n/home-chat/it.json';
 import convIt from '../../home/i18n/home-conv/it.json';
+import tgIt from '../../home/i18n/home-telegram/it.json';
 import mediaIt from '../../home/i18n/home-media/it.json';
 import reteIt from '../../home/i18n/home-rete/it.json';
 import shellIt from '../../home/i18n/home-shell/it.json';
@@ -11,7 +12,7 @@ import { pickPageLangPhoneHome } from '../../runtime/i18n/page-lang';
 export const PAGE: PageDescriptor = {
   name: 'studio-mobile',
   pick: () => pickPageLangPhoneHome(),
-  messages: { 'home-shell': shellIt, 'home-rete': reteIt, 'home-chat': chatIt, 'home-conv': convIt, 'home-media': mediaIt },
+  messages: { 'home-shell': shellIt, 'home-rete': reteIt, 'home-chat': chatIt, 'home-conv': convIt, 'home-telegram': tgIt, 'home-media': mediaIt },
   statics: { tables: [STATIC_TABLES.shared, STATIC_TABLES.phone], defs: [...SHARED_STATIC, ...PHONE_STATIC] },
   menu: 'phone',
 };

@@ -3,6 +3,7 @@ import { byId } from '../../runtime/dom';
 import { bootPage } from '../../runtime/i18n/page-boot';
 import { type Chat, mountChat } from '../../home/chat/mount-chat';
 import { mountConversations } from '../../home/conversations/mount-conversations';
+import { mountTelegram } from '../../home/telegram/mount-telegram';
 import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
 import { runHandover } from '../../home/shell/handover';
 import { startHealth } from '../../home/shell/health';
@@ -29,6 +30,9 @@ if (!runHandover()) {
     setupDesc({ layout: 'desktop', grid: document.querySelector<HTMLElement>('.lgrid'), descbox: byId('descbox') });
     startHealth({ dot: byId('hdot'), txt: byId('htxt'), T });
     chat = mountChat({ layout: 'desktop', T, device: ctx.DEVICE, lang });
-    if (chat) mountConversations(chat, 'desktop', { T, goFace: (name) => faces?.goFace(name) });
+    if (chat) {
+      mountConversations(chat, 'desktop', { T, goFace: (name) => faces?.goFace(name) });
+      mountTelegram(chat, null, 'desktop', { T, lang });
+    }
   });
 }

@@ -1,6 +1,7 @@
 // Desktop home: its language pick, message tables, static rows and language menu.
 import chatIt from '../../home/i18n/home-chat/it.json';
 import convIt from '../../home/i18n/home-conv/it.json';
+import tgIt from '../../home/i18n/home-telegram/it.json';
 import shellIt from '../../home/i18n/home-shell/it.json';
 import settledIt from '../../home/i18n/studio-settled/it.json';
 import { DESKTOP_STATIC, SHARED_STATIC, STATIC_TABLES } from '../../home/shell/static-rows';
@@ -10,7 +11,7 @@ import { pickPageLang } from '../../runtime/i18n/page-lang';
 export const PAGE: PageDescriptor = {
   name: 'studio',
   pick: () => pickPageLang('homeDesktop'),
-  messages: { 'home-shell': shellIt, 'studio-settled': settledIt, 'home-chat': chatIt, 'home-conv': convIt },
+  messages: { 'home-shell': shellIt, 'studio-settled': settledIt, 'home-chat': chatIt, 'home-conv': convIt, 'home-telegram': tgIt },
   statics: { tables: [STATIC_TABLES.shared, STATIC_TABLES.desktop], defs: [...SHARED_STATIC, ...DESKTOP_STATIC] },
   menu: 'desktop',
 };
