@@ -2,12 +2,20 @@
 import { type ChatState, createChatState } from './routes/chat-state';
 import { createNotifState, type NotifState } from './routes/notif-state';
 import { createReteState, type ReteState } from './routes/rete-state';
+import { type ConversationState, createConversationState } from './routes/conversations';
+import { createKbState, type KbState } from './routes/kb';
+import { createMediaState, type MediaState } from './routes/media';
+import { createTelegramState, type TelegramState } from './routes/telegram';
 
 export interface RarizState {
   startedAt: number;
   chat: ChatState;
   notif: NotifState;
   rete: ReteState;
+  media: MediaState;
+  conversations: ConversationState;
+  kb: KbState;
+  telegram: TelegramState;
 }
 
 export function createState(): RarizState {
@@ -16,5 +24,9 @@ export function createState(): RarizState {
     chat: createChatState(),
     notif: createNotifState(),
     rete: createReteState(),
+    media: createMediaState(),
+    conversations: createConversationState(),
+    kb: createKbState(),
+    telegram: createTelegramState(),
   };
 }

@@ -1,9 +1,13 @@
 // Every route of the stand-in Rariz, one list per subsystem.
 import type { Route } from '../route';
 import { chatRoutes } from './chat';
+import { conversationRoutes } from './conversations';
 import { homeDataRoutes } from './home-data';
+import { kbRoutes } from './kb';
+import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { reteRoutes } from './rete';
+import { telegramRoutes } from './telegram';
 import { voiceRoutes } from './voice';
 
 export const ROUTES: Route[] = [
@@ -12,4 +16,8 @@ export const ROUTES: Route[] = [
   ...notificationRoutes,
   ...reteRoutes,
   ...voiceRoutes,
+  ...mediaRoutes,
+  ...conversationRoutes,
+  ...kbRoutes,
+  ...telegramRoutes,
 ];

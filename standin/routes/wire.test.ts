@@ -7,8 +7,21 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createAskStreamParser } from '../../src/rariz/ask-stream';
 import { ASK_REPLY_EXAMPLE, ASK_STOP_EXAMPLE, ASK_STREAM_EXAMPLE, type AskStreamEvent, BRAINS_EXAMPLE, getBrains, postAsk, postAskStop } from '../../src/rariz/chat';
+import {
+  CONVERSATION_LIST_EXAMPLE,
+  deleteConversation,
+  getConversation,
+  getConversations,
+  SAVE_CONVERSATION_EXAMPLE,
+  SAVED_CONVERSATION_EXAMPLE,
+  saveConversation,
+} from '../../src/rariz/conversations';
 import { getHealth, HEALTH_EXAMPLE } from '../../src/rariz/home-data';
 import { postTts, postVoice, UPLOAD_FORMAT, VOICE_PATHS, VOICE_REPLY_EXAMPLE } from '../../src/rariz/voice';
+import { getKbSources, KB_SOURCES_EXAMPLE, KB_UPLOAD_EXAMPLE, uploadKb } from '../../src/rariz/kb';
+import { MEDIA_PATHS, MEDIA_SAVE_EXAMPLE, postMedia } from '../../src/rariz/media';
+import { OK_EXAMPLE } from '../../src/rariz/ok-reply';
+import { getTelegramConfig, postTelegramConfig, postTelegramTest, TELEGRAM_STATUS_EXAMPLE } from '../../src/rariz/telegram';
 import { readJson } from '../../src/runtime/http';
 import { type Standin, startStandin } from '../server';
 import { tone } from './voice';
@@ -123,5 +136,55 @@ describe('/voice and /tts take and give PCM in the wire formats', () => {
   it('/tts: an empty text is a failure named by its status', async () => {
     const got = await postTts({ text: '', device: 'studio' });
     expect(!got.ok && got.message).toBe('tts http 400');
+  });
+});
+
+describe('the stand-in keeps what the chat extras save, in the wire shapes', () => {
+  it('/media/foto and /media/clip: the example reply; a wrong type or no device is refused', async () => {
+    const saved = await postMedia(MEDIA_PATHS.foto, new Blob([new Uint8Array([0xff, 0xd8, 0xff])]), 'image/jpeg', null);
+    expect(saved.ok && shapeOf(saved.data)).toEqual(shapeOf(MEDIA_SAVE_EXAMPLE));
+    const clip = await postMedia(MEDIA_PATHS.clip, new Blob([new Uint8Array([1, 2])]), 'video/webm', '7');
+    expect(clip.ok && clip.data).toMatchObject({ ok: true, galleria: false });
+    const wrong = await postMedia(MEDIA_PATHS.clip, new Blob([new Uint8Array([1])]), 'image/jpeg', '7');
+    expect(wrong.ok && wrong.status).toBe(415);
+    const bare = await fetch(MEDIA_PATHS.foto, { method: 'POST', headers: { 'Content-Type': 'image/png' }, body: new Uint8Array([1]) });
+    expect(bare.status).toBe(400);
+  });
+
+  it('/conversations: what is saved lists, opens and is deleted', async () => {
+    const saved = await saveConversation({ messages: SAVED_CONVERSATION_EXAMPLE.messages! });
+    expect(saved.ok && shapeOf(saved.data)).toEqual(shapeOf(SAVE_CONVERSATION_EXAMPLE));
+    const list = await getConversations();
+    expect(list.ok && shapeOf(list.data)).toEqual(shapeOf(CONVERSATION_LIST_EXAMPLE));
+    const id = list.ok ? list.data.conversations![0]!.id : '';
+    const got = await getConversation(id);
+    expect(got.ok && got.data).toEqual({ ok: true, title: 'Cosa pianto a marzo?', messages: SAVED_CONVERSATION_EXAMPLE.messages });
+    const gone = await deleteConversation(id);
+    expect(gone.ok && shapeOf(gone.data)).toEqual(shapeOf(OK_EXAMPLE));
+    const again = await getConversations();
+    expect(again.ok && again.data.conversations).toEqual([]);
+  });
+
+  it('/kb: an upload answers its counts and lists', async () => {
+    const up = await uploadKb({ source: 'serra', text: `${'a'.repeat(700)}\n\n${'b'.repeat(700)}` });
+    expect(up.ok && shapeOf(up.data)).toEqual(shapeOf(KB_UPLOAD_EXAMPLE));
+    expect(up.ok && up.data.chunks_indicizzati).toBe(2);
+    const list = await getKbSources();
+    expect(list.ok && shapeOf(list.data)).toEqual(shapeOf(KB_SOURCES_EXAMPLE));
+  });
+
+  it('/telegram: configured only after a save, then the test goes out', async () => {
+    const before = await getTelegramConfig();
+    expect(before.ok && before.data).toEqual(TELEGRAM_STATUS_EXAMPLE);
+    const early = await postTelegramTest({ lang: 'it' });
+    expect(early.ok && early.data.ok).toBe(false);
+    const blank = await postTelegramConfig({ token: '  ', chat_id: '1' });
+    expect(blank.ok && blank.data.ok).toBe(false);
+    const set = await postTelegramConfig({ token: '123:abc', chat_id: '42' });
+    expect(set.ok && shapeOf(set.data)).toEqual(shapeOf(OK_EXAMPLE));
+    const test = await postTelegramTest({ lang: 'en' });
+    expect(test.ok && test.data).toEqual(OK_EXAMPLE);
+    const after = await getTelegramConfig();
+    expect(after.ok && after.data).toEqual({ configured: true });
   });
 });

@@ -33,7 +33,8 @@ export interface ChatCore {
 export interface ChatHooks {
   webAgentUI?: { gestisci?: (reply: AskReply) => unknown };
   scattaFotoTelefono?: () => unknown;
-  registraClipTelefono?: (seconds: number) => unknown;
+  /** `secondi` as the answer gave it (a number or numeric text); the clip reads and holds it. */
+  registraClipTelefono?: (seconds: unknown) => unknown;
   mostraDiagramma?: (bubble: HTMLElement, reply: AskReply) => unknown;
   mentorGoTo?: (page: MentorPage) => unknown;
   tgAskInline?: () => unknown;

@@ -5,6 +5,7 @@ import type { ChatLogEntry } from '../../rariz/chat';
 import { KEYS, readStored, STORED, tryWriteKey } from '../../runtime/storage';
 import { appendBubbleText } from './bubble-text';
 import { scrollToEnd } from './bubbles';
+import { isDiagramBox, restoredDiagramBox } from './diagram-box';
 import { writeFitting } from './log-fit';
 
 export const LOG_CAP = 200;
@@ -71,8 +72,8 @@ function isModelTag(node: Node): node is Element {
 
 /**
  * Stored markup back as nodes, parsed in a template (inert: nothing loads, nothing runs). The model
- * tag stays a tag with its text alone; every other element is replaced by its text, which goes
- * back into runs as a bubble's text does.
+ * tag stays a tag with its text alone, a diagram goes through the sanitiser again; every other
+ * element is replaced by its text, which goes back into runs as a bubble's text does.
  */
 export function inertBubbleContent(html: string, doc: Document = document): DocumentFragment {
   const tpl = doc.createElement('template');
@@ -85,6 +86,10 @@ export function inertBubbleContent(html: string, doc: Document = document): Docu
       tag.className = 'btag';
       tag.textContent = node.textContent ?? '';
       out.append(tag);
+      run = null;
+    } else if (isDiagramBox(node)) {
+      const box = restoredDiagramBox(node);
+      if (box) out.append(box);
       run = null;
     } else if (node.nodeType === 3 || node.nodeType === 1) {
       run = appendBubbleText(out, node.textContent ?? '', run);

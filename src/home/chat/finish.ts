@@ -85,7 +85,7 @@ export function finishReply(core: ChatCore, t: SendTarget, reply: AskReply, show
   }
   if (reply.azione === 'clip') {
     core.bubbles.addTo(t.container, nonEmpty(reply.answer) ? reply.answer : '🎬…', 'a');
-    const seconds = typeof reply.secondi === 'number' && Number.isFinite(reply.secondi) ? reply.secondi : 10;
+    const seconds = reply.secondi === undefined || reply.secondi === null || reply.secondi === 0 ? 10 : reply.secondi;
     if (typeof h.registraClipTelefono === 'function') callHook(() => h.registraClipTelefono!(seconds));
     return;
   }

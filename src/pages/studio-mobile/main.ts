@@ -3,11 +3,16 @@ import { byId } from '../../runtime/dom';
 import { bootPage } from '../../runtime/i18n/page-boot';
 import { wireManualButton, wireSiteLink } from '../../runtime/i18n/outside-link';
 import { sharedModule } from '../../runtime/shared-modules';
+import type { ChatHooks } from '../../home/chat/chat-core';
 import { type Chat, mountChat } from '../../home/chat/mount-chat';
+import { mountConversations } from '../../home/conversations/mount-conversations';
+import { mountCredits } from '../../home/credits/mount-credits';
+import { mountDocuments } from '../../home/documents/mount-documents';
+import { mountMedia } from '../../home/media/mount-media';
+import { mountNotifications } from '../../home/notifications/mount-notifications';
 import { reteHost } from '../../home/rete/host';
 import { mountRete } from '../../home/rete/mount-rete';
-import { mountCredits } from '../../home/credits/mount-credits';
-import { mountNotifications } from '../../home/notifications/mount-notifications';
+import { mountTelegram } from '../../home/telegram/mount-telegram';
 import { injectChatLabel } from '../../home/shell/ai-label';
 import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
 import { startHealth } from '../../home/shell/health';
@@ -51,7 +56,14 @@ void bootPage(PAGE, ({ T, TT, lang }) => {
   setupDesc({ layout: 'phone', grid: document.querySelector<HTMLElement>('.lgrid') });
   startHealth({ dot: byId('hdot') });
   mountNotifications({ layout: 'phone', T, openAlerts: () => location.assign(LINKS.alerts(ctx.DEVICE)) });
-  chat = mountChat({ layout: 'phone', T, device: ctx.DEVICE, lang });
+  const hooks: ChatHooks = {};
+  chat = mountChat({ layout: 'phone', T, device: ctx.DEVICE, lang, hooks });
+  if (chat) {
+    mountMedia(chat, hooks, { T, device: ctx.DEVICE });
+    mountConversations(chat, 'phone', { T });
+    mountDocuments(chat, { T });
+    mountTelegram(chat, hooks, 'phone', { T, lang });
+  }
   mountVoiceInput({ layout: 'phone', T, device: ctx.DEVICE, add: (text, cls) => chat?.add(text, cls), speech });
   mountRete({ T, lang, ...reteHost(window) });
 });

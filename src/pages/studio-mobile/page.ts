@@ -1,5 +1,8 @@
 // Phone home: its language pick, message tables, static rows and language menu.
 import chatIt from '../../home/i18n/home-chat/it.json';
+import convIt from '../../home/i18n/home-conv/it.json';
+import tgIt from '../../home/i18n/home-telegram/it.json';
+import mediaIt from '../../home/i18n/home-media/it.json';
 import reteIt from '../../home/i18n/home-rete/it.json';
 import shellIt from '../../home/i18n/home-shell/it.json';
 import notifIt from '../../home/i18n/home-notif/it.json';
@@ -19,6 +22,9 @@ export const PAGE: PageDescriptor = {
     'home-notif': notifIt,
     'home-credits': creditsIt,
     'home-voice': voiceIt,
+    'home-conv': convIt,
+    'home-telegram': tgIt,
+    'home-media': mediaIt,
   },
   statics: { tables: [STATIC_TABLES.shared, STATIC_TABLES.phone], defs: [...SHARED_STATIC, ...PHONE_STATIC] },
   menu: 'phone',

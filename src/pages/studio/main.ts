@@ -2,8 +2,10 @@
 import { byId } from '../../runtime/dom';
 import { bootPage } from '../../runtime/i18n/page-boot';
 import { type Chat, mountChat } from '../../home/chat/mount-chat';
+import { mountConversations } from '../../home/conversations/mount-conversations';
 import { mountCredits } from '../../home/credits/mount-credits';
 import { mountNotifications } from '../../home/notifications/mount-notifications';
+import { mountTelegram } from '../../home/telegram/mount-telegram';
 import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
 import { runHandover } from '../../home/shell/handover';
 import { startHealth } from '../../home/shell/health';
@@ -33,14 +35,16 @@ if (!runHandover()) {
     idleSaver({ ctx, brainParam });
     applyLinks(ctx, { layout: 'desktop' });
     const rotor = byId('rotor');
-    if (rotor) {
-      const faces = mountRotor({ rotor, tog: byId('tog') });
-      applyStartPane(faces.goFace, 'desktop', byId<HTMLTextAreaElement>('q'));
-    }
+    const faces = rotor ? mountRotor({ rotor, tog: byId('tog') }) : null;
+    if (faces) applyStartPane(faces.goFace, 'desktop', byId<HTMLTextAreaElement>('q'));
     setupDesc({ layout: 'desktop', grid: document.querySelector<HTMLElement>('.lgrid'), descbox: byId('descbox') });
     startHealth({ dot: byId('hdot'), txt: byId('htxt'), T });
     mountNotifications({ layout: 'desktop', T });
     chat = mountChat({ layout: 'desktop', T, device: ctx.DEVICE, lang });
+    if (chat) {
+      mountConversations(chat, 'desktop', { T, goFace: (name) => faces?.goFace(name) });
+      mountTelegram(chat, null, 'desktop', { T, lang });
+    }
     mountVoiceInput({ layout: 'desktop', T, device: ctx.DEVICE, add: (text, cls) => chat?.add(text, cls) });
   });
 }

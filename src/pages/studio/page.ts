@@ -1,5 +1,7 @@
 // Desktop home: its language pick, message tables, static rows and language menu.
 import chatIt from '../../home/i18n/home-chat/it.json';
+import convIt from '../../home/i18n/home-conv/it.json';
+import tgIt from '../../home/i18n/home-telegram/it.json';
 import shellIt from '../../home/i18n/home-shell/it.json';
 import notifIt from '../../home/i18n/home-notif/it.json';
 import creditsIt from '../../home/i18n/home-credits/it.json';
@@ -19,6 +21,8 @@ export const PAGE: PageDescriptor = {
     'home-notif': notifIt,
     'home-credits': creditsIt,
     'home-voice': voiceIt,
+    'home-conv': convIt,
+    'home-telegram': tgIt,
   },
   statics: { tables: [STATIC_TABLES.shared, STATIC_TABLES.desktop], defs: [...SHARED_STATIC, ...DESKTOP_STATIC] },
   menu: 'desktop',

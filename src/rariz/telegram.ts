@@ -1,0 +1,36 @@
+// The Telegram family of the Rariz's routes: whether notices are set up, saving the bot's token and
+// chat id, and a test message. The token travels only in the body of POST /telegram/config.
+import { type HttpResult, requestJson } from '../runtime/http';
+import type { OkReply } from './ok-reply';
+
+export const TELEGRAM_PATHS = {
+  config: '/telegram/config',
+  test: '/telegram/test',
+} as const;
+
+export interface TelegramStatus {
+  configured?: boolean;
+}
+
+export interface TelegramConfigRequest {
+  token: string;
+  chat_id: string;
+}
+
+export interface TelegramTestRequest {
+  lang: string;
+}
+
+export const TELEGRAM_STATUS_EXAMPLE: TelegramStatus = { configured: false };
+
+export function getTelegramConfig(): Promise<HttpResult<TelegramStatus>> {
+  return requestJson<TelegramStatus>(TELEGRAM_PATHS.config);
+}
+
+export function postTelegramConfig(req: TelegramConfigRequest): Promise<HttpResult<OkReply>> {
+  return requestJson<OkReply>(TELEGRAM_PATHS.config, { json: req });
+}
+
+export function postTelegramTest(req: TelegramTestRequest): Promise<HttpResult<OkReply>> {
+  return requestJson<OkReply>(TELEGRAM_PATHS.test, { json: req });
+}

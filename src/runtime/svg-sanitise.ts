@@ -1,0 +1,45 @@
+// The one way a drawing from outside reaches a page: only text that opens with an svg element is
+// taken, and a well-kept sanitiser keeps the vector drawing alone. Scripts, event handlers, links,
+// animations (which can set a link), pictures and foreign content, style sheets (which would restyle
+// the page) and any url() that leaves the drawing are removed.
+import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+
+/** Text that, after leading white space, opens with an svg element. */
+const SVG_START = /^\s*<svg[\s>]/i;
+
+/** A url() that is not a reference inside the drawing (`url(#grad)`). */
+const OUTSIDE_URL = /url\s*\(\s*(?!['"]?\s*#)/i;
+
+const CONFIG: Config = {
+  USE_PROFILES: { svg: true, svgFilters: true },
+  // Lower case: the sanitiser compares the element names as the HTML parser gives them.
+  FORBID_TAGS: ['style', 'a', 'image', 'feimage', 'use', 'foreignobject', 'animate', 'set', 'animatemotion', 'animatetransform', 'animatecolor', 'script'],
+  FORBID_ATTR: ['href', 'xlink:href'],
+};
+
+let purifier: Purifier | null = null;
+
+function instance(): Purifier {
+  if (purifier) return purifier;
+  // An instance of its own, so its hook touches nobody else's sanitising.
+  const p = DOMPurify(window);
+  p.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (OUTSIDE_URL.test(data.attrValue)) data.keepAttr = false;
+  });
+  purifier = p;
+  return p;
+}
+
+/** The first svg element left after sanitising, in the current document; null when none is. */
+export function sanitisedSvgElement(value: unknown): SVGSVGElement | null {
+  const text = value === undefined || value === null ? '' : String(value);
+  if (!SVG_START.test(text)) return null;
+  const frag = instance().sanitize(text, { ...CONFIG, RETURN_DOM_FRAGMENT: true });
+  return frag.querySelector('svg');
+}
+
+/** The sanitised drawing as XML text (namespaced, so that it loads as a picture too); empty when the input is no SVG. */
+export function svgSicuro(value: unknown): string {
+  const svg = sanitisedSvgElement(value);
+  return svg ? new XMLSerializer().serializeToString(svg) : '';
+}

@@ -1,0 +1,63 @@
+// /kb/sources and /kb/upload: the documents the Rariz was taught, each cut into blocks of about a
+// paragraph. Uploading a name again replaces that document.
+import { KB_PATHS, type KbSources, type KbUploadReply } from '../../src/rariz/kb';
+import { readJson, sendJson } from '../http';
+import type { Route } from '../route';
+
+export interface KbState {
+  /** Blocks by document name, in the order they were first taught. */
+  sources: Map<string, string[]>;
+}
+
+export function createKbState(): KbState {
+  return { sources: new Map() };
+}
+
+const BLOCK_CHARS = 800;
+
+/** Paragraphs joined up to about BLOCK_CHARS; a longer paragraph is cut at that length. */
+export function splitBlocks(text: string): string[] {
+  const blocks: string[] = [];
+  let current = '';
+  for (const para of text.split(/\n\s*\n/).map((p) => p.trim()).filter(Boolean)) {
+    for (let i = 0; i < para.length; i += BLOCK_CHARS) {
+      const piece = para.slice(i, i + BLOCK_CHARS);
+      if (current && current.length + piece.length + 2 > BLOCK_CHARS) {
+        blocks.push(current);
+        current = '';
+      }
+      current = current ? `${current}\n\n${piece}` : piece;
+    }
+  }
+  if (current) blocks.push(current);
+  return blocks;
+}
+
+export const kbRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: KB_PATHS.sources,
+    access: 'token',
+    handle: (ctx) => {
+      const reply: KbSources = { sources: [...ctx.state.kb.sources].map(([source, blocks]) => ({ source, chunks: blocks.length })) };
+      sendJson(ctx.res, 200, reply);
+    },
+  },
+  {
+    method: 'POST',
+    path: KB_PATHS.upload,
+    access: 'token',
+    handle: async (ctx) => {
+      const body = await readJson(ctx.req);
+      const source = typeof body.source === 'string' ? body.source.trim() : '';
+      const blocks = typeof body.text === 'string' ? splitBlocks(body.text) : [];
+      if (!source || blocks.length === 0) {
+        sendJson(ctx.res, 400, { ok: false, error: source ? 'text missing' : 'source missing' } satisfies KbUploadReply);
+        return;
+      }
+      ctx.state.kb.sources.set(source, blocks);
+      const reply: KbUploadReply = { ok: true, chunks_indicizzati: blocks.length, chunks_totali: blocks.length, indice: 'locale' };
+      sendJson(ctx.res, 200, reply);
+    },
+  },
+];

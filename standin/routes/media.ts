@@ -1,0 +1,56 @@
+// /media/foto and /media/clip: pictures and clips the phone hands over, kept in memory as a phone's
+// gallery would hold them. The content type and the device must come with every file.
+import { MEDIA_PATHS, type MediaPath, type MediaSaveReply, MEDIA_TYPES } from '../../src/rariz/media';
+import { readBody, sendJson } from '../http';
+import type { Route, RouteContext } from '../route';
+
+export interface SavedMedia {
+  nome: string;
+  type: string;
+  device: string;
+  bytes: Buffer;
+  galleria: boolean;
+}
+
+export interface MediaState {
+  files: SavedMedia[];
+}
+
+export function createMediaState(): MediaState {
+  return { files: [] };
+}
+
+const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'video/webm': 'webm', 'video/mp4': 'mp4' };
+
+/** The stand-in's gallery takes pictures and MP4 clips; a WebM clip stays in the app's folder. */
+function galleryTakes(type: string): boolean {
+  return type !== 'video/webm';
+}
+
+function header(ctx: RouteContext, name: string): string {
+  const v = ctx.req.headers[name];
+  return (Array.isArray(v) ? v[0] : v)?.trim() ?? '';
+}
+
+function saver(path: MediaPath) {
+  return async (ctx: RouteContext) => {
+    const type = header(ctx, 'content-type').split(';')[0]!.trim().toLowerCase();
+    const device = header(ctx, 'x-device');
+    const bytes = await readBody(ctx.req);
+    const refuse = (status: number, error: string) => sendJson(ctx.res, status, { ok: false, error } satisfies MediaSaveReply);
+    if (!MEDIA_TYPES[path].includes(type)) return refuse(415, `content type not taken here: ${type || 'none'}`);
+    if (!device) return refuse(400, 'X-Device missing');
+    if (bytes.length === 0) return refuse(400, 'empty file');
+    const files = ctx.state.media.files;
+    const nome = `TALMIR_${String(files.length + 1).padStart(4, '0')}.${EXTENSIONS[type]}`;
+    const galleria = galleryTakes(type);
+    files.push({ nome, type, device, bytes, galleria });
+    sendJson(ctx.res, 200, { ok: true, nome, galleria } satisfies MediaSaveReply);
+  };
+}
+
+export const mediaRoutes: Route[] = [
+  { method: 'POST', path: MEDIA_PATHS.foto, access: 'token', maxBody: 16 * 1024 * 1024, handle: saver(MEDIA_PATHS.foto) },
+  // Thirty seconds of full-size video.
+  { method: 'POST', path: MEDIA_PATHS.clip, access: 'token', maxBody: 64 * 1024 * 1024, handle: saver(MEDIA_PATHS.clip) },
+];
