@@ -12,6 +12,7 @@ import { mountPrism } from '../../home/shell/prism';
 import { applyStartPane } from '../../home/shell/start-pane';
 import { setupDesc } from '../../home/shell/tile-desc';
 import { startViewportWatcher } from '../../home/shell/viewport-height';
+import { mountWebPanel } from '../../home/web-agent/panel';
 import { PAGE } from './page';
 
 // Features that start before the chat reach it through this, once it is mounted.
@@ -37,4 +38,7 @@ void bootPage(PAGE, ({ T, TT, lang }) => {
   setupDesc({ layout: 'phone', grid: document.querySelector<HTMLElement>('.lgrid') });
   startHealth({ dot: byId('hdot') });
   chat = mountChat({ layout: 'phone', T, device: ctx.DEVICE, lang });
+  const msgs = byId('msgs');
+  const web = chat && msgs ? mountWebPanel({ T, lang, device: ctx.DEVICE, chat: { msgs, add: chat.add, saveChatLog: chat.saveChatLog }, disclosure: sharedModule('AI_DISCLOSURE') }) : null;
+  if (chat && web) chat.hooks.webAgentUI = web;
 });
