@@ -69,16 +69,23 @@ export interface WebIndietroReply {
 /** An /ask or /web/conferma reply of a web task: the chat's reply with `web`. */
 export type WebReply = AskReply & { web?: WebTaskState };
 
-export const WEB_STATUS_EXAMPLE: WebStatus = { attiva: true, passi: ['Apro la pagina', 'Cerco il prezzo'], secondi: 4 };
+/** A task one step in: its current step is the last. */
+export const WEB_STATUS_EXAMPLE: WebStatus = { attiva: true, passi: ['Apro https://www.example.org'], secondi: 1 };
+
+const STEPS = ['Apro https://www.example.org', 'Leggo la pagina', 'Cerco: il prezzo'];
 
 export const WEB_REPLY_EXAMPLE: WebReply = {
   answer: 'Il prezzo è 19,90 €.',
-  web: { stato: 'fatto', secondi: 6, finestra: false, passi: ['Apro la pagina', 'Cerco il prezzo'], url: 'https://www.example.org/prodotto' },
+  risposta: 'Il prezzo è 19,90 €.',
+  routed: 'web',
+  web: { stato: 'fatto', secondi: 6, finestra: false, passi: STEPS, url: 'https://www.example.org/prodotto' },
 };
 
 export const WEB_CONFIRM_EXAMPLE: WebReply = {
   answer: 'Confermi l’acquisto?',
-  web: { stato: 'conferma', secondi: 3, conferma: { id: 'c1', descrizione: 'Confermi l’acquisto?' }, finestra: true, passi: ['Apro la pagina'] },
+  risposta: 'Confermi l’acquisto?',
+  routed: 'web',
+  web: { stato: 'conferma', secondi: 3, conferma: { id: 'c1', descrizione: 'Confermi l’acquisto?' }, finestra: true, passi: STEPS },
 };
 
 export const WEB_INDIETRO_EXAMPLE: WebIndietroReply = { ok: true, esito: 'indietro' };

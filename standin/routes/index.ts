@@ -2,5 +2,6 @@
 import type { Route } from '../route';
 import { chatRoutes } from './chat';
 import { homeDataRoutes } from './home-data';
+import { webRoutes } from './web';
 
-export const ROUTES: Route[] = [...homeDataRoutes, ...chatRoutes];
+export const ROUTES: Route[] = [...homeDataRoutes, ...chatRoutes, ...webRoutes];
