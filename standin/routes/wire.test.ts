@@ -114,7 +114,8 @@ describe('the stand-in web agent answers in the wire shapes', () => {
     await new Promise((r) => setTimeout(r, 30));
     expect(shape(await getWebStato())).toEqual(shapeOf(WEB_STATUS_EXAMPLE));
     expect(shape(await asked)).toEqual(shapeOf(WEB_REPLY_EXAMPLE));
-    expect((await getWebStato()).ok && (await getWebStato()).data).toEqual({ attiva: false, passi: [], secondi: 0 });
+    const idle = await getWebStato();
+    expect(idle.ok && idle.data).toEqual({ attiva: false, passi: [], secondi: 0 });
     await postWebAsk(task('leggi la seconda pagina', 'www.example.com'));
     expect(shape(await postWebIndietro())).toEqual(shapeOf(WEB_INDIETRO_EXAMPLE));
     const last = await postWebIndietro();
