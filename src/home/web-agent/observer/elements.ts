@@ -1,6 +1,6 @@
 // The numbered elements: the list of the last observation, and every element this observer has
 // marked, so that a number beyond the list still finds an element an earlier observation marked.
-// A mark the page wrote itself is never taken for one of ours.
+// A mark the page wrote itself is never taken for one of ours, and a removed element is not found.
 import { attr, connected, precedes, setAttr } from './dom';
 
 export const MARK = 'data-talmir-n';
@@ -41,8 +41,9 @@ export function elementList(): ElementList {
     find(n) {
       const whole = wholeNumber(n);
       if (whole === null) return null;
+      // An element the page has since removed is gone for the agent too: it observes again.
       const at = list[whole - 1];
-      if (at) return at;
+      if (at && connected(at)) return at;
       const text = String(whole);
       let best: Element | null = null;
       for (const el of marked) {
