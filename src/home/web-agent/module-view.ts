@@ -40,7 +40,7 @@ let serial = 0;
 
 export function buildModuleView(t: WebText, modo: WebMode): WebModuleView {
   const id = `webmod${++serial}`;
-  const site = el('input', { class: 'field m-sito', id: `${id}s`, type: 'url', inputmode: 'url', autocapitalize: 'off', autocorrect: 'off', autocomplete: 'off', spellcheck: 'false' });
+  const site = el('input', { class: 'field m-sito', id: `${id}s`, type: 'url', inputmode: 'url', dir: 'ltr', autocapitalize: 'off', autocorrect: 'off', autocomplete: 'off', spellcheck: 'false' });
   site.value = PREFISSO;
   const task = el('textarea', { class: 'field m-task', id: `${id}t`, rows: 2, placeholder: t('web_compito_ph') });
   const answer = el('div', { class: 'm-risposta' });

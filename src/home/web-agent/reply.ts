@@ -34,6 +34,7 @@ export function gestisci(s: PanelState, reply: unknown, stato?: HTMLElement | nu
     const text = w.conferma!.descrizione || answer;
     s.els.confTxt.textContent = text;
     s.els.conf.hidden = false;
+    s.els.conf.scrollIntoView({ block: 'nearest' });
     const said = answer || text;
     if (said) {
       s.chat.brain(said);
