@@ -108,7 +108,7 @@ describe('the stand-in web agent answers in the wire shapes', () => {
   const shape = (got: { ok: boolean; data?: unknown }) => got.ok && shapeOf(got.data);
 
   it('a task: steps on /web/stato while it runs, then the example reply, and back through its tab', async () => {
-    rariz.state.web.stepMs = 60;
+    rariz.state.web.stepMs = 300; // room for the status read to land within the first step
     expect(shape(await postWebRect(true))).toEqual(shapeOf({ ...WEB_ACK_EXAMPLE, visibile: true }));
     const asked = postWebAsk(task('trova il prezzo'));
     await new Promise((r) => setTimeout(r, 30));
