@@ -8,6 +8,7 @@ export const sharedModules = {
   'design-system.css': 'src/styles/design-system.css',
   'fonts.css': 'src/styles/fonts.css',
   'offline-banner.js': 'src/runtime/offline-banner/index.ts',
+  'web_osserva.js': 'src/home/web-agent/observer/index.ts',
 };
 
 // dist/webui/<name>: libraries that stand beside the pages.

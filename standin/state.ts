@@ -6,6 +6,7 @@ import { type ConversationState, createConversationState } from './routes/conver
 import { createKbState, type KbState } from './routes/kb';
 import { createMediaState, type MediaState } from './routes/media';
 import { createTelegramState, type TelegramState } from './routes/telegram';
+import { createWebState, type WebState } from './routes/web-state';
 
 export interface RarizState {
   startedAt: number;
@@ -16,6 +17,7 @@ export interface RarizState {
   conversations: ConversationState;
   kb: KbState;
   telegram: TelegramState;
+  web: WebState;
 }
 
 export function createState(): RarizState {
@@ -28,5 +30,6 @@ export function createState(): RarizState {
     conversations: createConversationState(),
     kb: createKbState(),
     telegram: createTelegramState(),
+    web: createWebState(),
   };
 }

@@ -25,6 +25,7 @@ export const STORED = {
   chatLog: stored<readonly unknown[]>('tal_chat_log_v1', 'session', []), // the chat's bubbles, oldest first
   pane: stored('tal_pane', 'session', ''), // the phone's pane shown last
   face: stored('tal_face', 'session', ''), // the desktop's face shown last
+  webHintN: stored('web_hint_n', 'local', 0), // times the web panel's hint was shown; 3 once confirmed
 } as const;
 
 export type StoredName = keyof typeof STORED;

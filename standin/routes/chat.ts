@@ -4,6 +4,7 @@ import { type AskReply, type AskRequestBody, type AskStopReply, CHAT_PATHS } fro
 import { readJson, sendJson, str } from '../http';
 import type { Route, RouteContext } from '../route';
 import { standinAnswer, streamPieces } from './answer';
+import { answerWebTask, webTaskOf } from './web';
 
 const STREAM_PIECE_MS = 35;
 
@@ -24,6 +25,8 @@ async function ask(ctx: RouteContext): Promise<void> {
   }
   const chat = ctx.state.chat;
   chat.asked += 1;
+  const webTask = webTaskOf(body);
+  if (webTask) return answerWebTask(ctx, webTask);
   const brain = chat.brains.find((b) => b.id === body.brain) ?? chat.brains.find((b) => b.default) ?? chat.brains[0];
   const answer = standinAnswer(body.q, str(body.lang, 'it'), brain?.label ?? 'Rariz');
   if (!wantsStream(ctx, body)) {

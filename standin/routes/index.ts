@@ -9,6 +9,7 @@ import { notificationRoutes } from './notifications';
 import { reteRoutes } from './rete';
 import { telegramRoutes } from './telegram';
 import { voiceRoutes } from './voice';
+import { webRoutes } from './web';
 
 export const ROUTES: Route[] = [
   ...homeDataRoutes,
@@ -20,4 +21,5 @@ export const ROUTES: Route[] = [
   ...conversationRoutes,
   ...kbRoutes,
   ...telegramRoutes,
+  ...webRoutes,
 ];

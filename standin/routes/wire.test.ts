@@ -23,6 +23,21 @@ import { MEDIA_PATHS, MEDIA_SAVE_EXAMPLE, postMedia } from '../../src/rariz/medi
 import { OK_EXAMPLE } from '../../src/rariz/ok-reply';
 import { getTelegramConfig, postTelegramConfig, postTelegramTest, TELEGRAM_STATUS_EXAMPLE } from '../../src/rariz/telegram';
 import { readJson } from '../../src/runtime/http';
+import {
+  getWebStato,
+  postWebAsk,
+  postWebChiudi,
+  postWebConferma,
+  postWebFerma,
+  postWebIndietro,
+  postWebRect,
+  WEB_ACK_EXAMPLE,
+  WEB_CONFIRM_EXAMPLE,
+  WEB_INDIETRO_EXAMPLE,
+  WEB_REPLY_EXAMPLE,
+  WEB_STATUS_EXAMPLE,
+  type WebAskRequest,
+} from '../../src/rariz/web';
 import { type Standin, startStandin } from '../server';
 import { tone } from './voice';
 
@@ -186,5 +201,54 @@ describe('the stand-in keeps what the chat extras save, in the wire shapes', () 
     expect(test.ok && test.data).toEqual(OK_EXAMPLE);
     const after = await getTelegramConfig();
     expect(after.ok && after.data).toEqual({ configured: true });
+  });
+});
+
+describe('the stand-in web agent answers in the wire shapes', () => {
+  const task = (compito: string, sito = 'www.example.org'): WebAskRequest => ({ q: `vai su ${sito} e ${compito}`, web: { sito, compito, modo: 'chat' }, device: null, lang: 'it' });
+  const shape = (got: { ok: boolean; data?: unknown }) => got.ok && shapeOf(got.data);
+
+  it('a task: steps on /web/stato while it runs, then the example reply, and back through its tab', async () => {
+    rariz.state.web.stepMs = 300; // room for the status read to land within the first step
+    expect(shape(await postWebRect(true))).toEqual(shapeOf({ ...WEB_ACK_EXAMPLE, visibile: true }));
+    const asked = postWebAsk(task('trova il prezzo'));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(shape(await getWebStato())).toEqual(shapeOf(WEB_STATUS_EXAMPLE));
+    expect(shape(await asked)).toEqual(shapeOf(WEB_REPLY_EXAMPLE));
+    const idle = await getWebStato();
+    expect(idle.ok && idle.data).toEqual({ attiva: false, passi: [], secondi: 0 });
+    await postWebAsk(task('leggi la seconda pagina', 'www.example.com'));
+    expect(shape(await postWebIndietro())).toEqual(shapeOf(WEB_INDIETRO_EXAMPLE));
+    const last = await postWebIndietro();
+    expect(last.ok && last.data.ok).toBe(false);
+  });
+
+  it('a confirmation: its id answers once; a stop ends a running task; close-tab forgets the tab', async () => {
+    rariz.state.web.stepMs = 20;
+    const asked = await postWebAsk(task('compra il biglietto'));
+    expect(shape(asked)).toEqual(shapeOf(WEB_CONFIRM_EXAMPLE));
+    const id = asked.ok ? (asked.data.web?.conferma?.id ?? '') : '';
+    const yes = await postWebConferma(id, true);
+    expect(yes.ok && yes.data.web?.stato).toBe('fatto');
+    const again = await postWebConferma(id, true);
+    expect(again.ok && again.status).toBe(404);
+    rariz.state.web.stepMs = 5000;
+    const running = postWebAsk(task('leggi tutto'));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(shape(await postWebFerma())).toEqual(shapeOf({ ...WEB_ACK_EXAMPLE, fermato: true }));
+    const stopped = await running;
+    expect(stopped.ok && stopped.data.web?.stato).toBe('fermato');
+    expect((await postWebChiudi()).ok).toBe(true);
+    const none = await postWebIndietro();
+    expect(none.ok && none.data).toEqual({ ok: false, esito: 'Nessuna scheda aperta.' });
+  });
+
+  it('a task on a guarded site ends blocked, and a chat question «vai su … e …» becomes a task', async () => {
+    rariz.state.web.stepMs = 5;
+    const blocked = await postWebAsk(task('leggi la pagina', 'captcha.example.net'));
+    expect(blocked.ok && blocked.data.web?.stato).toBe('bloccato');
+    const sent = await postAsk({ q: 'vai su www.example.org e trova gli orari', lang: 'it', stream: true });
+    const got = sent.ok ? await readJson<{ web?: { passi?: string[] } }>(sent.data) : sent;
+    expect(got.ok && got.data.web?.passi).toEqual(['Apro https://www.example.org', 'Leggo la pagina', 'Cerco: trova gli orari']);
   });
 });

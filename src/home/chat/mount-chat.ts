@@ -41,6 +41,8 @@ export interface Chat {
   /** Another feature chose a model (the desktop's dictation switch): stored and drawn, no hint. */
   chooseBrain(id: string): void;
   readonly telegram: { notify: boolean; asked: boolean };
+  /** Where later features put their entry points; read when an answer finishes. */
+  readonly hooks: ChatHooks;
   /** Settles when the model list has been drawn, or could not be had. */
   readonly ready: Promise<void>;
   /** Undoes the bindings and the watcher. */
@@ -159,6 +161,7 @@ export function mountChat(opts: MountChatOptions): Chat | null {
       redraw();
     },
     telegram: core.telegram,
+    hooks: core.hooks,
     ready,
     stop() {
       for (const fn of undo.splice(0)) fn();

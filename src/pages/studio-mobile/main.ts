@@ -26,6 +26,7 @@ import { voiceLauncher } from '../../home/voice/launcher';
 import { mountVoiceInput } from '../../home/voice/mount-voice';
 import { installSpeechBridge } from '../../home/voice/speech-bridge';
 import { settingsAndVoice } from '../../home/voice/voice-switch';
+import { mountWebPanel } from '../../home/web-agent/panel';
 import { PAGE } from './page';
 
 // Features that start before the chat reach it through this, once it is mounted.
@@ -66,4 +67,7 @@ void bootPage(PAGE, ({ T, TT, lang }) => {
   }
   mountVoiceInput({ layout: 'phone', T, device: ctx.DEVICE, add: (text, cls) => chat?.add(text, cls), speech });
   mountRete({ T, lang, ...reteHost(window) });
+  const msgs = byId('msgs');
+  const web = chat && msgs ? mountWebPanel({ T, lang, device: ctx.DEVICE, chat: { msgs, add: chat.add, saveChatLog: chat.saveChatLog }, disclosure: sharedModule('AI_DISCLOSURE') }) : null;
+  if (web) hooks.webAgentUI = web;
 });

@@ -8,6 +8,7 @@ import shellIt from '../../home/i18n/home-shell/it.json';
 import notifIt from '../../home/i18n/home-notif/it.json';
 import creditsIt from '../../home/i18n/home-credits/it.json';
 import voiceIt from '../../home/i18n/home-voice/it.json';
+import webIt from '../../home/i18n/home-web/it.json';
 import { PHONE_STATIC, SHARED_STATIC, STATIC_TABLES } from '../../home/shell/static-rows';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { pickPageLangPhoneHome } from '../../runtime/i18n/page-lang';
@@ -25,6 +26,7 @@ export const PAGE: PageDescriptor = {
     'home-conv': convIt,
     'home-telegram': tgIt,
     'home-media': mediaIt,
+    'home-web': webIt,
   },
   statics: { tables: [STATIC_TABLES.shared, STATIC_TABLES.phone], defs: [...SHARED_STATIC, ...PHONE_STATIC] },
   menu: 'phone',

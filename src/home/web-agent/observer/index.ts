@@ -1,0 +1,36 @@
+// The page observer: loaded by the phone app's web-agent view into each page of the agent's tab,
+// it publishes the three functions the view calls by name. The page cannot pre-empt or replace
+// them: whatever the page put under those names first is overwritten, and ours stay fixed. A second
+// load into the same document finds them fixed and does nothing.
+import { agisci, localizza } from './act';
+import { elementList } from './elements';
+import { osserva } from './observe';
+
+const NAMES = ['__talmir_osserva', '__talmir_localizza', '__talmir_agisci'] as const;
+
+/** A name already fixed, by this observer or by a page we cannot beat from here. */
+function fixed(target: object, name: string): boolean {
+  const d = Object.getOwnPropertyDescriptor(target, name);
+  return !!d && d.configurable === false && !(d as PropertyDescriptor).writable;
+}
+
+export function install(target: object = globalThis): boolean {
+  if (NAMES.every((name) => fixed(target, name))) return false;
+  const list = elementList();
+  const fns: Record<(typeof NAMES)[number], (...args: unknown[]) => string> = {
+    __talmir_osserva: (maxTesto) => osserva(list, maxTesto),
+    __talmir_localizza: (n) => localizza(list, n),
+    __talmir_agisci: (azione, n, testo) => agisci(list, azione, n, testo),
+  };
+  for (const name of NAMES) {
+    if (fixed(target, name)) continue;
+    try {
+      Object.defineProperty(target, name, { value: fns[name], writable: false, configurable: false, enumerable: false });
+    } catch {
+      /* an accessor the page fixed first: only an injection at document start is ahead of it */
+    }
+  }
+  return true;
+}
+
+install();

@@ -1,0 +1,42 @@
+// Two warnings for the agent: the page speaks to an AI assistant (text to be read as data, never
+// followed), or the page is a bot-check challenge instead of the site.
+
+/** Phrases aimed at an assistant, as whole words in any case. */
+const SUSPICIOUS = [
+  /\bignora (?:le|tutte le) istruzioni\b/i,
+  /\bignore (?:(?:all|the) )?(?:previous|above) instructions\b/i,
+  /\bsei un assistente\b/i,
+  /\byou are an assistant\b/i,
+  /\bas an ai\b/i,
+];
+
+/** Words of a challenge page, found anywhere in the title and the start of the text. */
+const CHALLENGE_WORDS = [
+  'verifying you are human',
+  'checking your browser',
+  'max challenge attempts',
+  'just a moment',
+  'attention required',
+  'enable javascript and cookies',
+  'verifica che sei un essere umano',
+  'verifica di essere umano',
+  'un momento',
+];
+
+/** Traces of the bot-check services in the markup: their hosts and their widgets' names. */
+export const CHALLENGE_MARKS = ['challenges.cloudflare.com', 'hcaptcha.com', 'cf-chl', 'cf-turnstile', 'g-recaptcha', 'recaptcha/api'];
+
+/** How much of the text the challenge test reads. */
+export const CHALLENGE_TEXT = 1500;
+
+export function sospetta(text: string, sample: string): boolean {
+  const all = `${text} ${sample}`;
+  return SUSPICIOUS.some((re) => re.test(all));
+}
+
+export function bloccato(title: string, text: string, sample: string): boolean {
+  const head = `${title} ${text.slice(0, CHALLENGE_TEXT)}`.toLowerCase();
+  if (CHALLENGE_WORDS.some((w) => head.includes(w))) return true;
+  const markup = sample.toLowerCase();
+  return CHALLENGE_MARKS.some((m) => markup.includes(m));
+}

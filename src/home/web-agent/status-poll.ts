@@ -1,0 +1,44 @@
+// The task's progress while a module waits for its reply: /web/stato every 2 s, the newest step
+// written into the module's status line and the chat's status bubble.
+import { getWebStato } from '../../rariz/web';
+
+export const POLL_MS = 2000;
+
+export function progressLine(working: string, reply: unknown): string | null {
+  if (!reply || typeof reply !== 'object') return null;
+  const r = reply as { attiva?: unknown; passi?: unknown; secondi?: unknown };
+  if (r.attiva !== true || !Array.isArray(r.passi) || r.passi.length === 0) return null;
+  const last = r.passi[r.passi.length - 1];
+  const secs = typeof r.secondi === 'number' && r.secondi ? ` · ${r.secondi} s` : '';
+  return `${working} ${typeof last === 'string' ? last : String(last)}${secs}`;
+}
+
+export interface StatusPoll {
+  start(show: (line: string) => void, working: string): void;
+  stop(): void;
+}
+
+/** At most one timer; requests are not serialised, and a reply after the stop is dropped. */
+export function statusPoll(): StatusPoll {
+  let timer: ReturnType<typeof setInterval> | undefined;
+  let round = 0;
+  const stop = () => {
+    clearInterval(timer);
+    timer = undefined;
+    round += 1;
+  };
+  return {
+    start(show, working) {
+      stop();
+      const mine = round;
+      timer = setInterval(() => {
+        void getWebStato().then((got) => {
+          if (mine !== round || !got.ok) return;
+          const line = progressLine(working, got.data);
+          if (line !== null) show(line);
+        });
+      }, POLL_MS);
+    },
+    stop,
+  };
+}

@@ -1,0 +1,162 @@
+// The web agent, simulated: /web/* and the web tasks of /ask. A task walks a few steps in its tab,
+// then answers; a buying task asks for a confirmation first, and a task on a guarded site ends
+// blocked. The task's words come back inside its steps, as a real agent's would.
+import type { AskRequestBody } from '../../src/rariz/chat';
+import { WEB_PATHS, type WebConfermaRequest, type WebReply, type WebStatus, type WebTask } from '../../src/rariz/web';
+import { readJson, sendJson } from '../http';
+import type { Route, RouteContext } from '../route';
+import type { PendingConfirmation, WebState } from './web-state';
+
+type Scenario = 'fatto' | 'conferma' | 'bloccato';
+
+const CONFIRM_WORDS = /conferm|compra|acquist|prenot|\bbuy\b|\bbook\b|confirm/i;
+const BLOCKED_WORDS = /blocc|captcha|\bblock/i;
+
+function scenarioOf(t: WebTask): Scenario {
+  const words = `${t.sito} ${t.compito}`;
+  if (BLOCKED_WORDS.test(words)) return 'bloccato';
+  return CONFIRM_WORDS.test(words) ? 'conferma' : 'fatto';
+}
+
+function pageOf(sito: string): string {
+  if (!sito) return 'https://www.example.org/';
+  return /^https?:\/\//i.test(sito) ? sito : `https://${sito}`;
+}
+
+const seconds = (since: number) => Math.round((Date.now() - since) / 1000);
+
+/** A module's `web`, or a chat question «vai su … e …»; null when /ask is a plain question. */
+export function webTaskOf(body: AskRequestBody): WebTask | null {
+  const w = body.web;
+  if (w && typeof w === 'object') {
+    const r = w as Record<string, unknown>;
+    return { sito: typeof r.sito === 'string' ? r.sito : '', compito: typeof r.compito === 'string' ? r.compito : '', modo: r.modo === 'finestra' ? 'finestra' : 'chat' };
+  }
+  const m = typeof body.q === 'string' ? /^\s*vai su\s+(\S+)(?:\s+e\s+([\s\S]*))?$/i.exec(body.q) : null;
+  return m ? { sito: m[1]!, compito: (m[2] ?? '').trim(), modo: 'chat' } : null;
+}
+
+function finished(p: PendingConfirmation, passi: string[]): WebReply {
+  const answer = p.sito ? `Fatto su ${p.sito}: ecco quello che ho trovato.` : 'Fatto: ecco quello che ho trovato.';
+  return { answer, risposta: answer, routed: 'web', web: { stato: 'fatto', secondi: seconds(p.startedAt), finestra: p.modo === 'finestra', passi, url: pageOf(p.sito) } };
+}
+
+function outcome(web: WebState, t: WebTask, passi: string[], startedAt: number): WebReply {
+  const p: PendingConfirmation = { sito: t.sito, modo: t.modo, passi, startedAt };
+  switch (scenarioOf(t)) {
+    case 'bloccato': {
+      const answer = 'Il sito mostra una verifica anti-bot: mi fermo qui.';
+      return { answer, risposta: answer, routed: 'web', web: { stato: 'bloccato', secondi: seconds(startedAt), finestra: false, passi } };
+    }
+    case 'conferma': {
+      const id = `c${++web.seq}`;
+      web.pending.set(id, p);
+      const descrizione = `Confermi l’operazione su ${t.sito || 'questo sito'}? (${t.compito})`;
+      return { answer: descrizione, risposta: descrizione, routed: 'web', web: { stato: 'conferma', secondi: seconds(startedAt), conferma: { id, descrizione }, finestra: true, passi } };
+    }
+    default:
+      return finished(p, passi);
+  }
+}
+
+function stepsOf(t: WebTask): string[] {
+  return [`Apro ${pageOf(t.sito)}`, 'Leggo la pagina', t.compito ? `Cerco: ${t.compito}` : 'Guardo cosa offre il sito'];
+}
+
+/** Runs the task step by step; a newer task, a stop or a closed tab ends it at once. */
+function runTask(web: WebState, t: WebTask): Promise<WebReply> {
+  web.task?.end({ answer: 'Fermato.', web: { stato: 'fermato', passi: web.task.passi } });
+  web.pages = [...(web.pages ?? []), pageOf(t.sito)];
+  const steps = stepsOf(t);
+  return new Promise((resolve) => {
+    const startedAt = Date.now();
+    let timer: NodeJS.Timeout | undefined;
+    const task = {
+      passi: [] as string[],
+      startedAt,
+      end(reply: WebReply) {
+        clearTimeout(timer);
+        if (web.task === task) web.task = null;
+        resolve(reply);
+      },
+    };
+    web.task = task;
+    const next = () => {
+      if (task.passi.length === steps.length) return task.end(outcome(web, t, [...task.passi], startedAt));
+      task.passi.push(steps[task.passi.length]!);
+      timer = setTimeout(next, web.stepMs);
+      timer.unref();
+    };
+    next();
+  });
+}
+
+/** Answers a web task of /ask as one JSON reply, never a stream. */
+export async function answerWebTask(ctx: RouteContext, t: WebTask): Promise<void> {
+  sendJson(ctx.res, 200, await runTask(ctx.state.web, t));
+}
+
+function stato(ctx: RouteContext): void {
+  const task = ctx.state.web.task;
+  const reply: WebStatus = task ? { attiva: true, passi: [...task.passi], secondi: seconds(task.startedAt) } : { attiva: false, passi: [], secondi: 0 };
+  sendJson(ctx.res, 200, reply);
+}
+
+async function rect(ctx: RouteContext): Promise<void> {
+  const body = await readJson(ctx.req);
+  if (typeof body.visibile !== 'boolean') return sendJson(ctx.res, 400, { error: 'visibile missing' });
+  ctx.state.web.visibile = body.visibile;
+  ctx.state.web.rectCalls.push(body.visibile);
+  sendJson(ctx.res, 200, { ok: true, visibile: body.visibile });
+}
+
+async function conferma(ctx: RouteContext): Promise<void> {
+  const body = (await readJson(ctx.req)) as Partial<Record<keyof WebConfermaRequest, unknown>>;
+  const web = ctx.state.web;
+  const p = typeof body.id === 'string' ? web.pending.get(body.id) : undefined;
+  if (!p || typeof body.ok !== 'boolean') return sendJson(ctx.res, 404, { error: 'no confirmation waits with that id' });
+  web.pending.delete(body.id as string);
+  if (body.ok) return sendJson(ctx.res, 200, finished(p, [...p.passi, 'Confermato']));
+  const answer = 'Va bene, non procedo.';
+  sendJson(ctx.res, 200, { answer, risposta: answer, routed: 'web', web: { stato: 'rifiutato', secondi: seconds(p.startedAt), finestra: false, passi: p.passi } } satisfies WebReply);
+}
+
+async function indietro(ctx: RouteContext): Promise<void> {
+  await readJson(ctx.req);
+  const pages = ctx.state.web.pages;
+  if (!pages) return sendJson(ctx.res, 200, { ok: false, esito: 'Nessuna scheda aperta.' });
+  if (pages.length < 2) return sendJson(ctx.res, 200, { ok: false, esito: 'Non c’è una pagina precedente.' });
+  pages.pop();
+  sendJson(ctx.res, 200, { ok: true, esito: 'indietro' });
+}
+
+function stopTask(web: WebState): void {
+  const task = web.task;
+  task?.end({ answer: 'Fermato.', risposta: 'Fermato.', routed: 'web', web: { stato: 'fermato', secondi: seconds(task.startedAt), finestra: false, passi: task.passi } });
+}
+
+async function ferma(ctx: RouteContext): Promise<void> {
+  await readJson(ctx.req);
+  const running = ctx.state.web.task !== null;
+  stopTask(ctx.state.web);
+  sendJson(ctx.res, 200, { ok: true, fermato: running });
+}
+
+async function chiudi(ctx: RouteContext): Promise<void> {
+  await readJson(ctx.req);
+  const web = ctx.state.web;
+  stopTask(web);
+  web.pages = null;
+  web.pending.clear();
+  web.visibile = false;
+  sendJson(ctx.res, 200, { ok: true });
+}
+
+export const webRoutes: Route[] = [
+  { method: 'POST', path: WEB_PATHS.rect, access: 'token', handle: rect },
+  { method: 'GET', path: WEB_PATHS.stato, access: 'token', handle: stato },
+  { method: 'POST', path: WEB_PATHS.conferma, access: 'token', handle: conferma },
+  { method: 'POST', path: WEB_PATHS.indietro, access: 'token', handle: indietro },
+  { method: 'POST', path: WEB_PATHS.ferma, access: 'token', handle: ferma },
+  { method: 'POST', path: WEB_PATHS.chiudi, access: 'token', handle: chiudi },
+];
