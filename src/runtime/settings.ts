@@ -12,3 +12,6 @@ export const MANUAL_URLS = {
   fr: 'https://talmir.example/manuali/talmir-manuel-fr.pdf',
   de: 'https://talmir.example/manuali/talmir-handbuch-de.pdf',
 } as const;
+
+/** The map widget's tile servers (standard 256-pixel tiles, zoom/column/row.png); tiles are spread over them. */
+export const MAP_TILE_HOSTS: readonly string[] = ['https://a.tile.openstreetmap.org', 'https://b.tile.openstreetmap.org', 'https://c.tile.openstreetmap.org'];

@@ -2,6 +2,7 @@
 import { byId } from '../../runtime/dom';
 import { bootPage } from '../../runtime/i18n/page-boot';
 import { type Chat, mountChat } from '../../home/chat/mount-chat';
+import { mountDisplay } from '../../home/display/mount-display';
 import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
 import { runHandover } from '../../home/shell/handover';
 import { startHealth } from '../../home/shell/health';
@@ -17,7 +18,7 @@ let chat: Chat | null = null;
 const brainParam = () => _selBrainParam(() => chat?.selectedBrain());
 
 if (!runHandover()) {
-  void bootPage(PAGE, ({ T, lang }) => {
+  void bootPage(PAGE, ({ T, TT, lang, catalogues }) => {
     const ctx = readPageContext();
     bindAvatarWays(ctx, 'desktop', brainParam);
     bindDictationTile(ctx, brainParam);
@@ -29,6 +30,7 @@ if (!runHandover()) {
     }
     setupDesc({ layout: 'desktop', grid: document.querySelector<HTMLElement>('.lgrid'), descbox: byId('descbox') });
     startHealth({ dot: byId('hdot'), txt: byId('htxt'), T });
+    mountDisplay({ layout: 'desktop', device: ctx.DEVICE, lang, T, TT, catalogues });
     chat = mountChat({ layout: 'desktop', T, device: ctx.DEVICE, lang });
   });
 }

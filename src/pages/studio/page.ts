@@ -1,15 +1,18 @@
 // Desktop home: its language pick, message tables, static rows and language menu.
 import chatIt from '../../home/i18n/home-chat/it.json';
+import displayIt from '../../home/i18n/home-display/it.json';
 import shellIt from '../../home/i18n/home-shell/it.json';
 import settledIt from '../../home/i18n/studio-settled/it.json';
 import { DESKTOP_STATIC, SHARED_STATIC, STATIC_TABLES } from '../../home/shell/static-rows';
+import { SENSOR_CATEGORIES_TABLE } from '../../kit/sensor-categories';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { pickPageLang } from '../../runtime/i18n/page-lang';
 
 export const PAGE: PageDescriptor = {
   name: 'studio',
   pick: () => pickPageLang('homeDesktop'),
-  messages: { 'home-shell': shellIt, 'studio-settled': settledIt, 'home-chat': chatIt },
+  messages: { 'home-shell': shellIt, 'studio-settled': settledIt, 'home-chat': chatIt, 'home-display': displayIt },
   statics: { tables: [STATIC_TABLES.shared, STATIC_TABLES.desktop], defs: [...SHARED_STATIC, ...DESKTOP_STATIC] },
+  tables: [SENSOR_CATEGORIES_TABLE],
   menu: 'desktop',
 };
