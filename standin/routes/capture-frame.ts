@@ -22,8 +22,8 @@ export function captureFrame(device: string, frame: number, now: Date = new Date
     `<circle cx="${lampX}" cy="70" r="26" fill="#ffd76a" opacity="0.9"/>`,
     figureOn ? `<g fill="#c9b49a"><circle cx="430" cy="200" r="24"/><rect x="405" y="228" width="50" height="80" rx="16"/></g>` : '',
     '<rect x="300" y="230" width="200" height="60" fill="#5b4636"/>',
-    `<text x="${W - 16}" y="36" font-family="monospace" font-size="26" fill="#ffffff" text-anchor="end">${clock}</text>`,
-    `<text x="${W - 16}" y="64" font-family="monospace" font-size="18" fill="#e33" text-anchor="end">● REC</text>`,
+    `<text x="${W - 16}" y="${H - 16}" font-family="monospace" font-size="26" fill="#ffffff" text-anchor="end">${clock}</text>`,
+    `<text x="${W - 16}" y="${H - 48}" font-family="monospace" font-size="18" fill="#e33" text-anchor="end">● REC</text>`,
     `<text x="16" y="${H - 16}" font-family="monospace" font-size="18" fill="#d0d6e2">${label} · #${frame}</text>`,
     '</svg>',
   ].join('');
