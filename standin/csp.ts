@@ -5,20 +5,24 @@ const ENGINE = ['http://127.0.0.1:8080', 'http://localhost:8080', 'https://127.0
 /** Outside public services the screens call (their subsystems add them as they arrive). */
 export const OUTSIDE_CONNECT: string[] = [];
 /** Hosts of outside pictures: map tiles and imagery. */
-export const OUTSIDE_IMG: string[] = [];
+export const OUTSIDE_IMG: string[] = ['https://*.tile.openstreetmap.org'];
+
+/** Pages that show the pictures of the owner's own modules, at whatever address each has on the network. */
+const MODULE_IMG_PAGES = [/^studio(-mobile)?$/];
 
 /** Pages on which the owner types a Rariz address of their own, so any http(s) address may be asked. */
 const OPEN_CONNECT_PAGES = [/^neuro-mirror-/, /^kit-neuromirror-/, /^install-/];
 
 export function pageCsp(pageName: string): string {
   const open = OPEN_CONNECT_PAGES.some((re) => re.test(pageName));
+  const img = MODULE_IMG_PAGES.some((re) => re.test(pageName)) ? ['http:', 'https:'] : OUTSIDE_IMG;
   const connect = open ? ["'self'", 'http:', 'https:'] : ["'self'", ...ENGINE, ...OUTSIDE_CONNECT];
   return [
     "default-src 'self'",
     "script-src 'self'",
     // Modules add style elements of their own (banner, AI label); no script can come that way.
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' data: blob: ${OUTSIDE_IMG.join(' ')}`.trim(),
+    `img-src 'self' data: blob: ${img.join(' ')}`.trim(),
     "media-src 'self' data: blob:",
     "font-src 'self' data:",
     `connect-src ${connect.join(' ')}`,

@@ -7,6 +7,7 @@ import { createKbState, type KbState } from './routes/kb';
 import { createMediaState, type MediaState } from './routes/media';
 import { createTelegramState, type TelegramState } from './routes/telegram';
 import { createWebState, type WebState } from './routes/web-state';
+import { createDisplayState, type DisplayState } from './routes/display-state';
 
 export interface RarizState {
   startedAt: number;
@@ -18,6 +19,7 @@ export interface RarizState {
   kb: KbState;
   telegram: TelegramState;
   web: WebState;
+  display: DisplayState;
 }
 
 export function createState(): RarizState {
@@ -31,5 +33,6 @@ export function createState(): RarizState {
     kb: createKbState(),
     telegram: createTelegramState(),
     web: createWebState(),
+    display: createDisplayState(),
   };
 }

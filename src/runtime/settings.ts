@@ -15,3 +15,5 @@ export const MANUAL_URLS = {
 
 /** The maker's relay server that carries peer messages across networks; the peer window's note names it. */
 export const RELAY_HOST = 'relay.talmir.example';
+/** The map widget's tile servers (standard 256-pixel tiles, zoom/column/row.png); tiles are spread over them. */
+export const MAP_TILE_HOSTS: readonly string[] = ['https://a.tile.openstreetmap.org', 'https://b.tile.openstreetmap.org', 'https://c.tile.openstreetmap.org'];

@@ -2,6 +2,8 @@
 import type { Route } from '../route';
 import { chatRoutes } from './chat';
 import { conversationRoutes } from './conversations';
+import { deviceLinksRoutes } from './device-links';
+import { displayRoutes } from './display';
 import { homeDataRoutes } from './home-data';
 import { kbRoutes } from './kb';
 import { mediaRoutes } from './media';
@@ -22,4 +24,6 @@ export const ROUTES: Route[] = [
   ...kbRoutes,
   ...telegramRoutes,
   ...webRoutes,
+  ...displayRoutes,
+  ...deviceLinksRoutes,
 ];

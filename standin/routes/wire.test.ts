@@ -22,6 +22,9 @@ import { getKbSources, KB_SOURCES_EXAMPLE, KB_UPLOAD_EXAMPLE, uploadKb } from '.
 import { MEDIA_PATHS, MEDIA_SAVE_EXAMPLE, postMedia } from '../../src/rariz/media';
 import { OK_EXAMPLE } from '../../src/rariz/ok-reply';
 import { getTelegramConfig, postTelegramConfig, postTelegramTest, TELEGRAM_STATUS_EXAMPLE } from '../../src/rariz/telegram';
+import { DEVICE_LINKS_EXAMPLE, getDeviceLinks, getSensorCatalog, SENSOR_CATALOG_EXAMPLE, WIDGET_KINDS } from '../../src/rariz/device-links';
+import { captureUrl, getInsights, getPhoneState, INSIGHTS_EXAMPLE, PHONE_STATE_EXAMPLE } from '../../src/rariz/display';
+import { CATEGORY_KEYS } from '../../src/kit/sensor-categories';
 import { readJson } from '../../src/runtime/http';
 import {
   getWebStato,
@@ -115,6 +118,34 @@ describe('the stand-in answers in the wire shapes', () => {
     expect(last && 'done' in last && last.stopped).toBe(true);
     const shapes = new Set(events.map((e) => JSON.stringify(shapeOf(e))));
     expect(shapes).toEqual(new Set(ASK_STREAM_EXAMPLE.map((e) => JSON.stringify(shapeOf(e)))));
+  });
+
+  it('/insights and /phone/state: the example replies', async () => {
+    const insights = await getInsights('7');
+    expect(insights.ok && shapeOf(insights.data)).toEqual(shapeOf(INSIGHTS_EXAMPLE));
+    const phone = await getPhoneState();
+    expect(phone.ok && shapeOf(phone.data)).toEqual(shapeOf(PHONE_STATE_EXAMPLE));
+  });
+
+  it('/capture: a picture, a new one each time', async () => {
+    const first = await fetch(new URL(captureUrl(null, 1), rariz.url));
+    const second = await fetch(new URL(captureUrl(null, 2), rariz.url));
+    expect(first.headers.get('content-type')).toMatch(/^image\//);
+    expect(await first.text()).not.toBe(await second.text());
+  });
+
+  it('/device_links: every widget kind, a link not reached, one never read; /sensor_catalog: every category', async () => {
+    const links = await getDeviceLinks('7');
+    const list = (links.ok && links.data.device_links) || [];
+    expect(shapeOf(list[0])).toEqual(shapeOf(DEVICE_LINKS_EXAMPLE.device_links![0]));
+    for (const kind of WIDGET_KINDS) expect(list.some((l) => l.widget === kind)).toBe(true);
+    expect(list.some((l) => l.poll_ok === 0 && l.last_ts)).toBe(true);
+    expect(list.some((l) => !l.last_ts)).toBe(true);
+    const catalog = await getSensorCatalog();
+    const sensori = (catalog.ok && catalog.data.sensori) || [];
+    // Names come in as many languages as each sensor has: the fields are what must match.
+    expect(Object.keys(sensori[0] ?? {}).sort()).toEqual(Object.keys(SENSOR_CATALOG_EXAMPLE.sensori![0]!).sort());
+    expect(new Set(sensori.map((s) => s.categoria))).toEqual(new Set(CATEGORY_KEYS));
   });
 });
 

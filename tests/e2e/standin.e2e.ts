@@ -41,22 +41,24 @@ test('a vision question whose camera picture is too large says so on the phone h
   await page.addInitScript(() => sessionStorage.setItem('tal_pane', 'brain'));
   await page.goto(`${rariz.url}/studio-mobile.html`);
   // A picture of noise compresses badly: at its own size its JPEG runs past what the Rariz takes.
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const c = document.createElement('canvas');
-        c.width = 5000;
-        c.height = 4000;
-        const ctx = c.getContext('2d')!;
-        const pixels = ctx.createImageData(c.width, c.height);
-        const words = new Uint32Array(pixels.data.buffer);
-        for (let i = 0; i < words.length; i++) words[i] = (Math.random() * 0xffffffff) | 0xff000000;
-        ctx.putImageData(pixels, 0, 0);
-        const img = document.getElementById('cam0') as HTMLImageElement;
-        img.onload = () => resolve();
-        img.src = c.toDataURL('image/jpeg', 0.9);
-      }),
+  // The device camera sends it, and the DISPLAY pane shows it as its latest picture.
+  const picture = await page.evaluate(() => {
+    const c = document.createElement('canvas');
+    c.width = 5000;
+    c.height = 4000;
+    const ctx = c.getContext('2d')!;
+    const pixels = ctx.createImageData(c.width, c.height);
+    const words = new Uint32Array(pixels.data.buffer);
+    for (let i = 0; i < words.length; i++) words[i] = (Math.random() * 0xffffffff) | 0xff000000;
+    ctx.putImageData(pixels, 0, 0);
+    return c.toDataURL('image/jpeg', 0.9).split(',')[1]!;
+  });
+  const body = Buffer.from(picture, 'base64');
+  await page.route(
+    (url) => url.pathname === '/capture',
+    (route) => route.fulfill({ status: 200, contentType: 'image/jpeg', body }),
   );
+  await expect.poll(() => page.locator('#cam0').evaluate((img: HTMLImageElement) => img.naturalWidth), { timeout: 10_000 }).toBe(5000);
   await page.locator('#q').fill('cosa vede la webcam?');
   await page.locator('#send').click();
   await expect(page.locator('#msgs .msg.a').last()).toHaveText('Error: the question is too large to send (for example with the camera picture).', { timeout: 15_000 });

@@ -50,23 +50,20 @@ test.describe('phone home chat', () => {
   });
 
   test('a question about what the camera sees carries the picture shown; others do not', async ({ page, rariz }) => {
+    // No device camera at first, and off DISPLAY the phone's own camera is not started: no picture yet.
+    let camera = false;
+    await page.route(
+      (url) => url.pathname === '/capture',
+      (route) => (camera ? route.fallback() : route.abort('connectionrefused')),
+    );
     await openOnRariz(page, `${rariz.url}/studio-mobile.html`, 'phone');
     const next = () => page.waitForRequest((r) => new URL(r.url()).pathname === '/ask').then((r) => r.postDataJSON());
     let posted = next();
     await typeAndSend(page, 'cosa vede la webcam?');
     expect((await posted).image_b64).toBeUndefined(); // no picture on DISPLAY yet
     await expect(page.locator('#send')).toBeEnabled();
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          const c = document.createElement('canvas');
-          c.width = 64;
-          c.height = 48;
-          const img = document.getElementById('cam0') as HTMLImageElement;
-          img.onload = () => resolve();
-          img.src = c.toDataURL('image/png');
-        }),
-    );
+    camera = true; // the device camera answers: its next picture is shown
+    await expect.poll(() => page.locator('#cam0').evaluate((img: HTMLImageElement) => !img.hidden && img.naturalWidth > 0), { timeout: 8_000 }).toBe(true);
     posted = next();
     await typeAndSend(page, 'cosa vede la webcam?');
     expect((await posted).image_b64).toMatch(/^data:image\/jpeg;base64,/);

@@ -12,6 +12,8 @@ for (const [file, viewport] of [
     test.use({ viewport });
 
     test('keeps its poll rate and a steady heap', async ({ page, rariz }) => {
+      // An hour of the camera loop is thousands of real picture loads, each with its own request.
+      test.setTimeout(240_000);
       let health = 0;
       page.on('request', (r) => {
         if (new URL(r.url()).pathname === '/health') health++;

@@ -31,7 +31,8 @@ test.describe('with the talking face', () => {
   test('idle 0 switches it off even with 5 stored', async ({ page, rariz }) => {
     await avatarBuild(page);
     await openIdle(page, rariz, { query: 'idle=0', storage: { local: { tal_avatar_idle_min: '5' } } });
-    await page.clock.runFor(60 * 60_000);
+    // Past the stored five minutes; longer would only replay the page's camera and data polls.
+    await page.clock.runFor(6 * 60_000);
     expect(new URL(page.url()).pathname).toBe('/studio-mobile.html');
   });
 });

@@ -13,6 +13,7 @@ import { mountNotifications } from '../../home/notifications/mount-notifications
 import { reteHost } from '../../home/rete/host';
 import { mountRete } from '../../home/rete/mount-rete';
 import { mountTelegram } from '../../home/telegram/mount-telegram';
+import { type Display, mountDisplay } from '../../home/display/mount-display';
 import { injectChatLabel } from '../../home/shell/ai-label';
 import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
 import { startHealth } from '../../home/shell/health';
@@ -31,12 +32,13 @@ import { PAGE } from './page';
 
 // Features that start before the chat reach it through this, once it is mounted.
 let chat: Chat | null = null;
+let display: Display | null = null;
 const brainParam = () => _selBrainParam(() => chat?.selectedBrain());
 
 startViewportWatcher({ fitInput: () => chat?.autoGrowQ() });
 injectChatLabel(byId('aiDiscChat'), sharedModule('AI_DISCLOSURE'));
 
-void bootPage(PAGE, ({ T, TT, lang }) => {
+void bootPage(PAGE, ({ T, TT, lang, catalogues }) => {
   const speech = installSpeechBridge();
   wireSiteLink(byId<HTMLAnchorElement>('siteLink'));
   wireManualButton(byId('manualBtn'), lang);
@@ -51,12 +53,13 @@ void bootPage(PAGE, ({ T, TT, lang }) => {
   applyLinks(ctx, { layout: 'phone', sensorsLabel: TT('w_btn_sensori', 'Sensori') });
   const track = byId('track');
   if (track) {
-    const prism = mountPrism({ track, tabbar: byId('tabbar'), swipeArea: document.querySelector<HTMLElement>('.viewport') });
+    const prism = mountPrism({ track, tabbar: byId('tabbar'), swipeArea: document.querySelector<HTMLElement>('.viewport'), stopPhoneCam: () => display?.stopPhoneCam() });
     applyStartPane(prism.goPane, 'phone', byId<HTMLTextAreaElement>('q'));
   }
   setupDesc({ layout: 'phone', grid: document.querySelector<HTMLElement>('.lgrid') });
   startHealth({ dot: byId('hdot') });
   mountNotifications({ layout: 'phone', T, openAlerts: () => location.assign(LINKS.alerts(ctx.DEVICE)) });
+  display = mountDisplay({ layout: 'phone', device: ctx.DEVICE, lang, T, TT, catalogues });
   const hooks: ChatHooks = {};
   chat = mountChat({ layout: 'phone', T, device: ctx.DEVICE, lang, hooks });
   if (chat) {

@@ -3,6 +3,7 @@ import chatIt from '../../home/i18n/home-chat/it.json';
 import convIt from '../../home/i18n/home-conv/it.json';
 import tgIt from '../../home/i18n/home-telegram/it.json';
 import mediaIt from '../../home/i18n/home-media/it.json';
+import displayIt from '../../home/i18n/home-display/it.json';
 import reteIt from '../../home/i18n/home-rete/it.json';
 import shellIt from '../../home/i18n/home-shell/it.json';
 import notifIt from '../../home/i18n/home-notif/it.json';
@@ -10,6 +11,7 @@ import creditsIt from '../../home/i18n/home-credits/it.json';
 import voiceIt from '../../home/i18n/home-voice/it.json';
 import webIt from '../../home/i18n/home-web/it.json';
 import { PHONE_STATIC, SHARED_STATIC, STATIC_TABLES } from '../../home/shell/static-rows';
+import { SENSOR_CATEGORIES_TABLE } from '../../kit/sensor-categories';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { pickPageLangPhoneHome } from '../../runtime/i18n/page-lang';
 
@@ -27,7 +29,9 @@ export const PAGE: PageDescriptor = {
     'home-telegram': tgIt,
     'home-media': mediaIt,
     'home-web': webIt,
+    'home-display': displayIt,
   },
   statics: { tables: [STATIC_TABLES.shared, STATIC_TABLES.phone], defs: [...SHARED_STATIC, ...PHONE_STATIC] },
+  tables: [SENSOR_CATEGORIES_TABLE],
   menu: 'phone',
 };

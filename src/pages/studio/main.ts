@@ -6,6 +6,7 @@ import { mountConversations } from '../../home/conversations/mount-conversations
 import { mountCredits } from '../../home/credits/mount-credits';
 import { mountNotifications } from '../../home/notifications/mount-notifications';
 import { mountTelegram } from '../../home/telegram/mount-telegram';
+import { mountDisplay } from '../../home/display/mount-display';
 import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
 import { runHandover } from '../../home/shell/handover';
 import { startHealth } from '../../home/shell/health';
@@ -25,7 +26,7 @@ let chat: Chat | null = null;
 const brainParam = () => _selBrainParam(() => chat?.selectedBrain());
 
 if (!runHandover()) {
-  void bootPage(PAGE, ({ T, lang }) => {
+  void bootPage(PAGE, ({ T, TT, lang, catalogues }) => {
     const ctx = readPageContext();
     bindAvatarWays(ctx, 'desktop', brainParam);
     voiceLauncher(ctx, brainParam);
@@ -40,6 +41,7 @@ if (!runHandover()) {
     setupDesc({ layout: 'desktop', grid: document.querySelector<HTMLElement>('.lgrid'), descbox: byId('descbox') });
     startHealth({ dot: byId('hdot'), txt: byId('htxt'), T });
     mountNotifications({ layout: 'desktop', T });
+    mountDisplay({ layout: 'desktop', device: ctx.DEVICE, lang, T, TT, catalogues });
     chat = mountChat({ layout: 'desktop', T, device: ctx.DEVICE, lang });
     if (chat) {
       mountConversations(chat, 'desktop', { T, goFace: (name) => faces?.goFace(name) });

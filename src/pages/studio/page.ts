@@ -2,12 +2,14 @@
 import chatIt from '../../home/i18n/home-chat/it.json';
 import convIt from '../../home/i18n/home-conv/it.json';
 import tgIt from '../../home/i18n/home-telegram/it.json';
+import displayIt from '../../home/i18n/home-display/it.json';
 import shellIt from '../../home/i18n/home-shell/it.json';
 import notifIt from '../../home/i18n/home-notif/it.json';
 import creditsIt from '../../home/i18n/home-credits/it.json';
 import voiceIt from '../../home/i18n/home-voice/it.json';
 import settledIt from '../../home/i18n/studio-settled/it.json';
 import { DESKTOP_STATIC, SHARED_STATIC, STATIC_TABLES } from '../../home/shell/static-rows';
+import { SENSOR_CATEGORIES_TABLE } from '../../kit/sensor-categories';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { pickPageLang } from '../../runtime/i18n/page-lang';
 
@@ -23,7 +25,9 @@ export const PAGE: PageDescriptor = {
     'home-voice': voiceIt,
     'home-conv': convIt,
     'home-telegram': tgIt,
+    'home-display': displayIt,
   },
   statics: { tables: [STATIC_TABLES.shared, STATIC_TABLES.desktop], defs: [...SHARED_STATIC, ...DESKTOP_STATIC] },
+  tables: [SENSOR_CATEGORIES_TABLE],
   menu: 'desktop',
 };

@@ -1,0 +1,81 @@
+// The device-links family of the Rariz's routes: /device_links (what is connected to a device, with
+// its latest reading) and /sensor_catalog (every sensor that can be connected). Their shapes are
+// written here only, for the screens' requests and the stand-in's answers alike. Nothing runs at import.
+import { type HttpResult, requestJson } from '../runtime/http';
+import { deviceQuery } from './display';
+
+export const DEVICE_LINKS_PATHS = {
+  deviceLinks: '/device_links',
+  sensorCatalog: '/sensor_catalog',
+} as const;
+
+/** The widget kinds the homes draw; any other kind shows the plain value. */
+export const WIDGET_KINDS = ['gauge_numerico', 'led_on_off', 'mappa_gps', 'video_live', 'contatore', 'vu_meter', 'waveform_audio', 'heatmap_termica'] as const;
+export type WidgetKind = (typeof WIDGET_KINDS)[number];
+
+/** One sensor, camera or module connected to the device. */
+export interface DeviceLink {
+  id: string | number;
+  nome?: string;
+  /** "home_assistant": a linked hub, shown without readings. */
+  tipo?: string;
+  categoria?: string;
+  /** The module's address, or a whole web address. */
+  ip?: string;
+  /** Epoch seconds of the latest reading; 0 or absent: none yet. */
+  last_ts?: number;
+  /** 0 when the latest attempt to read the module failed. */
+  poll_ok?: number;
+  /** The latest reading as JSON text; text that is not JSON is shown raw. */
+  last_value?: string;
+  /** JSON text of `{ catalogo_id, misura }`. */
+  extra?: string;
+  widget?: string;
+}
+
+export interface DeviceLinksReply {
+  device_links?: DeviceLink[];
+}
+
+/** One connectable sensor of the catalogue. */
+export interface SensorCatalogItem {
+  id: string;
+  nome: string;
+  nome_i18n?: Record<string, string>;
+  categoria: string;
+  widget?: string;
+  misura?: string;
+}
+
+export interface SensorCatalogReply {
+  sensori?: SensorCatalogItem[];
+}
+
+export const DEVICE_LINKS_EXAMPLE: DeviceLinksReply = {
+  device_links: [
+    {
+      id: 1,
+      nome: 'Termometro soggiorno',
+      tipo: 'sensore',
+      categoria: 'ambientale',
+      ip: '192.168.1.40',
+      last_ts: 1_700_000_000,
+      poll_ok: 1,
+      last_value: '{"temp":21.5}',
+      extra: '{"catalogo_id":"temp_hum","misura":"°C"}',
+      widget: 'gauge_numerico',
+    },
+  ],
+};
+
+export const SENSOR_CATALOG_EXAMPLE: SensorCatalogReply = {
+  sensori: [{ id: 'temp_hum', nome: 'Temperatura e umidità', nome_i18n: { en: 'Temperature and humidity' }, categoria: 'ambientale', widget: 'gauge_numerico', misura: '°C' }],
+};
+
+export function getDeviceLinks(device: string | null): Promise<HttpResult<DeviceLinksReply>> {
+  return requestJson<DeviceLinksReply>(`${DEVICE_LINKS_PATHS.deviceLinks}${deviceQuery(device)}`);
+}
+
+export function getSensorCatalog(): Promise<HttpResult<SensorCatalogReply>> {
+  return requestJson<SensorCatalogReply>(DEVICE_LINKS_PATHS.sensorCatalog);
+}

@@ -1,0 +1,58 @@
+// /capture, /insights and /phone/state: the device's camera, its state, and the phone as a guard.
+import { DISPLAY_PATHS, type InsightsState, type PhoneState } from '../../src/rariz/display';
+import { sendJson } from '../http';
+import type { Route } from '../route';
+import { captureFrame } from './capture-frame';
+
+/** A value that swings between lo and hi over `periodS` seconds. */
+function swing(lo: number, hi: number, periodS: number, nowMs: number): number {
+  return lo + ((hi - lo) * (1 + Math.sin((2 * Math.PI * nowMs) / 1000 / periodS))) / 2;
+}
+
+export function standinInsights(nowMs: number = Date.now()): InsightsState {
+  const s = Math.floor(nowMs / 1000);
+  // Someone comes and goes every 20 s, as the figure in the camera picture does.
+  const present = Math.floor(s / 20) % 2 === 0;
+  return {
+    stato: {
+      temp_c: Math.round(swing(20, 24, 300, nowMs) * 10) / 10,
+      schermata: present ? 'home' : 'screensaver',
+      sessione_attiva: present,
+      presenza: false,
+      presenza_da_vision: present,
+      ultimo_movimento_min_fa: present ? 0.5 : Math.round(((s % 20) / 60) * 10) / 10 + 2,
+    },
+  };
+}
+
+export function standinPhoneState(nowMs: number = Date.now()): PhoneState {
+  const s = nowMs / 1000;
+  return { attiva: true, frame_age_s: Math.floor(s % 25), noise_db: Math.round(swing(32, 74, 90, nowMs)), noise_age_s: Math.floor(s % 10) };
+}
+
+export const displayRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: DISPLAY_PATHS.capture,
+    // Loaded as a picture: no token by design.
+    access: 'open',
+    handle: (ctx) => {
+      ctx.state.display.frames += 1;
+      const body = captureFrame(ctx.url.searchParams.get('device') ?? '', ctx.state.display.frames);
+      ctx.res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' });
+      ctx.res.end(body);
+    },
+  },
+  {
+    method: 'GET',
+    path: DISPLAY_PATHS.insights,
+    access: 'token',
+    handle: (ctx) => sendJson(ctx.res, 200, standinInsights()),
+  },
+  {
+    method: 'GET',
+    path: DISPLAY_PATHS.phoneState,
+    access: 'token',
+    handle: (ctx) => sendJson(ctx.res, 200, standinPhoneState()),
+  },
+];
