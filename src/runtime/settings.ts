@@ -12,3 +12,9 @@ export const MANUAL_URLS = {
   fr: 'https://talmir.example/manuali/talmir-manuel-fr.pdf',
   de: 'https://talmir.example/manuali/talmir-handbuch-de.pdf',
 } as const;
+
+/**
+ * Initial address of the owner's private camera form (the connection library): a camera added
+ * without an IP keeps it. Empty unless an installation sets its own.
+ */
+export const PRIVATE_CAMERA_DEFAULT_URL = '';

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createAskStreamParser } from '../../src/rariz/ask-stream';
 import { ASK_REPLY_EXAMPLE, ASK_STOP_EXAMPLE, ASK_STREAM_EXAMPLE, type AskStreamEvent, BRAINS_EXAMPLE, getBrains, postAsk, postAskStop } from '../../src/rariz/chat';
+import { CAMERAS_EXAMPLE, getCameras, getVision, postCamera, VISION_EXAMPLE } from '../../src/rariz/cameras';
 import { getHealth, HEALTH_EXAMPLE } from '../../src/rariz/home-data';
 import { readJson } from '../../src/runtime/http';
 import { type Standin, startStandin } from '../server';
@@ -85,5 +86,31 @@ describe('the stand-in answers in the wire shapes', () => {
     expect(last && 'done' in last && last.stopped).toBe(true);
     const shapes = new Set(events.map((e) => JSON.stringify(shapeOf(e))));
     expect(shapes).toEqual(new Set(ASK_STREAM_EXAMPLE.map((e) => JSON.stringify(shapeOf(e)))));
+  });
+
+  it('/cameras: a device lists its default camera, then the ones added for it, and no other device sees them', async () => {
+    const first = await getCameras('', 'wire-dev');
+    expect(first.ok && shapeOf(first.data)).toEqual(shapeOf(CAMERAS_EXAMPLE));
+    const added = { device: 'wire-dev', name: 'CAM <porta>', url: 'http://192.168.1.77/capture' };
+    const sent = await postCamera('', added);
+    expect(sent.ok && sent.status).toBe(200);
+    const after = await getCameras('', 'wire-dev');
+    expect(after.ok && after.data.cameras).toEqual([expect.objectContaining({ default: true, device: 'wire-dev' }), { ...added, default: false }]);
+    const other = await getCameras('', '7');
+    expect(other.ok && (other.data.cameras as unknown[]).length).toBe(1);
+  });
+
+  it.each([
+    ['no address', { device: '3.5', name: 'x', url: '' }],
+    ['a field that is not text', { device: '3.5', name: 5, url: 'http://a/capture' }],
+    ['an overlong address', { device: '3.5', name: 'x', url: `http://a/${'x'.repeat(300)}` }],
+  ])('/cameras refuses an add with %s', async (_what, body) => {
+    const sent = await postCamera('', body as never);
+    expect(sent.ok && sent.status).toBe(400);
+  });
+
+  it('/vision: the example reply', async () => {
+    const got = await getVision('');
+    expect(got.ok && shapeOf(got.data)).toEqual(shapeOf(VISION_EXAMPLE));
   });
 });
