@@ -7,18 +7,22 @@ export const OUTSIDE_CONNECT: string[] = [];
 /** Hosts of outside pictures: map tiles and imagery. */
 export const OUTSIDE_IMG: string[] = [];
 
+/** Pages that load the owner's network cameras directly, at whatever address each has on the network. */
+const CAMERA_IMG_PAGES = [/(^|-)vision-/];
+
 /** Pages on which the owner types a Rariz address of their own, so any http(s) address may be asked. */
 const OPEN_CONNECT_PAGES = [/^neuro-mirror-/, /^kit-neuromirror-/, /^install-/];
 
 export function pageCsp(pageName: string): string {
   const open = OPEN_CONNECT_PAGES.some((re) => re.test(pageName));
+  const img = CAMERA_IMG_PAGES.some((re) => re.test(pageName)) ? ['http:', 'https:'] : OUTSIDE_IMG;
   const connect = open ? ["'self'", 'http:', 'https:'] : ["'self'", ...ENGINE, ...OUTSIDE_CONNECT];
   return [
     "default-src 'self'",
     "script-src 'self'",
     // Modules add style elements of their own (banner, AI label); no script can come that way.
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' data: blob: ${OUTSIDE_IMG.join(' ')}`.trim(),
+    `img-src 'self' data: blob: ${img.join(' ')}`.trim(),
     "media-src 'self' data: blob:",
     "font-src 'self' data:",
     `connect-src ${connect.join(' ')}`,

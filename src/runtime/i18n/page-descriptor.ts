@@ -16,6 +16,8 @@ export interface PageDescriptor {
   statics?: { tables: readonly string[]; defs: readonly StaticDef[] };
   /** Further tables the page's features read from the booted page's catalogues. */
   tables?: readonly string[];
+  /** False on a page that has no message table of its own to offer other scripts as `T`. */
+  publishT?: boolean;
   /** The homes' language menu, laid out for the phone or the desktop top bar. */
   menu?: 'phone' | 'desktop';
 }
