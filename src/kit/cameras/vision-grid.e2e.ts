@@ -122,6 +122,17 @@ test.describe('the live camera grid', () => {
     expect(asked.filter((u) => u.includes('/cameras'))).toEqual([]);
   });
 
+  test('an add from the list on a page that also holds the grid redraws both', async ({ page, rariz }) => {
+    const device = `grid-${test.info().workerIndex}-g`;
+    await fakeCamera(page, '192.168.1.88');
+    await openGrid(page, rariz, device);
+    await page.evaluate(() => (window as unknown as { renderCameras: (id: string) => Promise<void> }).renderCameras('cameras'));
+    await page.locator('#cam_ip').fill('192.168.1.88');
+    await page.locator('.kit-cam-form button').click();
+    await expect(page.locator('.kit-cam')).toHaveCount(2);
+    await expect(page.locator('.kit-vcard')).toHaveCount(2);
+  });
+
   test('the private build has no add form in its grid', async ({ page, rariz }) => {
     await openGrid(page, rariz, `grid-${test.info().workerIndex}-f`, 'conn');
     await expect(page.locator('.kit-vcard')).toHaveCount(1);
