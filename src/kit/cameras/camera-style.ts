@@ -14,8 +14,8 @@ const CSS = `
 .kit-hint { margin: 0; font-size: var(--fs-s, 0.875rem); }
 .kit-vgrid { display: grid; grid-template-columns: repeat(auto-fill, minmax(min(100%, 300px), 1fr)); gap: var(--space-3, 12px); }
 .kit-span { grid-column: 1 / -1; }
-.kit-vcard { display: grid; gap: var(--space-2, 8px); min-inline-size: 0; }
-.kit-vimg { display: block; inline-size: 100%; aspect-ratio: 4 / 3; object-fit: cover; border-radius: var(--radius-s, 8px); background: var(--c-bg-2, #0f1629); color: var(--c-text-muted, #a9b4cf); }
+.kit-vcard { display: grid; grid-template-columns: minmax(0, 1fr); gap: var(--space-2, 8px); min-inline-size: 0; }
+.kit-vimg { display: block; inline-size: 100%; max-inline-size: 100%; overflow: hidden; aspect-ratio: 4 / 3; object-fit: cover; border-radius: var(--radius-s, 8px); background: var(--c-bg-2, #0f1629); color: var(--c-text-muted, #a9b4cf); }
 .kit-vhead { display: flex; align-items: center; gap: var(--space-2, 8px); min-inline-size: 0; }
 .kit-vname { flex: 1 1 auto; min-inline-size: 0; font-weight: 700; overflow-wrap: anywhere; }
 .kit-vdev { color: var(--c-text-muted, #a9b4cf); font-size: var(--fs-s, 0.875rem); overflow-wrap: anywhere; }
