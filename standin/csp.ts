@@ -10,12 +10,15 @@ export const OUTSIDE_IMG: string[] = ['https://*.tile.openstreetmap.org'];
 /** Pages that show the pictures of the owner's own modules, at whatever address each has on the network. */
 const MODULE_IMG_PAGES = [/^studio(-mobile)?$/];
 
+/** Pages that load the owner's network cameras directly, at whatever address each has on the network. */
+const CAMERA_IMG_PAGES = [/(^|-)vision-/];
+
 /** Pages on which the owner types a Rariz address of their own, so any http(s) address may be asked. */
 const OPEN_CONNECT_PAGES = [/^neuro-mirror-/, /^kit-neuromirror-/, /^install-/];
 
 export function pageCsp(pageName: string): string {
   const open = OPEN_CONNECT_PAGES.some((re) => re.test(pageName));
-  const img = MODULE_IMG_PAGES.some((re) => re.test(pageName)) ? ['http:', 'https:'] : OUTSIDE_IMG;
+  const img = [...MODULE_IMG_PAGES, ...CAMERA_IMG_PAGES].some((re) => re.test(pageName)) ? ['http:', 'https:'] : OUTSIDE_IMG;
   const connect = open ? ["'self'", 'http:', 'https:'] : ["'self'", ...ENGINE, ...OUTSIDE_CONNECT];
   return [
     "default-src 'self'",

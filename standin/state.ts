@@ -1,13 +1,14 @@
 // What a running stand-in remembers while it lives: each subsystem keeps its own slice.
+import { type CamerasState, createCamerasState } from './routes/cameras-state';
 import { type ChatState, createChatState } from './routes/chat-state';
-import { createNotifState, type NotifState } from './routes/notif-state';
-import { createReteState, type ReteState } from './routes/rete-state';
 import { type ConversationState, createConversationState } from './routes/conversations';
+import { createDisplayState, type DisplayState } from './routes/display-state';
 import { createKbState, type KbState } from './routes/kb';
 import { createMediaState, type MediaState } from './routes/media';
+import { createNotifState, type NotifState } from './routes/notif-state';
+import { createReteState, type ReteState } from './routes/rete-state';
 import { createTelegramState, type TelegramState } from './routes/telegram';
 import { createWebState, type WebState } from './routes/web-state';
-import { createDisplayState, type DisplayState } from './routes/display-state';
 
 export interface RarizState {
   startedAt: number;
@@ -20,6 +21,7 @@ export interface RarizState {
   telegram: TelegramState;
   web: WebState;
   display: DisplayState;
+  cameras: CamerasState;
 }
 
 export function createState(): RarizState {
@@ -34,5 +36,6 @@ export function createState(): RarizState {
     telegram: createTelegramState(),
     web: createWebState(),
     display: createDisplayState(),
+    cameras: createCamerasState(),
   };
 }

@@ -23,6 +23,8 @@ export interface KitGlobals extends KitCatalogueSlots {
   OAUTH_APPS: readonly string[];
   _KIT_T?: KitTable;
   KT?: KitTranslator;
+  _CONN_T?: KitTable;
+  CT?: KitTranslator;
   TAL_LANG?: unknown;
 }
 

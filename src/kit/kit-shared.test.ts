@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { KitGlobals } from './kit-globals';
 
 const w = window as unknown as KitGlobals & Record<string, unknown>;
-const NAMES = ['LANGS', '_normLang', '_kitLang', 'impostaLinguaCondivisa', 'getDeviceCtx', 'API_CONNESSIONI', 'CAM_DEFAULT_URL', 'OAUTH_APPS', '_KIT_T', 'KT', 'addKitCatalogue', 'KIT_CATALOGUES', 'TAL_LANG'];
+const CAMERA_NAMES = ['BRAIN_URL', 'renderCameras', 'addCamera', '_visTimers', 'renderVision', 'addVisionCamera', '_visStop', '_visDot', 'visSnap', 'visLive', 'visAI', '_esc', '_enc'];
+const NAMES = [...CAMERA_NAMES, '_CONN_T', 'CT', 'LANGS', '_normLang', '_kitLang', 'impostaLinguaCondivisa', 'getDeviceCtx', 'API_CONNESSIONI', 'CAM_DEFAULT_URL', 'OAUTH_APPS', '_KIT_T', 'KT', 'addKitCatalogue', 'KIT_CATALOGUES', 'TAL_LANG'];
 
 async function load(entry: 'kit-shared' | 'connections-apps'): Promise<void> {
   vi.resetModules();
@@ -72,5 +73,24 @@ describe('loading the kit library', () => {
     await load('connections-apps');
     expect([w._kitLang, w.API_CONNESSIONI, typeof w.impostaLinguaCondivisa, typeof w.getDeviceCtx]).toEqual(['es', '/api/connessioni', 'function', 'function']);
     expect(w.KT).toBeUndefined();
+    expect(typeof w.CT).toBe('function');
+  });
+
+  it.each(['kit-shared', 'connections-apps'] as const)('%s publishes the camera names, and loading draws and asks nothing', async (entry) => {
+    document.body.innerHTML = '<div id="cams"></div>';
+    const fetcher = vi.spyOn(globalThis, 'fetch');
+    await load(entry);
+    expect(CAMERA_NAMES.filter((n) => w[n] === undefined)).toEqual([]);
+    expect([w.BRAIN_URL, w.CAM_DEFAULT_URL, (w._esc as (v: unknown) => string)(0)]).toEqual([location.origin, '', '0']);
+    expect(document.body.innerHTML).toBe('<div id="cams"></div>');
+    expect(document.head.querySelector('style')).toBeNull();
+    expect(fetcher).not.toHaveBeenCalled();
+  });
+
+  it('gives the connection build its own camera texts under CT', async () => {
+    w.TAL_LANG = 'en';
+    await load('connections-apps');
+    const CT = w.CT as (k: string) => string;
+    expect([CT('vis_empty'), CT('vis_analyze')]).toEqual(['No camera connected: add it from the Cameras page.', '🔍 AI Analyze']);
   });
 });

@@ -1,4 +1,5 @@
 // The kit library `kit-shared.js`: the customer-kit panels' shared names, its table and `KT`.
+import { publishCameraLibrary } from './cameras/publish-cameras';
 import { openKitCatalogueSlot } from './kit-catalogue-handoff';
 import { type KitTarget, publishKitRuntime } from './kit-globals';
 import { addToTable, buildKitTable, makeKitTranslator } from './kit-texts';
@@ -7,6 +8,8 @@ const win = window as unknown as KitTarget;
 // No camera exists until the owner types an address: nothing outside is ever prefilled.
 const lang = publishKitRuntime(win, { camDefaultUrl: '' });
 const table = buildKitTable();
+const KT = makeKitTranslator(table, lang.current);
 win._KIT_T = table;
-win.KT = makeKitTranslator(table, lang.current);
+win.KT = KT;
 openKitCatalogueSlot(win, (code, texts) => addToTable(table, code, texts));
+publishCameraLibrary(window, { T: KT, device: win.getDeviceCtx!, camDefaultUrl: '', gridAddForm: true });

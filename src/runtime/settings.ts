@@ -17,3 +17,8 @@ export const MANUAL_URLS = {
 export const RELAY_HOST = 'relay.talmir.example';
 /** The map widget's tile servers (standard 256-pixel tiles, zoom/column/row.png); tiles are spread over them. */
 export const MAP_TILE_HOSTS: readonly string[] = ['https://a.tile.openstreetmap.org', 'https://b.tile.openstreetmap.org', 'https://c.tile.openstreetmap.org'];
+/**
+ * Initial address of the owner's private camera form (the connection library): a camera added
+ * without an IP keeps it. Empty unless an installation sets its own.
+ */
+export const PRIVATE_CAMERA_DEFAULT_URL = '';

@@ -1,5 +1,6 @@
 // Every route of the stand-in Rariz, one list per subsystem.
 import type { Route } from '../route';
+import { camerasRoutes } from './cameras';
 import { chatRoutes } from './chat';
 import { conversationRoutes } from './conversations';
 import { deviceLinksRoutes } from './device-links';
@@ -26,4 +27,5 @@ export const ROUTES: Route[] = [
   ...webRoutes,
   ...displayRoutes,
   ...deviceLinksRoutes,
+  ...camerasRoutes,
 ];

@@ -16,6 +16,7 @@ import {
   SAVED_CONVERSATION_EXAMPLE,
   saveConversation,
 } from '../../src/rariz/conversations';
+import { CAMERAS_EXAMPLE, getCameras, getVision, postCamera, VISION_EXAMPLE } from '../../src/rariz/cameras';
 import { getHealth, HEALTH_EXAMPLE } from '../../src/rariz/home-data';
 import { postTts, postVoice, UPLOAD_FORMAT, VOICE_PATHS, VOICE_REPLY_EXAMPLE } from '../../src/rariz/voice';
 import { getKbSources, KB_SOURCES_EXAMPLE, KB_UPLOAD_EXAMPLE, uploadKb } from '../../src/rariz/kb';
@@ -281,5 +282,33 @@ describe('the stand-in web agent answers in the wire shapes', () => {
     const sent = await postAsk({ q: 'vai su www.example.org e trova gli orari', lang: 'it', stream: true });
     const got = sent.ok ? await readJson<{ web?: { passi?: string[] } }>(sent.data) : sent;
     expect(got.ok && got.data.web?.passi).toEqual(['Apro https://www.example.org', 'Leggo la pagina', 'Cerco: trova gli orari']);
+  });
+});
+
+describe('the stand-in cameras answer in the wire shapes', () => {
+  it('/cameras: a device lists its default camera, then the ones added for it, and no other device sees them', async () => {
+    const first = await getCameras('', 'wire-dev');
+    expect(first.ok && shapeOf(first.data)).toEqual(shapeOf(CAMERAS_EXAMPLE));
+    const added = { device: 'wire-dev', name: 'CAM <porta>', url: 'http://192.168.1.77/capture' };
+    const sent = await postCamera('', added);
+    expect(sent.ok && sent.status).toBe(200);
+    const after = await getCameras('', 'wire-dev');
+    expect(after.ok && after.data.cameras).toEqual([expect.objectContaining({ default: true, device: 'wire-dev' }), { ...added, default: false }]);
+    const other = await getCameras('', '7');
+    expect(other.ok && (other.data.cameras as unknown[]).length).toBe(1);
+  });
+
+  it.each([
+    ['no address', { device: '3.5', name: 'x', url: '' }],
+    ['a field that is not text', { device: '3.5', name: 5, url: 'http://a/capture' }],
+    ['an overlong address', { device: '3.5', name: 'x', url: `http://a/${'x'.repeat(300)}` }],
+  ])('/cameras refuses an add with %s', async (_what, body) => {
+    const sent = await postCamera('', body as never);
+    expect(sent.ok && sent.status).toBe(400);
+  });
+
+  it('/vision: the example reply', async () => {
+    const got = await getVision('');
+    expect(got.ok && shapeOf(got.data)).toEqual(shapeOf(VISION_EXAMPLE));
   });
 });

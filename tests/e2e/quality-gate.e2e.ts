@@ -68,7 +68,9 @@ async function failRariz(page: Page, base: string, mode: Failure): Promise<void>
 }
 
 async function run(page: Page, rariz: Standin, file: string, seen: Observed): Promise<void> {
-  await openPage(page, rariz, file, { clock: true, waitUntil: 'load' });
+  // Not 'load': a picture whose route never answers (the camera, in the hang run) holds the load
+  // event for good, and the page must stand without it.
+  await openPage(page, rariz, file, { clock: true, waitUntil: 'domcontentloaded' });
   for (let i = 0; i < STEPS; i++) {
     await page.clock.runFor(STEP_MS);
     await page.waitForTimeout(60);

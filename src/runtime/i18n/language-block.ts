@@ -15,6 +15,8 @@ export interface LanguageBlockOptions {
   staticRows?: readonly StaticRow[];
   /** Whether TAL_LANG is published for the shared modules (pages that have none to serve may leave it out). */
   publishLang?: boolean;
+  /** Whether T is published (a page without a message table may keep it to itself). */
+  publishT?: boolean;
   doc?: Document;
 }
 
@@ -29,7 +31,7 @@ export function runLanguageBlock(opts: LanguageBlockOptions): PageLanguage {
   const T = opts.T ?? makeT(opts.table ?? {}, opts.lang);
   const page = globalThis as { TAL_LANG?: string; T?: Translate };
   if (opts.publishLang !== false) page.TAL_LANG = opts.lang;
-  page.T = T;
+  if (opts.publishT !== false) page.T = T;
   applyStatic(opts.staticRows ?? [], opts.lang, doc);
   doc.documentElement.classList.remove(PENDING_CLASS);
   return { lang: opts.lang, T };

@@ -1,0 +1,26 @@
+// The kit libraries' escaping, published as `_esc` and `_enc` for the panels' own scripts. The
+// libraries themselves build their controls as elements and set data as text or properties.
+
+/** The value as text; nothing for a missing, empty or false value. Numbers pass, zero included. */
+function asText(value: unknown): string {
+  if (value === undefined || value === null || value === false) return '';
+  return String(value);
+}
+
+/** For element content: "&" first, then "<" and ">". */
+export function _esc(value: unknown): string {
+  return asText(value).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/** For an attribute value: as `_esc`, and both quotes too. */
+export function _escAttr(value: unknown): string {
+  return _esc(value).replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+}
+
+/**
+ * For an address handed to a control as data: quotes and angle brackets percent-encoded, which
+ * leaves the address usable. "&" stays, as addresses need it; the address is never run as code.
+ */
+export function _enc(value: unknown): string {
+  return asText(value).replace(/'/g, '%27').replace(/"/g, '%22').replace(/</g, '%3C').replace(/>/g, '%3E');
+}

@@ -1,0 +1,80 @@
+// The cameras family of the Rariz's routes: /cameras (a device's cameras, and adding one) and
+// /vision (what the Rariz's camera sees). A camera itself answers /capture with a still picture
+// and /stream with an MJPEG stream. Shapes written once, for the kit libraries and the stand-in.
+import { type HttpResult, requestJson, send } from '../runtime/http';
+import { DISPLAY_PATHS } from './display';
+
+export const CAMERAS_PATHS = {
+  cameras: '/cameras',
+  vision: '/vision',
+  /** A camera's still picture: the same route as the DISPLAY pane's device camera. */
+  capture: DISPLAY_PATHS.capture,
+  /** A camera's continuous MJPEG stream. */
+  stream: '/stream',
+} as const;
+
+/** One camera of a device as the Rariz lists it. */
+export interface CameraEntry {
+  name: string;
+  /** The device's default camera. */
+  default: boolean;
+  /** "3.5", "7" or a name the owner typed. */
+  device: string;
+  /** The snapshot address, normally "http://" + IP + "/capture". */
+  url: string;
+}
+
+/** What GET /cameras answers; a missing list counts as empty, and every field is checked by the reader. */
+export interface CamerasReply {
+  cameras?: unknown;
+}
+
+/** The body of POST /cameras. */
+export interface AddCameraRequest {
+  device: string;
+  name: string;
+  url: string;
+}
+
+/** What GET /vision answers: the description, else an error reply's `detail`. */
+export interface VisionReply {
+  analisi?: unknown;
+  analysis?: unknown;
+  detail?: unknown;
+  [field: string]: unknown;
+}
+
+export const CAMERAS_EXAMPLE: { cameras: CameraEntry[] } = {
+  cameras: [{ name: 'CAM studio', default: true, device: '3.5', url: 'http://192.168.1.50/capture' }],
+};
+
+export const VISION_EXAMPLE: VisionReply = { analisi: 'Una stanza con una lampada accesa; nessuna persona.' };
+
+/** The device's cameras, from the Rariz at `base` (the page's origin). */
+export function getCameras(base: string, device: string): Promise<HttpResult<CamerasReply>> {
+  return requestJson<CamerasReply>(`${base}${CAMERAS_PATHS.cameras}?device=${encodeURIComponent(device)}`);
+}
+
+/** Adds a camera; the caller redraws on any answer, so the reply is not read. */
+export function postCamera(base: string, body: AddCameraRequest): Promise<HttpResult<Response>> {
+  return send(`${base}${CAMERAS_PATHS.cameras}`, { method: 'POST', json: body });
+}
+
+/** The Rariz describes what its camera sees. */
+export function getVision(base: string): Promise<HttpResult<VisionReply>> {
+  return requestJson<VisionReply>(`${base}${CAMERAS_PATHS.vision}`);
+}
+
+/** The listed cameras; an entry that is no object is skipped, a field of another type reads as empty. */
+export function readCameras(reply: unknown): CameraEntry[] {
+  const list = reply && typeof reply === 'object' ? (reply as CamerasReply).cameras : undefined;
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((c): c is Record<string, unknown> => !!c && typeof c === 'object')
+    .map((c) => ({
+      name: typeof c.name === 'string' ? c.name : '',
+      default: c.default === true,
+      device: typeof c.device === 'string' ? c.device : '',
+      url: typeof c.url === 'string' ? c.url : '',
+    }));
+}

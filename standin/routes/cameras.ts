@@ -1,0 +1,75 @@
+// /cameras and /vision, and the simulated network camera's /stream that every device's default
+// camera points at, so the grid shows something moving (its still picture is the DISPLAY pane's
+// /capture).
+import { type AddCameraRequest, CAMERAS_PATHS, type CameraEntry, type VisionReply } from '../../src/rariz/cameras';
+import { cameraPicture, PICTURE_TYPE, sceneAt } from '../camera-picture';
+import { HttpError, readJson, sendJson } from '../http';
+import type { Route, RouteContext } from '../route';
+
+const LIMITS = { field: 200, perDevice: 32, devices: 64 } as const;
+/** Time between two frames of the stream. */
+const STREAM_FRAME_MS = 250;
+
+function deviceOf(ctx: RouteContext): string {
+  return ctx.url.searchParams.get('device') || '3.5';
+}
+
+/** The device's default camera: the simulated one, at the address the page reached the Rariz by. */
+function defaultCamera(ctx: RouteContext, device: string): CameraEntry {
+  const host = ctx.req.headers.host ?? '127.0.0.1';
+  return { name: `CAM ${device}`, default: true, device, url: `http://${host}${CAMERAS_PATHS.capture}?device=${encodeURIComponent(device)}` };
+}
+
+function camerasOf(ctx: RouteContext, device: string): CameraEntry[] {
+  return [defaultCamera(ctx, device), ...(ctx.state.cameras.added.get(device) ?? [])];
+}
+
+function field(body: Record<string, unknown>, name: keyof AddCameraRequest): string {
+  const v = body[name];
+  if (typeof v !== 'string' || v.length > LIMITS.field) throw new HttpError(400, `${name}: a text of at most ${LIMITS.field} characters`);
+  return v;
+}
+
+async function addCamera(ctx: RouteContext): Promise<void> {
+  const body = await readJson(ctx.req);
+  const cam: CameraEntry = { name: field(body, 'name'), default: false, device: field(body, 'device'), url: field(body, 'url') };
+  if (!cam.url || !cam.device) throw new HttpError(400, 'device and url are needed');
+  const { added } = ctx.state.cameras;
+  const list = added.get(cam.device) ?? [];
+  if (!added.has(cam.device) && added.size >= LIMITS.devices) throw new HttpError(400, 'too many devices');
+  if (list.length >= LIMITS.perDevice) throw new HttpError(400, 'too many cameras for this device');
+  added.set(cam.device, [...list, cam]);
+  sendJson(ctx.res, 200, { ok: true, cameras: camerasOf(ctx, cam.device) });
+}
+
+/** What the simulated camera shows now, as the Rariz would describe it. */
+export function describeScene(nowMs: number = Date.now()): VisionReply {
+  const s = sceneAt(nowMs);
+  const side = s.lamp < 1 / 3 ? 'a sinistra' : s.lamp < 2 / 3 ? 'al centro' : 'a destra';
+  const who = s.figure ? 'una persona in piedi vicino al tavolo' : 'nessuna persona';
+  return { analisi: `Una stanza con una finestra e un tavolo; la lampada è ${side}; si vede ${who}. Ora della camera: ${s.clock}.` };
+}
+
+/** One connection, one frame after another, until the viewer leaves. */
+function stream(ctx: RouteContext): void {
+  const boundary = 'talmirframe';
+  ctx.res.writeHead(200, { 'Content-Type': `multipart/x-mixed-replace; boundary=${boundary}`, 'Cache-Control': 'no-store' });
+  const send = () => {
+    const frame = cameraPicture(++ctx.state.cameras.frames);
+    ctx.res.write(`--${boundary}\r\nContent-Type: ${PICTURE_TYPE}\r\nContent-Length: ${frame.length}\r\n\r\n`);
+    ctx.res.write(frame);
+    ctx.res.write('\r\n');
+  };
+  send();
+  const timer = setInterval(send, STREAM_FRAME_MS);
+  ctx.res.on('close', () => clearInterval(timer));
+}
+
+export const camerasRoutes: Route[] = [
+  { method: 'GET', path: CAMERAS_PATHS.cameras, access: 'token', handle: (ctx) => sendJson(ctx.res, 200, { cameras: camerasOf(ctx, deviceOf(ctx)) }) },
+  { method: 'POST', path: CAMERAS_PATHS.cameras, access: 'token', maxBody: 16 * 1024, handle: addCamera },
+  { method: 'GET', path: CAMERAS_PATHS.vision, access: 'token', handle: (ctx) => sendJson(ctx.res, 200, describeScene()) },
+  // Loaded as a picture: no token by design. The still picture at /capture is the DISPLAY pane's
+  // route (display.ts), which every simulated camera's address points at as well.
+  { method: 'GET', path: CAMERAS_PATHS.stream, access: 'open', handle: stream },
+];
