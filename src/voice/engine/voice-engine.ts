@@ -4,7 +4,7 @@
 // screen configures it; the differences between screens are the options below.
 import { appendChatLog } from '../../home/chat/chat-log';
 import { postAvatarTts } from '../../rariz/avatar';
-import { LANG_TAGS } from '../../runtime/i18n/lang-tags';
+import { localeTag } from '../../home/voice/speech-bridge';
 import type { Translate } from '../../runtime/i18n/translators';
 import { cloudLevel, type LevelCycle } from './levels';
 import { pickMaleVoice } from './male-voice';
@@ -97,11 +97,6 @@ export interface VoiceEngine {
   stop(): void;
 }
 
-/** The locale tag of a page language, "it-IT" for a code without one. */
-export function localeTagOf(lang: string): string {
-  return Object.hasOwn(LANG_TAGS, lang) ? LANG_TAGS[lang as keyof typeof LANG_TAGS] : 'it-IT';
-}
-
 /** Plain text as stored markup: only the three characters that would make it markup. */
 export function logText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -114,7 +109,7 @@ export function createVoiceEngine(opts: VoiceEngineOptions): VoiceEngine {
   const { page, T } = opts;
   const now = opts.now ?? Date.now;
   const beeps = opts.beeps ?? ENGINE_DEFAULTS.beeps;
-  const tag = localeTagOf(opts.lang);
+  const tag = localeTag(opts.lang);
   let ctx: AudioContext | null = null;
   let micSession = false;
   let speaking = false;
@@ -328,7 +323,7 @@ export function createVoiceEngine(opts: VoiceEngineOptions): VoiceEngine {
 
   async function speakCloud(text: string, end: () => void, fail: () => void): Promise<void> {
     const c = ensureCtx();
-    if (!c || c.state !== 'running') {
+    if (c?.state !== 'running') {
       fail();
       return;
     }
