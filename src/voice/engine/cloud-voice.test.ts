@@ -49,7 +49,7 @@ function setup(opts: { decodes?: boolean } = {}): Fake {
     addEventListener: () => {},
     removeEventListener: () => {},
   } as unknown as SpeechWindow;
-  const fake = { spoken, states: [] as string[], ended: 0, ctx, clock } as Fake;
+  const fake = { spoken, states: [] as string[], ended: 0, ctx, clock } as unknown as Fake;
   fake.engine = createVoiceEngine({
     lang: 'en',
     T: (k) => k,
