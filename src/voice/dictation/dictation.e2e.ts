@@ -18,6 +18,8 @@ const TWINS = [
 async function openVoce(page: Page, rariz: Standin, file: string, opts: OpenOptions = {}): Promise<void> {
   await openPage(page, rariz, file, { clock: true, bridges: { only: ['AndroidVoice', 'AndroidTTS'] }, ...opts });
   await expect(page.locator('html')).not.toHaveClass(/i18n-pending/);
+  // From here on only the test moves the page's time, so a loaded machine cannot stretch a wait.
+  await page.clock.pauseAt(Date.now() + 2000);
 }
 
 async function calls(page: Page, bridge: string): Promise<unknown[][]> {
@@ -105,12 +107,17 @@ test.describe('dictation', () => {
 
   test('a double tap goes to the home without listening', async ({ page, rariz }) => {
     await openVoce(page, rariz, 'vumeter-web.html', { viewport: DESKTOP, query: 'device=a b' });
-    const stage = page.locator('#stage');
-    await stage.click({ position: { x: 20, y: 300 } });
-    await page.clock.runFor(150);
     // The calls are read just before the page goes: only the stops of speech and recognition.
     await page.evaluate(() => window.addEventListener('pagehide', () => sessionStorage.setItem('calls', JSON.stringify((window as unknown as { __bridgeCalls: unknown[] }).__bridgeCalls))));
-    await Promise.all([page.waitForURL(/\/studio\?device=a%20b$/), stage.click({ position: { x: 20, y: 300 } })]);
+    // Both taps in one go: the page's clock runs on in real time, which a loaded machine stretches past the wait.
+    await Promise.all([
+      page.waitForURL(/\/studio\?device=a%20b$/),
+      page.evaluate(() => {
+        const stage = document.getElementById('stage')!;
+        stage.click();
+        stage.click();
+      }),
+    ]);
     const made = await page.evaluate(() => JSON.parse(sessionStorage.getItem('calls') ?? '[]') as Array<{ method: string }>);
     expect(made.map((c) => c.method)).toEqual(['stop', 'stopListening']);
   });
