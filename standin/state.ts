@@ -1,4 +1,5 @@
 // What a running stand-in remembers while it lives: each subsystem keeps its own slice.
+import { type AvatarState, createAvatarState } from './routes/avatar';
 import { type CamerasState, createCamerasState } from './routes/cameras-state';
 import { type ChatState, createChatState } from './routes/chat-state';
 import { type ConversationState, createConversationState } from './routes/conversations';
@@ -22,6 +23,7 @@ export interface RarizState {
   web: WebState;
   display: DisplayState;
   cameras: CamerasState;
+  avatar: AvatarState;
 }
 
 export function createState(): RarizState {
@@ -37,5 +39,6 @@ export function createState(): RarizState {
     web: createWebState(),
     display: createDisplayState(),
     cameras: createCamerasState(),
+    avatar: createAvatarState(),
   };
 }

@@ -19,19 +19,29 @@ afterEach(() => {
   vi.resetModules();
 });
 
-it('the homes have early scripts', () => {
-  expect(EARLY_PAGES.sort()).toEqual(['studio', 'studio-mobile']);
+it('the homes and the dictation screens have early scripts', () => {
+  expect(EARLY_PAGES.sort()).toEqual(['studio', 'studio-mobile', 'vumeter-mobile', 'vumeter-web']);
 });
 
+// stored tal_lang, browser language, the language the page gets
+type Case = [string | null, string, string];
+const HOME_CASES: Case[] = [
+  [null, 'de-DE', 'de'],
+  [null, 'zh-Hant-TW', 'zh-TW'],
+  ['fr', 'de-DE', 'fr'],
+  ['pt_br', 'en-US', 'pt-BR'],
+  ['it', 'de-DE', 'it'],
+];
+// The dictation screens never take the browser's language, nor a stored code outside the list.
+const DICTATION_CASES: Case[] = [
+  [null, 'de-DE', 'it'],
+  ['fr', 'de-DE', 'fr'],
+  ['pt_br', 'en-US', 'it'],
+  ['pt-BR', 'en-US', 'pt-BR'],
+];
+
 describe.each(EARLY_PAGES)('%s early script', (name) => {
-  it.each([
-    // stored tal_lang, browser language, the language the page gets
-    [null, 'de-DE', 'de'],
-    [null, 'zh-Hant-TW', 'zh-TW'],
-    ['fr', 'de-DE', 'fr'],
-    ['pt_br', 'en-US', 'pt-BR'],
-    ['it', 'de-DE', 'it'],
-  ])('stored %j, browser %j: asks once for %s, and stores nothing', async (stored, browser, lang) => {
+  it.each(name.startsWith('vumeter') ? DICTATION_CASES : HOME_CASES)('stored %j, browser %j: asks once for %s, and stores nothing', async (stored, browser, lang) => {
     if (stored) localStorage.setItem('tal_lang', stored);
     vi.spyOn(navigator, 'language', 'get').mockReturnValue(browser);
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue([browser]);

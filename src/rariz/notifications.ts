@@ -57,16 +57,16 @@ export function peekItems(reply: unknown): NotificationItem[] {
 }
 
 /** One poll. Any JSON reply is a reply; polling acknowledges nothing. */
-export function getPeek(): Promise<HttpResult<PeekReply>> {
-  return requestJson<PeekReply>(NOTIF_PATHS.peek);
+export function getPeek(timeoutMs?: number): Promise<HttpResult<PeekReply>> {
+  return requestJson<PeekReply>(NOTIF_PATHS.peek, { timeoutMs });
 }
 
 /**
  * Acknowledges one notification or several. The reply is not read, nor its status: `ok` means
  * that a reply came, whatever it holds.
  */
-export function postAck(body: AckRequest): Promise<HttpResult<Response>> {
-  return send(NOTIF_PATHS.ack, { json: body });
+export function postAck(body: AckRequest, timeoutMs?: number): Promise<HttpResult<Response>> {
+  return send(NOTIF_PATHS.ack, { json: body, timeoutMs });
 }
 
 /** Asks the Rariz to queue a test notification; any reply counts as done. */

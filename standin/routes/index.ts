@@ -1,5 +1,6 @@
 // Every route of the stand-in Rariz, one list per subsystem.
 import type { Route } from '../route';
+import { avatarRoutes } from './avatar';
 import { camerasRoutes } from './cameras';
 import { chatRoutes } from './chat';
 import { conversationRoutes } from './conversations';
@@ -28,4 +29,5 @@ export const ROUTES: Route[] = [
   ...displayRoutes,
   ...deviceLinksRoutes,
   ...camerasRoutes,
+  ...avatarRoutes,
 ];

@@ -39,6 +39,16 @@ export function buildChatLog(msgs: ParentNode, cap: number = LOG_CAP): ChatLogEn
   return out.reverse();
 }
 
+/**
+ * Appends one entry to the stored log, newest `cap` kept, through the same fitting as the homes'
+ * own writes (a page without the chat, such as a voice screen, adds its turn this way). Whatever
+ * is stored that is not a list counts as empty; false when storage refuses.
+ */
+export function appendChatLog(entry: ChatLogEntry, cap: number = LOG_CAP): boolean {
+  const entries = [...readStored('chatLog'), entry].slice(-cap) as ChatLogEntry[];
+  return writeFitting(entries, (json) => tryWriteKey(KEYS.chatLog, json, STORED.chatLog.area));
+}
+
 export function saveChatLog(msgs: ParentNode): void {
   writeFitting(buildChatLog(msgs), (json) => tryWriteKey(KEYS.chatLog, json, STORED.chatLog.area));
 }

@@ -1,0 +1,18 @@
+// The voice switch of the homes reaches the voice screens too: with the voice switched off, a
+// voice screen gives way to the home before anything of it runs, keeping its query, without a
+// history entry.
+import { KEYS, readKey } from '../runtime/storage';
+
+export const HOME_ROUTE = '/studio';
+
+/** Closed only when page storage holds exactly "0"; any other value, none or a refusal lets the page run. */
+export function voiceGateClosed(): boolean {
+  return readKey(KEYS.voiceEnabled) === '0';
+}
+
+/** Replaces the page with the home when the gate is closed; true when it did. */
+export function leaveWhenVoiceOff(loc: Pick<Location, 'replace' | 'search'> = location): boolean {
+  if (!voiceGateClosed()) return false;
+  loc.replace(HOME_ROUTE + loc.search);
+  return true;
+}
