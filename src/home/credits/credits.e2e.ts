@@ -88,7 +88,8 @@ test.describe('desktop credits window', () => {
   });
 
   for (const [lang, label] of [
-    ['de', 'Leggi i testi delle licenze sul dispositivo →'],
+    // The link's given texts have no German; the translations add one, so German shows no Italian.
+    ['de', 'Lizenztexte auf dem Gerät lesen →'],
     ['te', 'పరికరంలో లైసెన్స్ టెక్స్ట్లను చదవండి →'],
     ['en', 'Read the license texts on your device →'],
   ] as const) {
