@@ -3,6 +3,7 @@ import { type CamerasState, createCamerasState } from './routes/cameras-state';
 import { type ChatState, createChatState } from './routes/chat-state';
 import { type ConversationState, createConversationState } from './routes/conversations';
 import { createDisplayState, type DisplayState } from './routes/display-state';
+import { createGuardState, type GuardState } from './routes/guard-state';
 import { createKbState, type KbState } from './routes/kb';
 import { createMediaState, type MediaState } from './routes/media';
 import { createNotifState, type NotifState } from './routes/notif-state';
@@ -22,6 +23,7 @@ export interface RarizState {
   web: WebState;
   display: DisplayState;
   cameras: CamerasState;
+  guard: GuardState;
 }
 
 export function createState(): RarizState {
@@ -37,5 +39,6 @@ export function createState(): RarizState {
     web: createWebState(),
     display: createDisplayState(),
     cameras: createCamerasState(),
+    guard: createGuardState(),
   };
 }

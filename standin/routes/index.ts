@@ -5,6 +5,7 @@ import { chatRoutes } from './chat';
 import { conversationRoutes } from './conversations';
 import { deviceLinksRoutes } from './device-links';
 import { displayRoutes } from './display';
+import { guardRoutes } from './guard';
 import { homeDataRoutes } from './home-data';
 import { kbRoutes } from './kb';
 import { mediaRoutes } from './media';
@@ -28,4 +29,5 @@ export const ROUTES: Route[] = [
   ...displayRoutes,
   ...deviceLinksRoutes,
   ...camerasRoutes,
+  ...guardRoutes,
 ];
