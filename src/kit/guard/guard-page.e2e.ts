@@ -345,10 +345,12 @@ test.describe('rules', () => {
     reply = { status: 200, body: JSON.stringify({ automations: [...rules, { enabled: true, trigger_type: 'vision' }] }) };
     await page.clock.runFor(30_000);
     await expect(page.locator('#rulesLine')).toHaveText('Active rules using the phone: 3');
-    reply = { status: 200, body: 'not json' };
-    await page.clock.runFor(30_000);
-    await page.waitForTimeout(100);
-    await expect(page.locator('#rulesLine')).toHaveText('Active rules using the phone: 3');
+    for (const failed of [{ status: 200, body: 'not json' }, { status: 500, body: '{"error":"down"}' }]) {
+      reply = failed;
+      await page.clock.runFor(30_000);
+      await page.waitForTimeout(100);
+      await expect(page.locator('#rulesLine')).toHaveText('Active rules using the phone: 3');
+    }
   });
 });
 

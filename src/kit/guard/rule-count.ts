@@ -8,7 +8,8 @@ import { countPhoneRules } from './phone-rules';
 export function mountRuleCount(T: Translate, line: HTMLElement): () => void {
   const poll = async () => {
     const got = await getAutomations();
-    if (!got.ok || !got.data || typeof got.data !== 'object') return;
+    // An error status counts as a failure too, whatever its body: the last count stays.
+    if (!got.ok || got.status < 200 || got.status >= 300 || !got.data || typeof got.data !== 'object') return;
     line.textContent = fillFirst(T('rules'), '{}', countPhoneRules(got.data.automations ?? []));
   };
   void poll();
