@@ -4,6 +4,7 @@ import { type CamerasState, createCamerasState } from './routes/cameras-state';
 import { type ChatState, createChatState } from './routes/chat-state';
 import { type ConversationState, createConversationState } from './routes/conversations';
 import { createDisplayState, type DisplayState } from './routes/display-state';
+import { createGuardState, type GuardState } from './routes/guard-state';
 import { createKbState, type KbState } from './routes/kb';
 import { createMediaState, type MediaState } from './routes/media';
 import { createNotifState, type NotifState } from './routes/notif-state';
@@ -24,6 +25,7 @@ export interface RarizState {
   display: DisplayState;
   cameras: CamerasState;
   avatar: AvatarState;
+  guard: GuardState;
 }
 
 export function createState(): RarizState {
@@ -40,5 +42,6 @@ export function createState(): RarizState {
     display: createDisplayState(),
     cameras: createCamerasState(),
     avatar: createAvatarState(),
+    guard: createGuardState(),
   };
 }

@@ -1,9 +1,11 @@
 // /ask, /ask/stop and /brains: the chat with the Rariz.
 import { askStreamBlock } from '../../src/rariz/ask-stream';
 import { type AskReply, type AskRequestBody, type AskStopReply, CHAT_PATHS } from '../../src/rariz/chat';
+import { RULE_BRAIN } from '../../src/rariz/guard';
 import { readJson, sendJson, str } from '../http';
 import type { Route, RouteContext } from '../route';
 import { standinAnswer, streamPieces } from './answer';
+import { answerRuleAsk } from './guard';
 import { answerWebTask, webTaskOf } from './web';
 
 const STREAM_PIECE_MS = 35;
@@ -27,6 +29,7 @@ async function ask(ctx: RouteContext): Promise<void> {
   chat.asked += 1;
   const webTask = webTaskOf(body);
   if (webTask) return answerWebTask(ctx, webTask);
+  if (body.brain === RULE_BRAIN) return answerRuleAsk(ctx, body);
   const brain = chat.brains.find((b) => b.id === body.brain) ?? chat.brains.find((b) => b.default) ?? chat.brains[0];
   const answer = standinAnswer(body.q, str(body.lang, 'it'), brain?.label ?? 'Rariz');
   if (!wantsStream(ctx, body)) {

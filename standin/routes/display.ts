@@ -3,6 +3,7 @@ import { DISPLAY_PATHS, type InsightsState, type PhoneState } from '../../src/ra
 import { sendJson } from '../http';
 import type { Route } from '../route';
 import { captureFrame } from './capture-frame';
+import { guardPhoneState } from './guard-state';
 
 /** A value that swings between lo and hi over `periodS` seconds. */
 function swing(lo: number, hi: number, periodS: number, nowMs: number): number {
@@ -53,6 +54,7 @@ export const displayRoutes: Route[] = [
     method: 'GET',
     path: DISPLAY_PATHS.phoneState,
     access: 'token',
-    handle: (ctx) => sendJson(ctx.res, 200, standinPhoneState()),
+    // What the guard posted, once it has; a simulated phone until then.
+    handle: (ctx) => sendJson(ctx.res, 200, guardPhoneState(ctx.state.guard) ?? standinPhoneState()),
   },
 ];

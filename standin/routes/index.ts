@@ -6,6 +6,7 @@ import { chatRoutes } from './chat';
 import { conversationRoutes } from './conversations';
 import { deviceLinksRoutes } from './device-links';
 import { displayRoutes } from './display';
+import { guardRoutes } from './guard';
 import { homeDataRoutes } from './home-data';
 import { kbRoutes } from './kb';
 import { mediaRoutes } from './media';
@@ -30,4 +31,5 @@ export const ROUTES: Route[] = [
   ...deviceLinksRoutes,
   ...camerasRoutes,
   ...avatarRoutes,
+  ...guardRoutes,
 ];

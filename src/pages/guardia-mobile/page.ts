@@ -1,0 +1,11 @@
+// Phone guard page: the stored language taken whole, its one table; no language menu.
+import guardiaIt from '../../kit/i18n/guardia/it.json';
+import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
+import { pickPageLang } from '../../runtime/i18n/page-lang';
+
+export const PAGE: PageDescriptor = {
+  name: 'guardia-mobile',
+  pick: () => pickPageLang('storedWhole'),
+  messages: { guardia: guardiaIt },
+  emptyFallsBack: true,
+};
