@@ -9,6 +9,8 @@ import { createNotifState, type NotifState } from './routes/notif-state';
 import { createReteState, type ReteState } from './routes/rete-state';
 import { createTelegramState, type TelegramState } from './routes/telegram';
 import { createWebState, type WebState } from './routes/web-state';
+import { createSideChatState, type SideChatState } from './routes/side-chats';
+import { createSetupState, type SetupState } from './routes/setup-chat';
 
 export interface RarizState {
   startedAt: number;
@@ -22,6 +24,8 @@ export interface RarizState {
   web: WebState;
   display: DisplayState;
   cameras: CamerasState;
+  sideChats: SideChatState;
+  setup: SetupState;
 }
 
 export function createState(): RarizState {
@@ -37,5 +41,7 @@ export function createState(): RarizState {
     web: createWebState(),
     display: createDisplayState(),
     cameras: createCamerasState(),
+    sideChats: createSideChatState(),
+    setup: createSetupState(),
   };
 }

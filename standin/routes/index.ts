@@ -13,6 +13,10 @@ import { reteRoutes } from './rete';
 import { telegramRoutes } from './telegram';
 import { voiceRoutes } from './voice';
 import { webRoutes } from './web';
+import { sideChatRoutes } from './side-chats';
+import { discoverRoutes } from './discover';
+import { setupChatRoutes } from './setup-chat';
+import { sectorPresetRoutes } from './sector-presets';
 
 export const ROUTES: Route[] = [
   ...homeDataRoutes,
@@ -28,4 +32,8 @@ export const ROUTES: Route[] = [
   ...displayRoutes,
   ...deviceLinksRoutes,
   ...camerasRoutes,
+  ...sideChatRoutes,
+  ...discoverRoutes,
+  ...setupChatRoutes,
+  ...sectorPresetRoutes,
 ];
