@@ -1,7 +1,6 @@
 // The line under a setup answer that says what the Rariz has just set up.
 import type { SetupAction } from '../../rariz/setup-chat';
-import type { Translate } from '../../runtime/i18n/translators';
-import { fillFirst, fillFirstEach } from '../../runtime/i18n/translators';
+import { fillFirst, fillFirstEach, type Translate } from '../../runtime/i18n/translators';
 
 function text(v: unknown): string {
   return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
