@@ -11,6 +11,8 @@ import { createNotifState, type NotifState } from './routes/notif-state';
 import { createReteState, type ReteState } from './routes/rete-state';
 import { createTelegramState, type TelegramState } from './routes/telegram';
 import { createWebState, type WebState } from './routes/web-state';
+import { createSideChatState, type SideChatState } from './routes/side-chats';
+import { createSetupState, type SetupState } from './routes/setup-chat';
 
 export interface RarizState {
   startedAt: number;
@@ -26,6 +28,8 @@ export interface RarizState {
   cameras: CamerasState;
   avatar: AvatarState;
   guard: GuardState;
+  sideChats: SideChatState;
+  setup: SetupState;
 }
 
 export function createState(): RarizState {
@@ -43,5 +47,7 @@ export function createState(): RarizState {
     cameras: createCamerasState(),
     avatar: createAvatarState(),
     guard: createGuardState(),
+    sideChats: createSideChatState(),
+    setup: createSetupState(),
   };
 }

@@ -26,6 +26,7 @@ export const STORED = {
   pane: stored('tal_pane', 'session', ''), // the phone's pane shown last
   face: stored('tal_face', 'session', ''), // the desktop's face shown last
   webHintN: stored('web_hint_n', 'local', 0), // times the web panel's hint was shown; 3 once confirmed
+  setupHintDismissed: stored('setup_hint_dismissed', 'local', ''), // "1" once the setup invitation was dismissed
 } as const;
 
 export type StoredName = keyof typeof STORED;

@@ -6,6 +6,7 @@ import { readJson, sendJson, str } from '../http';
 import type { Route, RouteContext } from '../route';
 import { standinAnswer, streamPieces } from './answer';
 import { answerRuleAsk } from './guard';
+import { roleAnswer } from './side-chats';
 import { answerWebTask, webTaskOf } from './web';
 
 const STREAM_PIECE_MS = 35;
@@ -30,17 +31,20 @@ async function ask(ctx: RouteContext): Promise<void> {
   const webTask = webTaskOf(body);
   if (webTask) return answerWebTask(ctx, webTask);
   if (body.brain === RULE_BRAIN) return answerRuleAsk(ctx, body);
+  // A side chat (a department or the Mentor) asks with its `modo` and no model.
+  const role = roleAnswer(ctx.state.sideChats, body.modo, body.q, str(body.lang, 'it'));
   const brain = chat.brains.find((b) => b.id === body.brain) ?? chat.brains.find((b) => b.default) ?? chat.brains[0];
-  const answer = standinAnswer(body.q, str(body.lang, 'it'), brain?.label ?? 'Rariz');
+  const answer = role?.answer ?? standinAnswer(body.q, str(body.lang, 'it'), brain?.label ?? 'Rariz');
+  const extra: AskReply = role?.pagina ? { pagina: role.pagina } : {};
   if (!wantsStream(ctx, body)) {
-    const reply: AskReply = { answer, risposta: answer, routed: 'chat' };
+    const reply: AskReply = { answer, risposta: answer, routed: 'chat', ...extra };
     sendJson(ctx.res, 200, reply);
     return;
   }
-  streamAnswer(ctx, answer);
+  streamAnswer(ctx, answer, extra);
 }
 
-function streamAnswer(ctx: RouteContext, answer: string): void {
+function streamAnswer(ctx: RouteContext, answer: string, extra: AskReply = {}): void {
   const { res, state } = ctx;
   res.writeHead(200, { 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-store', 'X-Accel-Buffering': 'no' });
   const pieces = streamPieces(answer);
@@ -51,7 +55,7 @@ function streamAnswer(ctx: RouteContext, answer: string): void {
     state.chat.running.delete(stop);
     if (res.writableEnded) return;
     const sent = pieces.slice(0, i).join('');
-    res.end(askStreamBlock({ done: true, answer: sent, stopped }));
+    res.end(askStreamBlock({ ...extra, done: true, answer: sent, stopped }));
   };
   const stop = () => finish(true);
   state.chat.running.add(stop);

@@ -15,6 +15,10 @@ import { reteRoutes } from './rete';
 import { telegramRoutes } from './telegram';
 import { voiceRoutes } from './voice';
 import { webRoutes } from './web';
+import { sideChatRoutes } from './side-chats';
+import { discoverRoutes } from './discover';
+import { setupChatRoutes } from './setup-chat';
+import { sectorPresetRoutes } from './sector-presets';
 
 export const ROUTES: Route[] = [
   ...homeDataRoutes,
@@ -32,4 +36,8 @@ export const ROUTES: Route[] = [
   ...camerasRoutes,
   ...avatarRoutes,
   ...guardRoutes,
+  ...sideChatRoutes,
+  ...discoverRoutes,
+  ...setupChatRoutes,
+  ...sectorPresetRoutes,
 ];

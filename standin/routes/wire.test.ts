@@ -42,6 +42,10 @@ import {
   WEB_STATUS_EXAMPLE,
   type WebAskRequest,
 } from '../../src/rariz/web';
+import { DISCOVER_EXAMPLE, getDiscover } from '../../src/rariz/discover';
+import { getSectorPresets, SECTOR_PRESETS_EXAMPLE } from '../../src/rariz/sectors';
+import { postSetupChat, SETUP_CHAT_EXAMPLE, type SetupTurn } from '../../src/rariz/setup-chat';
+import { getSubBrains, MENTOR_ASK_EXAMPLE, postMentorAsk, postSubBrainAdd, postSubBrainAsk, ROLE_ASK_EXAMPLE, SUBBRAIN_LIST_EXAMPLE } from '../../src/rariz/side-chats';
 import { type Standin, startStandin } from '../server';
 import { tone } from './voice';
 
@@ -310,5 +314,56 @@ describe('the stand-in cameras answer in the wire shapes', () => {
   it('/vision: the example reply', async () => {
     const got = await getVision('');
     expect(got.ok && shapeOf(got.data)).toEqual(shapeOf(VISION_EXAMPLE));
+  });
+});
+
+describe('the side assistants and the setup wizard answer in the wire shapes', () => {
+  it('/subbrain/list lists an added department again, up to the limit; /subbrain/ask and /mentor/ask answer', async () => {
+    const before = await getSubBrains();
+    if (!before.ok) throw new Error(before.message);
+    expect(shapeOf(before.data.sub_brains?.[0])).toEqual(shapeOf(SUBBRAIN_LIST_EXAMPLE.sub_brains?.[0]));
+    const max = before.data.max ?? 0;
+    await postSubBrainAdd({ nome: 'Serra <b>', descrizione: '' });
+    const after = await getSubBrains();
+    const added = after.ok ? after.data.sub_brains?.at(-1) : undefined;
+    expect(added?.nome).toBe('Serra <b>');
+    for (let n = after.ok ? (after.data.sub_brains?.length ?? 0) : 0; n < max + 1; n++) await postSubBrainAdd({ nome: `Reparto ${n}`, descrizione: 'x' });
+    const full = await getSubBrains();
+    expect(full.ok && full.data.sub_brains?.length).toBe(max);
+    const asked = await postSubBrainAsk({ ruolo_id: added!.ruolo_id, q: 'ciao', device: null, lang: 'it' });
+    expect(asked.ok && shapeOf(asked.data)).toEqual(shapeOf(ROLE_ASK_EXAMPLE));
+    const mentor = await postMentorAsk({ domanda: 'dove sono le camere?', device: null, lang: 'it' });
+    expect(mentor.ok && shapeOf(mentor.data)).toEqual(shapeOf(MENTOR_ASK_EXAMPLE));
+  });
+
+  it('/ask in a side chat mode answers as that department or the Mentor, with the Mentor page', async () => {
+    const sent = await postAsk({ q: 'dove trovo i sensori?', modo: 'mentor', brain: '', lang: 'it', stream: false });
+    const got = sent.ok ? await readJson<{ pagina?: unknown }>(sent.data) : sent;
+    expect(got.ok && got.data.pagina).toEqual({ page: 'kit-sensori', nome: 'Sensori' });
+  });
+
+  it('/discover lists devices of every kind; /sector_presets the example shape', async () => {
+    const found = await getDiscover();
+    if (!found.ok) throw new Error(found.message);
+    expect(shapeOf(found.data.device?.[0])).toEqual(shapeOf(DISCOVER_EXAMPLE.device?.[0]));
+    expect(new Set(found.data.device?.map((d) => d.tipo_guess))).toEqual(new Set(['camera', 'sensore', 'hub']));
+    const sectors = await getSectorPresets();
+    if (!sectors.ok) throw new Error(sectors.message);
+    // Sectors differ in their lists' lengths and languages: the fields are compared, a level deep.
+    const fields = (v: unknown) => Object.keys(v ?? {}).sort();
+    const [got, want] = [sectors.data.settori?.[0], SECTOR_PRESETS_EXAMPLE.settori?.[0]];
+    expect(fields(got)).toEqual(fields(want));
+    expect(fields(got?.kit_vendibili?.[0])).toEqual(fields(want?.kit_vendibili?.[0]));
+    expect(fields(got?.preset?.[0])).toEqual(fields(want?.preset?.[0]));
+  });
+
+  it('/setup/chat guides until a message names an address, then says what it set up', async () => {
+    const history: SetupTurn[] = [];
+    const first = await postSetupChat({ history, msg: 'vorrei collegare una camera', device: null, lang: 'it' });
+    expect(first.ok && first.data.action_done).toBeUndefined();
+    history.push({ role: 'user', text: 'vorrei collegare una camera' }, { role: 'assistant', text: first.ok ? (first.data.reply ?? '') : '' });
+    const done = await postSetupChat({ history, msg: 'la camera è su 192.168.1.40', device: null, lang: 'it' });
+    expect(done.ok && shapeOf(done.data)).toEqual(shapeOf(SETUP_CHAT_EXAMPLE));
+    expect(done.ok && done.data.action_done).toEqual({ type: 'camera', nome: 'cam-ingresso', ip: '192.168.1.40' });
   });
 });

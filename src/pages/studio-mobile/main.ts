@@ -13,6 +13,10 @@ import { mountNotifications } from '../../home/notifications/mount-notifications
 import { reteHost } from '../../home/rete/host';
 import { mountRete } from '../../home/rete/mount-rete';
 import { mountTelegram } from '../../home/telegram/mount-telegram';
+import { mountSectors } from '../../home/sectors/mount-sectors';
+import { mountSetup } from '../../home/setup/mount-setup';
+import { mountSideChats } from '../../home/side-chats/mount-side-chats';
+import { friendlyFascia, KIT_TIERS_TABLE } from '../../kit/kit-tiers';
 import { type Display, mountDisplay } from '../../home/display/mount-display';
 import { injectChatLabel } from '../../home/shell/ai-label';
 import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
@@ -70,6 +74,9 @@ void bootPage(PAGE, ({ T, TT, lang, catalogues }) => {
   }
   mountVoiceInput({ layout: 'phone', T, device: ctx.DEVICE, add: (text, cls) => chat?.add(text, cls), speech });
   mountRete({ T, lang, ...reteHost(window) });
+  mountSideChats({ layout: 'phone', T, lang, device: ctx.DEVICE, chat });
+  mountSetup({ layout: 'phone', T, lang, device: ctx.DEVICE });
+  mountSectors({ layout: 'phone', T, lang, device: ctx.DEVICE, tier: (f) => friendlyFascia(f, catalogues[KIT_TIERS_TABLE]) });
   const msgs = byId('msgs');
   const web = chat && msgs ? mountWebPanel({ T, lang, device: ctx.DEVICE, chat: { msgs, add: chat.add, saveChatLog: chat.saveChatLog }, disclosure: sharedModule('AI_DISCLOSURE') }) : null;
   if (web) hooks.webAgentUI = web;

@@ -9,8 +9,11 @@ import shellIt from '../../home/i18n/home-shell/it.json';
 import notifIt from '../../home/i18n/home-notif/it.json';
 import creditsIt from '../../home/i18n/home-credits/it.json';
 import voiceIt from '../../home/i18n/home-voice/it.json';
+import sideIt from '../../home/i18n/home-side/it.json';
+import setupIt from '../../home/i18n/home-setup/it.json';
 import webIt from '../../home/i18n/home-web/it.json';
 import { PHONE_STATIC, SHARED_STATIC, STATIC_TABLES } from '../../home/shell/static-rows';
+import { KIT_TIERS_TABLE } from '../../kit/kit-tiers';
 import { SENSOR_CATEGORIES_TABLE } from '../../kit/sensor-categories';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { pickPageLangPhoneHome } from '../../runtime/i18n/page-lang';
@@ -30,8 +33,10 @@ export const PAGE: PageDescriptor = {
     'home-media': mediaIt,
     'home-web': webIt,
     'home-display': displayIt,
+    'home-side': sideIt,
+    'home-setup': setupIt,
   },
   statics: { tables: [STATIC_TABLES.shared, STATIC_TABLES.phone], defs: [...SHARED_STATIC, ...PHONE_STATIC] },
-  tables: [SENSOR_CATEGORIES_TABLE],
+  tables: [SENSOR_CATEGORIES_TABLE, KIT_TIERS_TABLE],
   menu: 'phone',
 };

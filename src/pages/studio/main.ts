@@ -6,6 +6,9 @@ import { mountConversations } from '../../home/conversations/mount-conversations
 import { mountCredits } from '../../home/credits/mount-credits';
 import { mountNotifications } from '../../home/notifications/mount-notifications';
 import { mountTelegram } from '../../home/telegram/mount-telegram';
+import { mountSectors } from '../../home/sectors/mount-sectors';
+import { mountSetup } from '../../home/setup/mount-setup';
+import { mountSideChats } from '../../home/side-chats/mount-side-chats';
 import { mountDisplay } from '../../home/display/mount-display';
 import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
 import { runHandover } from '../../home/shell/handover';
@@ -47,6 +50,9 @@ if (!runHandover()) {
       mountConversations(chat, 'desktop', { T, goFace: (name) => faces?.goFace(name) });
       mountTelegram(chat, null, 'desktop', { T, lang });
     }
+    mountSideChats({ layout: 'desktop', T, lang, device: ctx.DEVICE });
+    mountSetup({ layout: 'desktop', T, lang, device: ctx.DEVICE });
+    mountSectors({ layout: 'desktop', T, lang, device: ctx.DEVICE });
     mountVoiceInput({ layout: 'desktop', T, device: ctx.DEVICE, add: (text, cls) => chat?.add(text, cls) });
   });
 }

@@ -7,6 +7,8 @@ import shellIt from '../../home/i18n/home-shell/it.json';
 import notifIt from '../../home/i18n/home-notif/it.json';
 import creditsIt from '../../home/i18n/home-credits/it.json';
 import voiceIt from '../../home/i18n/home-voice/it.json';
+import sideIt from '../../home/i18n/home-side/it.json';
+import setupIt from '../../home/i18n/home-setup/it.json';
 import settledIt from '../../home/i18n/studio-settled/it.json';
 import { DESKTOP_STATIC, SHARED_STATIC, STATIC_TABLES } from '../../home/shell/static-rows';
 import { SENSOR_CATEGORIES_TABLE } from '../../kit/sensor-categories';
@@ -26,6 +28,8 @@ export const PAGE: PageDescriptor = {
     'home-conv': convIt,
     'home-telegram': tgIt,
     'home-display': displayIt,
+    'home-side': sideIt,
+    'home-setup': setupIt,
   },
   statics: { tables: [STATIC_TABLES.shared, STATIC_TABLES.desktop], defs: [...SHARED_STATIC, ...DESKTOP_STATIC] },
   tables: [SENSOR_CATEGORIES_TABLE],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LANGS } from '../langs';
-import { type ArrayTable, fillFirst, fillNamed, makeByCode, makeByWording, makeT, makeTFallbackEmpty, makeT2, makeTT } from './translators';
+import { type ArrayTable, fillFirst, fillFirstEach, fillNamed, makeByCode, makeByWording, makeT, makeTFallbackEmpty, makeT2, makeTT } from './translators';
 
 /** A row with Italian, and the given cells at their languages' positions. */
 function row(it: string, cells: Record<string, string | null> = {}): Array<string | null> {
@@ -108,5 +108,14 @@ describe('placeholders', () => {
     ['{name}', {}, '{name}'],
   ])('fillNamed(%j, %j) → %j', (text, values, want) => {
     expect(fillNamed(text, values)).toBe(want);
+  });
+
+  it.each([
+    ['Camera {n} su {ip}', { '{n}': '{ip}', '{ip}': '10.0.0.2' }, 'Camera {ip} su 10.0.0.2'], // a value is not filled again
+    ['{n} e {n}', { '{n}': 'A' }, 'A e {n}'], // only the first of each
+    ['{o}: {s} → {a}', { '{o}': '$&', '{s}': 'x', '{a}': 'y' }, '$&: x → y'],
+    ['{c} senza {z}', { '{c}': 'C' }, 'C senza {z}'],
+  ])('fillFirstEach(%j, %j) → %j', (text, values, want) => {
+    expect(fillFirstEach(text, values)).toBe(want);
   });
 });

@@ -89,6 +89,20 @@ export function fillFirst(text: string, placeholder: string, value: string | num
   return text.replace(placeholder, () => String(value));
 }
 
+/**
+ * Fills the first occurrence of each placeholder of the map in one pass, the homes' way: a value
+ * that itself holds another placeholder (a device named "{ip}") arrives as typed.
+ */
+export function fillFirstEach(text: string, values: Readonly<Record<string, string | number>>): string {
+  const seen = new Set<string>();
+  return text.replace(/\{[^{}]*\}/g, (whole) => {
+    const value = rowOf(values, whole);
+    if (value === undefined || seen.has(whole)) return whole;
+    seen.add(whole);
+    return String(value);
+  });
+}
+
 /** Fills every `{name}` for each name of the map, as the kit script's KT does. */
 export function fillNamed(text: string, values: Readonly<Record<string, string | number>>): string {
   // One pass over the text: a value that itself holds "{n}" (a service's name) is not filled again.

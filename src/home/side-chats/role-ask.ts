@@ -1,0 +1,65 @@
+// The desktop's side-chat send: its own route, one whole reply, plain text bubbles.
+import type { MentorPage } from '../../rariz/chat';
+import type { RoleAskReply } from '../../rariz/side-chats';
+import type { HttpResult } from '../../runtime/http';
+import type { Translate } from '../../runtime/i18n/translators';
+import { bubble, scrollToEnd, spinnerBubble } from '../chat/bubbles';
+
+export interface RoleChat {
+  msgs: HTMLElement;
+  input: HTMLTextAreaElement;
+  send: HTMLButtonElement | null;
+}
+
+export interface RoleAskOptions {
+  T: Translate;
+  post(text: string): Promise<HttpResult<RoleAskReply>>;
+  /** The Mentor's page button, after an answer that points to a page. */
+  goTo?: (page: MentorPage) => void;
+}
+
+function pageOf(reply: RoleAskReply): MentorPage | null {
+  const p = reply.pagina;
+  if (!p || typeof p !== 'object') return null;
+  return (typeof p.page === 'string' && p.page !== '') || (typeof p.url === 'string' && p.url !== '') ? p : null;
+}
+
+function pageButton(T: Translate, page: MentorPage, goTo: (page: MentorPage) => void): HTMLButtonElement {
+  const btn = document.createElement('button');
+  btn.type = 'button';
+  btn.className = 'btn';
+  btn.textContent = `→ ${T('goto')} ${typeof page.nome === 'string' ? page.nome : ''}`;
+  btn.addEventListener('click', () => goTo(page));
+  return btn;
+}
+
+/** `subbrainAsk` / `mentorAsk` on the desktop, once the caller has checked a department is open. */
+export async function askRole(chat: RoleChat, text: string, opts: RoleAskOptions): Promise<void> {
+  if (text.trim() === '') return;
+  const { T } = opts;
+  const add = (node: HTMLElement) => {
+    chat.msgs.append(node);
+    scrollToEnd(chat.msgs);
+  };
+  add(bubble(text, 'u'));
+  chat.input.value = '';
+  if (chat.send) chat.send.disabled = true;
+  const spin = spinnerBubble();
+  add(spin);
+  const got = await opts.post(text);
+  spin.remove();
+  if (!got.ok) {
+    add(bubble(T('err') + got.message, 'a'));
+  } else {
+    const reply: RoleAskReply = got.data && typeof got.data === 'object' ? got.data : { ok: false };
+    if (reply.ok === true) {
+      add(bubble(typeof reply.risposta === 'string' ? reply.risposta : '', 'a'));
+      const page = opts.goTo ? pageOf(reply) : null;
+      if (page && opts.goTo) add(pageButton(T, page, opts.goTo));
+    } else {
+      add(bubble(T('err') + (typeof reply.error === 'string' && reply.error !== '' ? reply.error : T('unknown')), 'a'));
+    }
+  }
+  if (chat.send) chat.send.disabled = false;
+  chat.input.focus();
+}
