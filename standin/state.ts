@@ -1,6 +1,7 @@
 // What a running stand-in remembers while it lives: each subsystem keeps its own slice.
 import { type CamerasState, createCamerasState } from './routes/cameras-state';
 import { type ChatState, createChatState } from './routes/chat-state';
+import { type ConnectionsState, createConnectionsState } from './routes/connections';
 import { type ConversationState, createConversationState } from './routes/conversations';
 import { createDisplayState, type DisplayState } from './routes/display-state';
 import { createKbState, type KbState } from './routes/kb';
@@ -22,6 +23,7 @@ export interface RarizState {
   web: WebState;
   display: DisplayState;
   cameras: CamerasState;
+  connections: ConnectionsState;
 }
 
 export function createState(): RarizState {
@@ -37,5 +39,6 @@ export function createState(): RarizState {
     web: createWebState(),
     display: createDisplayState(),
     cameras: createCamerasState(),
+    connections: createConnectionsState(),
   };
 }

@@ -2,6 +2,7 @@
 import type { Route } from '../route';
 import { camerasRoutes } from './cameras';
 import { chatRoutes } from './chat';
+import { connectionsRoutes } from './connections';
 import { conversationRoutes } from './conversations';
 import { deviceLinksRoutes } from './device-links';
 import { displayRoutes } from './display';
@@ -28,4 +29,5 @@ export const ROUTES: Route[] = [
   ...displayRoutes,
   ...deviceLinksRoutes,
   ...camerasRoutes,
+  ...connectionsRoutes,
 ];
