@@ -14,6 +14,8 @@ export interface RouteContext {
 export interface Route {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   path: string;
+  /** Also answers the path followed by "/" and one segment (an id), which the handler reads. */
+  withId?: boolean;
   /**
    * 'token': called through the pages' HTTP request function, refused without the local token.
    * 'open': loaded as a picture or media, sent as a beacon, or checked from outside (no token by design).
@@ -22,4 +24,11 @@ export interface Route {
   /** The largest request body it takes, in bytes; DEFAULT_BODY_LIMIT (http.ts) when not set. */
   maxBody?: number;
   handle(ctx: RouteContext): void | Promise<void>;
+}
+
+/** The one segment after `base` + "/" in `pathname`, or null. */
+export function idOf(base: string, pathname: string): string | null {
+  if (!pathname.startsWith(`${base}/`)) return null;
+  const id = pathname.slice(base.length + 1);
+  return id && !id.includes('/') ? id : null;
 }

@@ -8,7 +8,7 @@ import { DEFAULT_BODY_LIMIT, HttpError, limitBody, sendJson } from './http';
 import { dashboardPage, keyboardPage, notFoundPage } from './rariz-pages';
 import { decodedPath, requestUrl } from './request-path';
 import { type Ancestors, guardResponse, plainPageCsp } from './response-guard';
-import type { Route } from './route';
+import { idOf, type Route } from './route';
 import { ROUTES } from './routes';
 import type { Settings } from './settings';
 import { createState, type RarizState } from './state';
@@ -25,7 +25,8 @@ export interface Standin {
 }
 
 function findRoute(method: string, pathname: string): Route | undefined {
-  return ROUTES.find((r) => r.path === pathname && (r.method === method || (method === 'HEAD' && r.method === 'GET')));
+  const sameMethod = (r: Route) => r.method === method || (method === 'HEAD' && r.method === 'GET');
+  return ROUTES.find((r) => (r.path === pathname || (r.withId && idOf(r.path, pathname) !== null)) && sameMethod(r));
 }
 
 /** The Rariz's own pages are opened, never framed; the not-found page stands where a screen would. */

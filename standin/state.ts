@@ -2,6 +2,7 @@
 import { type AvatarState, createAvatarState } from './routes/avatar';
 import { type CamerasState, createCamerasState } from './routes/cameras-state';
 import { type ChatState, createChatState } from './routes/chat-state';
+import { type ConnectionsState, createConnectionsState } from './routes/connections';
 import { type ConversationState, createConversationState } from './routes/conversations';
 import { createDisplayState, type DisplayState } from './routes/display-state';
 import { createGuardState, type GuardState } from './routes/guard-state';
@@ -30,6 +31,7 @@ export interface RarizState {
   guard: GuardState;
   sideChats: SideChatState;
   setup: SetupState;
+  connections: ConnectionsState;
 }
 
 export function createState(): RarizState {
@@ -49,5 +51,6 @@ export function createState(): RarizState {
     guard: createGuardState(),
     sideChats: createSideChatState(),
     setup: createSetupState(),
+    connections: createConnectionsState(),
   };
 }

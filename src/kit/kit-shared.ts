@@ -1,8 +1,10 @@
 // The kit library `kit-shared.js`: the customer-kit panels' shared names, its table and `KT`.
 import { publishCameraLibrary } from './cameras/publish-cameras';
+import { publishHubLibrary } from './hub/publish-hub';
 import { openKitCatalogueSlot } from './kit-catalogue-handoff';
 import { type KitTarget, publishKitRuntime } from './kit-globals';
 import { addToTable, buildKitTable, makeKitTranslator } from './kit-texts';
+import { makeDocsUpload } from './skills/docs-upload';
 
 const win = window as unknown as KitTarget;
 // No camera exists until the owner types an address: nothing outside is ever prefilled.
@@ -12,4 +14,6 @@ const KT = makeKitTranslator(table, lang.current);
 win._KIT_T = table;
 win.KT = KT;
 openKitCatalogueSlot(win, (code, texts) => addToTable(table, code, texts));
+publishHubLibrary(window, { T: KT, device: win.getDeviceCtx!, conn: false });
 publishCameraLibrary(window, { T: KT, device: win.getDeviceCtx!, camDefaultUrl: '', gridAddForm: true });
+Object.assign(window, makeDocsUpload(document, KT));

@@ -3,6 +3,7 @@ import type { Route } from '../route';
 import { avatarRoutes } from './avatar';
 import { camerasRoutes } from './cameras';
 import { chatRoutes } from './chat';
+import { connectionsRoutes } from './connections';
 import { conversationRoutes } from './conversations';
 import { deviceLinksRoutes } from './device-links';
 import { displayRoutes } from './display';
@@ -40,4 +41,5 @@ export const ROUTES: Route[] = [
   ...discoverRoutes,
   ...setupChatRoutes,
   ...sectorPresetRoutes,
+  ...connectionsRoutes,
 ];

@@ -16,7 +16,7 @@ const PANELS = {
 } as const;
 
 /** Back in the history when there is one, else the phone home. */
-function bindBack(doc: Document): void {
+export function bindBack(doc: Document): void {
   const back = byId<HTMLAnchorElement>('backLink', doc);
   back?.addEventListener('click', (e) => {
     if (doc.defaultView && doc.defaultView.history.length > 1) {
