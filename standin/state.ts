@@ -1,5 +1,6 @@
 // What a running stand-in remembers while it lives: each subsystem keeps its own slice.
 import { type CamerasState, createCamerasState } from './routes/cameras-state';
+import { type CardState, createCardState } from './routes/card';
 import { type ChatState, createChatState } from './routes/chat-state';
 import { type ConversationState, createConversationState } from './routes/conversations';
 import { createDisplayState, type DisplayState } from './routes/display-state';
@@ -7,6 +8,7 @@ import { createKbState, type KbState } from './routes/kb';
 import { createMediaState, type MediaState } from './routes/media';
 import { createNotifState, type NotifState } from './routes/notif-state';
 import { createReteState, type ReteState } from './routes/rete-state';
+import { createSensorsState, type SensorsState } from './routes/sensors-state';
 import { createTelegramState, type TelegramState } from './routes/telegram';
 import { createWebState, type WebState } from './routes/web-state';
 
@@ -22,6 +24,8 @@ export interface RarizState {
   web: WebState;
   display: DisplayState;
   cameras: CamerasState;
+  sensors: SensorsState;
+  card: CardState;
 }
 
 export function createState(): RarizState {
@@ -37,5 +41,7 @@ export function createState(): RarizState {
     web: createWebState(),
     display: createDisplayState(),
     cameras: createCamerasState(),
+    sensors: createSensorsState(),
+    card: createCardState(),
   };
 }

@@ -1,6 +1,7 @@
 // Every route of the stand-in Rariz, one list per subsystem.
 import type { Route } from '../route';
 import { camerasRoutes } from './cameras';
+import { cardRoutes } from './card';
 import { chatRoutes } from './chat';
 import { conversationRoutes } from './conversations';
 import { deviceLinksRoutes } from './device-links';
@@ -10,6 +11,8 @@ import { kbRoutes } from './kb';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { reteRoutes } from './rete';
+import { sectorPresetsRoutes } from './sector-presets';
+import { sensorHistoryRoutes } from './sensor-history';
 import { telegramRoutes } from './telegram';
 import { voiceRoutes } from './voice';
 import { webRoutes } from './web';
@@ -28,4 +31,7 @@ export const ROUTES: Route[] = [
   ...displayRoutes,
   ...deviceLinksRoutes,
   ...camerasRoutes,
+  ...sensorHistoryRoutes,
+  ...cardRoutes,
+  ...sectorPresetsRoutes,
 ];
