@@ -3,6 +3,7 @@ import { publishCameraLibrary } from './cameras/publish-cameras';
 import { openKitCatalogueSlot } from './kit-catalogue-handoff';
 import { type KitTarget, publishKitRuntime } from './kit-globals';
 import { addToTable, buildKitTable, makeKitTranslator } from './kit-texts';
+import { publishSensorLibrary } from './sensors/publish-sensors';
 
 const win = window as unknown as KitTarget;
 // No camera exists until the owner types an address: nothing outside is ever prefilled.
@@ -13,3 +14,4 @@ win._KIT_T = table;
 win.KT = KT;
 openKitCatalogueSlot(win, (code, texts) => addToTable(table, code, texts));
 publishCameraLibrary(window, { T: KT, device: win.getDeviceCtx!, camDefaultUrl: '', gridAddForm: true });
+publishSensorLibrary(window, { T: KT, lang: lang.current, device: win.getDeviceCtx! });
