@@ -57,7 +57,7 @@ test.describe('the sensor history chart', () => {
   test('a window without length, a refusal and a failure each draw only their label', async ({ page, rariz }) => {
     await openTestPage(page, rariz, 'history-probe.html');
     const point = { t: 1_700_000_000, device: 'A', temp: { avg: 20, min: 19, max: 21 } };
-    const cases: Array<[string, () => Promise<void>, [number, number, number], boolean]> = [
+    const cases: Array<[string, () => Promise<unknown>, [number, number, number], boolean]> = [
       ['start equal to end', () => page.route(`${rariz.url}/sensors/history?**`, (r) => r.fulfill({ json: { serie: [point], devices: ['A'], da: 1_700_000_000, a: 1_700_000_000, passo_s: 300, punti: 1 } })), [0x3d, 0xdc, 0x97], true],
       ['ok false', () => page.route(`${rariz.url}/sensors/history?**`, (r) => r.fulfill({ json: { ok: false, serie: [point], devices: ['A'] } })), [0xff, 0x55, 0x55], false],
       ['no answer', () => page.route(`${rariz.url}/sensors/history?**`, (r) => r.abort('connectionreset')), [0xff, 0x55, 0x55], false],
