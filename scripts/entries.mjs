@@ -9,6 +9,7 @@ export const sharedModules = {
   'fonts.css': 'src/styles/fonts.css',
   'offline-banner.js': 'src/runtime/offline-banner/index.ts',
   'web_osserva.js': 'src/home/web-agent/observer/index.ts',
+  'grafico_storico.js': 'src/kit/history/grafico-storico.ts',
 };
 
 // dist/webui/<name>: libraries that stand beside the pages.

@@ -1,6 +1,7 @@
 // What a running stand-in remembers while it lives: each subsystem keeps its own slice.
 import { type AvatarState, createAvatarState } from './routes/avatar';
 import { type CamerasState, createCamerasState } from './routes/cameras-state';
+import { type CardState, createCardState } from './routes/card';
 import { type ChatState, createChatState } from './routes/chat-state';
 import { type ConnectionsState, createConnectionsState } from './routes/connections';
 import { type ConversationState, createConversationState } from './routes/conversations';
@@ -10,6 +11,7 @@ import { createKbState, type KbState } from './routes/kb';
 import { createMediaState, type MediaState } from './routes/media';
 import { createNotifState, type NotifState } from './routes/notif-state';
 import { createReteState, type ReteState } from './routes/rete-state';
+import { createSensorsState, type SensorsState } from './routes/sensors-state';
 import { createTelegramState, type TelegramState } from './routes/telegram';
 import { createWebState, type WebState } from './routes/web-state';
 import { createSideChatState, type SideChatState } from './routes/side-chats';
@@ -32,6 +34,8 @@ export interface RarizState {
   sideChats: SideChatState;
   setup: SetupState;
   connections: ConnectionsState;
+  sensors: SensorsState;
+  card: CardState;
 }
 
 export function createState(): RarizState {
@@ -52,5 +56,7 @@ export function createState(): RarizState {
     sideChats: createSideChatState(),
     setup: createSetupState(),
     connections: createConnectionsState(),
+    sensors: createSensorsState(),
+    card: createCardState(),
   };
 }

@@ -5,6 +5,7 @@ import { openKitCatalogueSlot } from './kit-catalogue-handoff';
 import { type KitTarget, publishKitRuntime } from './kit-globals';
 import { addToTable, buildKitTable, makeKitTranslator } from './kit-texts';
 import { makeDocsUpload } from './skills/docs-upload';
+import { publishSensorLibrary } from './sensors/publish-sensors';
 
 const win = window as unknown as KitTarget;
 // No camera exists until the owner types an address: nothing outside is ever prefilled.
@@ -17,3 +18,4 @@ openKitCatalogueSlot(win, (code, texts) => addToTable(table, code, texts));
 publishHubLibrary(window, { T: KT, device: win.getDeviceCtx!, conn: false });
 publishCameraLibrary(window, { T: KT, device: win.getDeviceCtx!, camDefaultUrl: '', gridAddForm: true });
 Object.assign(window, makeDocsUpload(document, KT));
+publishSensorLibrary(window, { T: KT, lang: lang.current, device: win.getDeviceCtx! });

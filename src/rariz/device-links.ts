@@ -1,12 +1,15 @@
 // The device-links family of the Rariz's routes: /device_links (what is connected to a device, with
-// its latest reading) and /sensor_catalog (every sensor that can be connected). Their shapes are
+// its latest reading), /sensor_catalog (every sensor that can be connected) and
+// /sensor_catalog/connect (connecting one of them to a device). Their shapes are
 // written here only, for the screens' requests and the stand-in's answers alike. Nothing runs at import.
 import { type HttpResult, requestJson } from '../runtime/http';
 import { deviceQuery } from './display';
+import type { OkReply } from './ok-reply';
 
 export const DEVICE_LINKS_PATHS = {
   deviceLinks: '/device_links',
   sensorCatalog: '/sensor_catalog',
+  sensorConnect: '/sensor_catalog/connect',
 } as const;
 
 /** The widget kinds the homes draw; any other kind shows the plain value. */
@@ -37,14 +40,29 @@ export interface DeviceLinksReply {
   device_links?: DeviceLink[];
 }
 
-/** One connectable sensor of the catalogue. */
+/** One connectable module of the catalogue: Italian base fields, each with its map by language code. */
 export interface SensorCatalogItem {
   id: string;
   nome: string;
   nome_i18n?: Record<string, string>;
   categoria: string;
-  widget?: string;
+  /** What the module measures or does. */
   misura?: string;
+  misura_i18n?: Record<string, string>;
+  interfaccia_tipica?: string;
+  interfaccia_i18n?: Record<string, string>;
+  casi_uso?: string[];
+  casi_uso_i18n?: Record<string, string[]>;
+  /** How the home draws a connected module of this kind; reaches the home as its link's `widget`. */
+  widget_display?: string;
+}
+
+/** The body of POST /sensor_catalog/connect. */
+export interface SensorConnectRequest {
+  sensor_id: string;
+  nome: string;
+  ip: string;
+  device: string;
 }
 
 export interface SensorCatalogReply {
@@ -69,8 +87,24 @@ export const DEVICE_LINKS_EXAMPLE: DeviceLinksReply = {
 };
 
 export const SENSOR_CATALOG_EXAMPLE: SensorCatalogReply = {
-  sensori: [{ id: 'temp_hum', nome: 'Temperatura e umidità', nome_i18n: { en: 'Temperature and humidity' }, categoria: 'ambientale', widget: 'gauge_numerico', misura: '°C' }],
+  sensori: [
+    {
+      id: 'temp_umidita',
+      nome: 'Temperatura e umidità',
+      nome_i18n: { en: 'Temperature and humidity' },
+      categoria: 'ambientale',
+      misura: 'Temperatura (°C) e umidità relativa (%)',
+      misura_i18n: { en: 'Temperature (°C) and relative humidity (%)' },
+      interfaccia_tipica: 'I2C',
+      interfaccia_i18n: { en: 'I2C' },
+      casi_uso: ['Comfort in casa', 'Serra'],
+      casi_uso_i18n: { en: ['Home comfort', 'Greenhouse'] },
+      widget_display: 'gauge_numerico',
+    },
+  ],
 };
+
+export const SENSOR_CONNECT_EXAMPLE: SensorConnectRequest = { sensor_id: 'temp_umidita', nome: 'Termometro studio', ip: '192.168.1.60', device: '3.5' };
 
 export function getDeviceLinks(device: string | null): Promise<HttpResult<DeviceLinksReply>> {
   return requestJson<DeviceLinksReply>(`${DEVICE_LINKS_PATHS.deviceLinks}${deviceQuery(device)}`);
@@ -78,4 +112,14 @@ export function getDeviceLinks(device: string | null): Promise<HttpResult<Device
 
 export function getSensorCatalog(): Promise<HttpResult<SensorCatalogReply>> {
   return requestJson<SensorCatalogReply>(DEVICE_LINKS_PATHS.sensorCatalog);
+}
+
+/** The catalogue from the Rariz at `base` (a kit library's `BRAIN_URL`). */
+export function getSensorCatalogAt(base: string): Promise<HttpResult<SensorCatalogReply>> {
+  return requestJson<SensorCatalogReply>(`${base}${DEVICE_LINKS_PATHS.sensorCatalog}`);
+}
+
+/** Connects one catalogue module to a device; the reply is read whatever its status. */
+export function postSensorConnect(base: string, body: SensorConnectRequest): Promise<HttpResult<OkReply>> {
+  return requestJson<OkReply>(`${base}${DEVICE_LINKS_PATHS.sensorConnect}`, { method: 'POST', json: body });
 }

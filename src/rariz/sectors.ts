@@ -52,6 +52,7 @@ export const SECTOR_PRESETS_EXAMPLE: SectorPresetsReply = {
   ],
 };
 
-export function getSectorPresets(): Promise<HttpResult<SectorPresetsReply>> {
-  return requestJson<SectorPresetsReply>(SECTOR_PRESETS_PATH);
+/** The sectors from the Rariz at `base` (the page's own origin when empty). */
+export function getSectorPresets(base = ''): Promise<HttpResult<SectorPresetsReply>> {
+  return requestJson<SectorPresetsReply>(`${base}${SECTOR_PRESETS_PATH}`);
 }

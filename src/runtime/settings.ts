@@ -22,3 +22,13 @@ export const MAP_TILE_HOSTS: readonly string[] = ['https://a.tile.openstreetmap.
  * without an IP keeps it. Empty unless an installation sets its own.
  */
 export const PRIVATE_CAMERA_DEFAULT_URL = '';
+
+/** The address that receives the product catalogue's orders (the owner's mail client sends them). */
+export const ORDER_EMAIL = 'ordini@talmir.example';
+/** The outside payment page for a voluntary donation, offered after the card is reserved. */
+export const SUPPORT_URL = 'https://talmir.example/supporta';
+/** The device models of the product catalogue: selection id, model name and photo. */
+export const DEVICE_MODELS = {
+  big: { id: 'talmir-7', name: 'TALMIR 7"', photo: 'shared/devices/talmir-7.svg' },
+  compact: { id: 'talmir-3.5', name: 'TALMIR 3.5"', photo: 'shared/devices/talmir-3-5.svg' },
+} as const;

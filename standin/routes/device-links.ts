@@ -1,10 +1,12 @@
 // /device_links and /sensor_catalog: what is connected to the device, with readings that change
 // over time (one link per widget kind, one that cannot be reached, one never read, a linked hub),
-// and the catalogue of sensors that could be.
+// the catalogue of sensors that could be, and connecting one of them (/sensor_catalog/connect).
 import { DEVICE_LINKS_PATHS, type DeviceLink, type DeviceLinksReply, type SensorCatalogReply } from '../../src/rariz/device-links';
-import { sendJson } from '../http';
+import type { OkReply } from '../../src/rariz/ok-reply';
+import { readJson, sendJson } from '../http';
 import type { Route } from '../route';
-import { STANDIN_CATALOG } from './sensor-catalog-data';
+import { catalogItem, STANDIN_CATALOG } from './sensor-catalog-data';
+import type { SensorsState } from './sensors-state';
 
 const wave = (periodS: number, nowMs: number) => Math.sin((2 * Math.PI * nowMs) / 1000 / periodS);
 const extra = (catalogo_id: string, misura = '') => JSON.stringify(misura ? { catalogo_id, misura } : { catalogo_id });
@@ -48,13 +50,47 @@ export function standinLinks(host: string, startedAtMs: number, nowMs: number = 
   ];
 }
 
+const CONNECT_LIMITS = { field: 200, perDevice: 64, devices: 64 } as const;
+
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+
+/** The Rariz's answer to a connect request: a refusal carries its reason in Italian, as the Rariz words it. */
+export function connectModule(state: SensorsState, body: Record<string, unknown>, nowS: number = Math.floor(Date.now() / 1000)): OkReply {
+  const item = catalogItem(text(body.sensor_id));
+  const ip = text(body.ip);
+  const device = text(body.device) || '3.5';
+  const nome = text(body.nome);
+  if (!item) return { ok: false, error: `modulo sconosciuto: ${text(body.sensor_id) || '(vuoto)'}` };
+  if (!ip) return { ok: false, error: 'manca l’indirizzo IP' };
+  if ([ip, device, nome].some((f) => f.length > CONNECT_LIMITS.field)) return { ok: false, error: 'campo troppo lungo' };
+  const { connected } = state;
+  const list = connected.get(device) ?? [];
+  if (!connected.has(device) && connected.size >= CONNECT_LIMITS.devices) return { ok: false, error: 'troppi dispositivi' };
+  if (list.length >= CONNECT_LIMITS.perDevice) return { ok: false, error: 'troppi moduli su questo dispositivo' };
+  const link: DeviceLink = {
+    id: 1000 + list.length,
+    nome: nome || item.nome,
+    tipo: 'sensore',
+    categoria: item.categoria,
+    ip,
+    last_ts: nowS,
+    poll_ok: 1,
+    extra: JSON.stringify({ catalogo_id: item.id }),
+    widget: item.widget_display ?? 'testo_stato',
+  };
+  connected.set(device, [...list, link]);
+  return { ok: true };
+}
+
 export const deviceLinksRoutes: Route[] = [
   {
     method: 'GET',
     path: DEVICE_LINKS_PATHS.deviceLinks,
     access: 'token',
     handle: (ctx) => {
-      const reply: DeviceLinksReply = { device_links: standinLinks(ctx.req.headers.host ?? '127.0.0.1', ctx.state.startedAt) };
+      const own = standinLinks(ctx.req.headers.host ?? '127.0.0.1', ctx.state.startedAt);
+      const added = ctx.state.sensors.connected.get(ctx.url.searchParams.get('device') || '3.5') ?? [];
+      const reply: DeviceLinksReply = { device_links: [...own, ...added] };
       sendJson(ctx.res, 200, reply);
     },
   },
@@ -65,6 +101,16 @@ export const deviceLinksRoutes: Route[] = [
     handle: (ctx) => {
       const reply: SensorCatalogReply = { sensori: STANDIN_CATALOG };
       sendJson(ctx.res, 200, reply);
+    },
+  },
+  {
+    method: 'POST',
+    path: DEVICE_LINKS_PATHS.sensorConnect,
+    access: 'token',
+    maxBody: 16 * 1024,
+    handle: async (ctx) => {
+      const reply = connectModule(ctx.state.sensors, await readJson(ctx.req));
+      sendJson(ctx.res, reply.ok ? 200 : 400, reply);
     },
   },
 ];

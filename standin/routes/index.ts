@@ -2,6 +2,7 @@
 import type { Route } from '../route';
 import { avatarRoutes } from './avatar';
 import { camerasRoutes } from './cameras';
+import { cardRoutes } from './card';
 import { chatRoutes } from './chat';
 import { connectionsRoutes } from './connections';
 import { conversationRoutes } from './conversations';
@@ -13,6 +14,7 @@ import { kbRoutes } from './kb';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { reteRoutes } from './rete';
+import { sensorHistoryRoutes } from './sensor-history';
 import { telegramRoutes } from './telegram';
 import { voiceRoutes } from './voice';
 import { webRoutes } from './web';
@@ -42,4 +44,6 @@ export const ROUTES: Route[] = [
   ...setupChatRoutes,
   ...sectorPresetRoutes,
   ...connectionsRoutes,
+  ...sensorHistoryRoutes,
+  ...cardRoutes,
 ];

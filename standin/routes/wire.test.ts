@@ -23,7 +23,17 @@ import { getKbSources, KB_SOURCES_EXAMPLE, KB_UPLOAD_EXAMPLE, uploadKb } from '.
 import { MEDIA_PATHS, MEDIA_SAVE_EXAMPLE, postMedia } from '../../src/rariz/media';
 import { OK_EXAMPLE } from '../../src/rariz/ok-reply';
 import { getTelegramConfig, postTelegramConfig, postTelegramTest, TELEGRAM_STATUS_EXAMPLE } from '../../src/rariz/telegram';
-import { DEVICE_LINKS_EXAMPLE, getDeviceLinks, getSensorCatalog, SENSOR_CATALOG_EXAMPLE, WIDGET_KINDS } from '../../src/rariz/device-links';
+import {
+  DEVICE_LINKS_EXAMPLE,
+  getDeviceLinks,
+  getSensorCatalog,
+  postSensorConnect,
+  SENSOR_CATALOG_EXAMPLE,
+  SENSOR_CONNECT_EXAMPLE,
+  WIDGET_KINDS,
+} from '../../src/rariz/device-links';
+import { CARD_REQUEST_EXAMPLE, postCardRequest } from '../../src/rariz/card';
+import { getSensorHistory, SENSOR_HISTORY_EXAMPLE } from '../../src/rariz/sensor-history';
 import { captureUrl, getInsights, getPhoneState, INSIGHTS_EXAMPLE, PHONE_STATE_EXAMPLE } from '../../src/rariz/display';
 import { CATEGORY_KEYS } from '../../src/kit/sensor-categories';
 import { readJson } from '../../src/runtime/http';
@@ -365,5 +375,43 @@ describe('the side assistants and the setup wizard answer in the wire shapes', (
     const done = await postSetupChat({ history, msg: 'la camera è su 192.168.1.40', device: null, lang: 'it' });
     expect(done.ok && shapeOf(done.data)).toEqual(shapeOf(SETUP_CHAT_EXAMPLE));
     expect(done.ok && done.data.action_done).toEqual({ type: 'camera', nome: 'cam-ingresso', ip: '192.168.1.40' });
+  });
+});
+
+describe('the kit panels\' routes answer in their wires\' shapes', () => {
+  it('/sensor_catalog/connect: a module connected shows among the device\'s links; a refusal gives its reason', async () => {
+    const device = 'wire-connect';
+    const ok = await postSensorConnect('', { ...SENSOR_CONNECT_EXAMPLE, device });
+    expect(ok.ok && ok.data).toEqual(OK_EXAMPLE);
+    const links = await getDeviceLinks(device);
+    const added = ((links.ok && links.data.device_links) || []).at(-1);
+    expect(added && JSON.parse(added.extra ?? '{}')).toEqual({ catalogo_id: SENSOR_CONNECT_EXAMPLE.sensor_id });
+    expect(added?.nome).toBe(SENSOR_CONNECT_EXAMPLE.nome);
+    const refused = await postSensorConnect('', { ...SENSOR_CONNECT_EXAMPLE, sensor_id: 'nessuno' });
+    expect(refused.ok && refused.status).toBe(400);
+    expect(refused.ok && refused.data.ok === false && typeof refused.data.error).toBe('string');
+  });
+
+  it('/sensors/history: 7 and 30 days of buckets, sorted, every node listed, one node alone when asked', async () => {
+    for (const giorni of [7, 30]) {
+      const got = await getSensorHistory({ giorni, device: '', res: '5m' });
+      const h = got.ok ? got.data : {};
+      expect(Object.keys(h).sort()).toEqual(Object.keys(SENSOR_HISTORY_EXAMPLE).sort());
+      expect((h.a ?? 0) - (h.da ?? 0)).toBe(giorni * 86400);
+      expect(h.punti).toBe(h.serie?.length);
+      const ts = (h.serie ?? []).map((p) => p.t);
+      expect(ts).toEqual([...ts].sort((x, y) => x - y));
+      expect(new Set(h.serie?.map((p) => p.device))).toEqual(new Set(h.devices));
+    }
+    const one = await getSensorHistory({ giorni: 7, device: 'Soggiorno', res: '5m' });
+    expect(one.ok && one.data.devices).toEqual(['Soggiorno']);
+    expect(one.ok && one.data.passo_s).toBe(300);
+  });
+
+  it('/card/request', async () => {
+    const ok = await postCardRequest('', CARD_REQUEST_EXAMPLE);
+    expect(ok.ok && ok.data).toEqual(OK_EXAMPLE);
+    const refused = await postCardRequest('', { ...CARD_REQUEST_EXAMPLE, email: 'not-an-address' });
+    expect(refused.ok && refused.data.ok).toBe(false);
   });
 });

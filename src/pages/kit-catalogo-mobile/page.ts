@@ -1,0 +1,15 @@
+// Phone product catalogue: its language pick, its message table `T`, its static rows and the tables
+// its catalogue reads (the kit library's texts, the tier labels).
+import kitCatalogoIt from '../../kit/i18n/kit-catalogo/it.json';
+import { CATALOGUE_PHONE_STATIC, CATALOGUE_TABLES } from '../../kit/catalogue/static-rows';
+import { KIT_TIERS_TABLE } from '../../kit/kit-tiers';
+import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
+import { pickPageLang } from '../../runtime/i18n/page-lang';
+
+export const PAGE: PageDescriptor = {
+  name: 'kit-catalogo-mobile',
+  pick: () => pickPageLang('twoLettersPlain'),
+  messages: { [CATALOGUE_TABLES.messages]: kitCatalogoIt },
+  statics: { tables: [CATALOGUE_TABLES.statics], defs: CATALOGUE_PHONE_STATIC },
+  tables: ['kit', KIT_TIERS_TABLE],
+};

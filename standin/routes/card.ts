@@ -1,0 +1,40 @@
+// /card/request: the reservations of the sponsor account's card, kept while the stand-in runs.
+import { CARD_PATHS } from '../../src/rariz/card';
+import type { OkReply } from '../../src/rariz/ok-reply';
+import { readJson, sendJson } from '../http';
+import type { Route } from '../route';
+
+export interface CardState {
+  reservations: Array<{ email: string; device: string; at: number }>;
+}
+
+export function createCardState(): CardState {
+  return { reservations: [] };
+}
+
+const MAX_RESERVATIONS = 500;
+/** Something before and after one "@", a dot in the domain: what a Rariz would accept as an address. */
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function reserveCard(state: CardState, body: Record<string, unknown>, nowMs: number = Date.now()): OkReply {
+  const email = typeof body.email === 'string' ? body.email.trim() : '';
+  const device = typeof body.device === 'string' && body.device ? body.device : '3.5';
+  if (!email) return { ok: false, error: 'email mancante' };
+  if (email.length > 254 || !EMAIL.test(email)) return { ok: false, error: 'indirizzo email non valido' };
+  if (state.reservations.length >= MAX_RESERVATIONS) return { ok: false, error: 'troppe prenotazioni, riprova più tardi' };
+  state.reservations.push({ email, device: device.slice(0, 64), at: nowMs });
+  return { ok: true };
+}
+
+export const cardRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: CARD_PATHS.request,
+    access: 'token',
+    maxBody: 4 * 1024,
+    handle: async (ctx) => {
+      const reply = reserveCard(ctx.state.card, await readJson(ctx.req));
+      sendJson(ctx.res, reply.ok ? 200 : 400, reply);
+    },
+  },
+];
