@@ -79,6 +79,22 @@ test.describe('phone camera loop', () => {
     expect(cam.asked).toBe(10);
   });
 
+  test('off DISPLAY the pictures are asked for at the same pace but not drawn; DISPLAY draws the next one', async ({ page, rariz }) => {
+    const cam = await fakeCamera(page);
+    await openStill(page, rariz, 'studio-mobile.html', 'home');
+    await step(page, cam, 0);
+    for (let i = 0; i < 3; i++) await step(page, cam, 1_500);
+    expect(cam.asked).toBe(4);
+    await expect(page.locator('#cam0')).not.toHaveAttribute('src');
+    await expect(page.locator('#camled')).toHaveClass('led on');
+
+    await page.locator('#tabbar [data-v="mix"]').click();
+    await step(page, cam, 1_500);
+    expect(cam.asked).toBe(5);
+    await expect(page.locator('#cam0')).toBeVisible();
+    await expect(page.locator('#cam0')).toHaveAttribute('src', /\/capture\?/);
+  });
+
   test('the phone camera waits for DISPLAY and is let go when another pane is chosen', async ({ page, rariz }) => {
     const cam = await fakeCamera(page);
     cam.ok = false;
