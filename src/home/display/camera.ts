@@ -54,7 +54,9 @@ export function mountCamera(opts: CameraOptions): Camera {
   let camTimer: ReturnType<typeof setTimeout> | undefined;
   let stopped = false;
   const cam0 = () => $<HTMLImageElement>('cam0');
-  const shown = () => (opts.paneShown ? opts.paneShown() : root.visibilityState !== 'hidden');
+  const shown = () => (opts.paneShown ? opts.paneShown() : true);
+  // The chat asks with the picture on DISPLAY even when another pane is in front, so only a hidden page skips drawing it.
+  const pageShown = () => root.visibilityState !== 'hidden';
 
   const local = phone
     ? createPhoneCamera({
@@ -96,7 +98,7 @@ export function mountCamera(opts: CameraOptions): Camera {
     if (shown()) local?.start();
   }
 
-  /** Off screen the picture is still asked for at the same pace, but not decoded nor drawn. */
+  /** On a hidden page the picture is still asked for at the same pace, but not decoded nor drawn. */
   function askFrame(url: string): void {
     fetch(url, { cache: 'no-store' })
       .then((res) => {
@@ -111,7 +113,7 @@ export function mountCamera(opts: CameraOptions): Camera {
 
   function loadFrame(): void {
     const url = captureUrl(opts.device, Date.now());
-    if (!shown()) {
+    if (!pageShown()) {
       askFrame(url);
       return;
     }
