@@ -2,18 +2,24 @@
 // browser context, beside its floor: a static copy of its own final markup (scripts removed, same
 // styles) served by the same stand-in in the same run. Medians printed with their ratios to the
 // floor and the budgets. A blank page stays as a reference row.
+// Then every built page at rest (scripts/bench-rest.mjs).
 // Run after a build (`npm run bench` builds first). Not a test: it prints, and exits 0.
-//   node scripts/bench.mjs [--runs 5]
+//   node scripts/bench.mjs [--runs 5] [--rest-seconds 30] [--rest-parallel 5] [--rest-only]
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import * as esbuild from 'esbuild';
+import { restBench } from './bench-rest.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 5;
+const flag = (name, fallback) => (process.argv.includes(name) ? Number(process.argv[process.argv.indexOf(name) + 1]) || fallback : fallback);
+const RUNS = flag('--runs', 5);
+const REST_SECONDS = flag('--rest-seconds', 30);
+const REST_PARALLEL = flag('--rest-parallel', 5);
+const REST_ONLY = process.argv.includes('--rest-only');
 const TOKEN = 'bench-token';
 const LOG_KEY = 'tal_chat_log_v1';
 
@@ -36,7 +42,15 @@ async function loadStandin(work) {
   const entry = join(work, 'entry.ts');
   writeFileSync(
     entry,
-    `export { startStandin } from ${JSON.stringify(join(root, 'standin', 'server.ts'))};\nexport { ROUTES } from ${JSON.stringify(join(root, 'standin', 'routes', 'index.ts'))};\n`,
+    [
+      `export { startStandin } from ${JSON.stringify(join(root, 'standin', 'server.ts'))};`,
+      `export { ROUTES } from ${JSON.stringify(join(root, 'standin', 'routes', 'index.ts'))};`,
+      `export { standinLinks } from ${JSON.stringify(join(root, 'standin', 'routes', 'device-links.ts'))};`,
+      `export { standinInsights, standinPhoneState } from ${JSON.stringify(join(root, 'standin', 'routes', 'display.ts'))};`,
+      `export { DEVICE_LINKS_PATHS } from ${JSON.stringify(join(root, 'src', 'rariz', 'device-links.ts'))};`,
+      `export { DISPLAY_PATHS } from ${JSON.stringify(join(root, 'src', 'rariz', 'display.ts'))};`,
+      '',
+    ].join('\n'),
   );
   const out = join(work, 'standin.mjs');
   await esbuild.build({ entryPoints: [entry], outfile: out, bundle: true, platform: 'node', format: 'esm', target: 'node20', logLevel: 'warning' });
@@ -65,6 +79,22 @@ function benchStreamRoute() {
       res.end(`data: ${JSON.stringify({ done: true, answer: text })}\n\n`);
     },
   };
+}
+
+/** The widgets' readings frozen at one instant: a page at rest is fed the same values on every poll. */
+function steadyReadings(standin, base) {
+  const at = Date.now();
+  const host = new URL(base).host;
+  const replies = new Map([
+    [standin.DEVICE_LINKS_PATHS.deviceLinks, { device_links: standin.standinLinks(host, at - 60_000, at) }],
+    [standin.DISPLAY_PATHS.insights, standin.standinInsights(at)],
+    [standin.DISPLAY_PATHS.phoneState, standin.standinPhoneState(at)],
+  ]);
+  return (page) =>
+    page.route(
+      (url) => url.origin === base && replies.has(url.pathname),
+      (route) => route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify(replies.get(new URL(route.request().url()).pathname)) }),
+    );
 }
 
 // ---- Heavy input: a large answer, a restored log holding a very large answer, a very long stream ----
@@ -375,12 +405,20 @@ async function main() {
   const webRoot = join(work, 'webui');
   cpSync(join(root, 'dist', 'webui'), webRoot, { recursive: true });
   writeFileSync(join(webRoot, 'blank.html'), '<!doctype html><html lang="it"><head><meta charset="utf-8"><title>blank</title></head><body></body></html>\n');
-  const { startStandin, ROUTES } = await loadStandin(work);
+  const standin = await loadStandin(work);
+  const { startStandin, ROUTES } = standin;
   ROUTES.push(benchStreamRoute());
   const rariz = await startStandin({ host: '127.0.0.1', port: 0, enginePort: 0, token: TOKEN, stream: false, webRoot, quiet: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const results = [];
   try {
+    const rest = { webRoot, seconds: REST_SECONDS, parallel: REST_PARALLEL, steady: steadyReadings(standin, rariz.url) };
+    if (REST_ONLY) {
+      const restBudgets = await restBench(browser, rariz.url, rest);
+      console.log('\nBudgets:');
+      restBudgets();
+      return;
+    }
     // The floors sit beside the pages, so their relative addresses reach the same styles and icons.
     for (const home of HOMES) for (const lang of LANGS) writeFileSync(join(webRoot, floorFile(home, lang)), await staticCopy(browser, rariz.url, home, lang));
     // One discarded load of each, so no measured run pays for the browser's first start.
@@ -463,6 +501,7 @@ async function main() {
     console.log(`  5000 / 1000: ×${ratioTask.toFixed(2)} main-thread work, ×${ratioWall.toFixed(2)} wall time (linear is ×5)`);
 
     const heavyBudgets = await heavyInputBench(browser, rariz.url, stream);
+    const restBudgets = await restBench(browser, rariz.url, rest);
 
     console.log('\nBudgets:');
     const perLang = (loads, figure) => loads.map((r) => `${r.lang} ${times(figure(r))} ${mark(figure(r) <= BUDGET.vsFloor)}`).join(', ');
@@ -480,6 +519,7 @@ async function main() {
     }
     console.log(`  stream cost linear in its length: ×${ratioTask.toFixed(2)} for 5× the deltas ${mark(ratioTask <= 5 * BUDGET.streamRatioSlack)}`);
     heavyBudgets();
+    restBudgets();
     console.log('');
   } finally {
     await browser.close();

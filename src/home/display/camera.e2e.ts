@@ -79,6 +79,30 @@ test.describe('phone camera loop', () => {
     expect(cam.asked).toBe(10);
   });
 
+  test('on a hidden page the pictures are asked for at the same pace but not drawn; shown again, the next one is', async ({ page, rariz }) => {
+    const cam = await fakeCamera(page);
+    await openStill(page, rariz, 'studio-mobile.html', 'mix');
+    await step(page, cam, 0);
+    const drawn = await page.locator('#cam0').getAttribute('src');
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    for (let i = 0; i < 3; i++) await step(page, cam, 1_500);
+    expect(cam.asked).toBe(4);
+    await expect(page.locator('#cam0')).toHaveAttribute('src', drawn ?? '');
+    await expect(page.locator('#camled')).toHaveClass('led on');
+
+    await page.evaluate(() => {
+      delete (document as { visibilityState?: string }).visibilityState;
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await step(page, cam, 1_500);
+    expect(cam.asked).toBe(5);
+    await expect(page.locator('#cam0')).toBeVisible();
+    await expect(page.locator('#cam0')).not.toHaveAttribute('src', drawn ?? '');
+  });
+
   test('the phone camera waits for DISPLAY and is let go when another pane is chosen', async ({ page, rariz }) => {
     const cam = await fakeCamera(page);
     cam.ok = false;

@@ -55,6 +55,8 @@ export function mountCamera(opts: CameraOptions): Camera {
   let stopped = false;
   const cam0 = () => $<HTMLImageElement>('cam0');
   const shown = () => (opts.paneShown ? opts.paneShown() : true);
+  // The chat asks with the picture on DISPLAY even when another pane is in front, so only a hidden page skips drawing it.
+  const pageShown = () => root.visibilityState !== 'hidden';
 
   const local = phone
     ? createPhoneCamera({
@@ -69,17 +71,18 @@ export function mountCamera(opts: CameraOptions): Camera {
       })
     : null;
 
-  function showPicture(fresh: HTMLImageElement): void {
+  /** A picture came; `fresh` is drawn in place of the last one, none when nothing is on screen. */
+  function showPicture(fresh: HTMLImageElement | null): void {
     local?.stop();
     const img = cam0();
-    if (img) {
+    if (img && fresh) {
       // The loaded picture takes the element's place, so no second request is made for it.
       fresh.id = img.id;
       fresh.className = img.className;
       fresh.alt = img.alt;
       fresh.hidden = false;
       img.replaceWith(fresh);
-    }
+    } else if (img?.getAttribute('src')) img.hidden = false;
     if (camoff) camoff.hidden = true;
     led(camled, true);
     state.camFails = 0;
@@ -95,7 +98,25 @@ export function mountCamera(opts: CameraOptions): Camera {
     if (shown()) local?.start();
   }
 
+  /** On a hidden page the picture is still asked for at the same pace, but not decoded nor drawn. */
+  function askFrame(url: string): void {
+    fetch(url, { cache: 'no-store' })
+      .then((res) => {
+        if (stopped) return;
+        if (res.ok) showPicture(null);
+        else failed();
+      })
+      .catch(() => {
+        if (!stopped) failed();
+      });
+  }
+
   function loadFrame(): void {
+    const url = captureUrl(opts.device, Date.now());
+    if (!pageShown()) {
+      askFrame(url);
+      return;
+    }
     const fresh = new Image();
     fresh.decoding = 'async';
     fresh.onload = () => {
@@ -104,7 +125,7 @@ export function mountCamera(opts: CameraOptions): Camera {
     fresh.onerror = () => {
       if (!stopped) failed();
     };
-    fresh.src = captureUrl(opts.device, Date.now());
+    fresh.src = url;
   }
 
   function camLoop(): void {
