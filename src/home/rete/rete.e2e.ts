@@ -240,7 +240,8 @@ test.describe('chat with a peer', () => {
     await expect(page.locator('#retePonteNota')).toContainText('relay.talmir.example');
     await page.locator('#retePonte').check();
     await expect.poll(() => relayed.map((r) => r.postDataJSON())).toStrictEqual([{ on: true }]);
-    expect(rariz.state.rete.ponte).toBe(true);
+    // The request is seen as it leaves; the stand-in takes it a moment later.
+    await expect.poll(() => rariz.state.rete.ponte).toBe(true);
     await bruno.getByRole('button', { name: 'Chat' }).click();
     await expect(page.locator('#reteHeadTtl')).toHaveText('💬 Bruno (via ponte)');
     await page.locator('#reteBack').click();
