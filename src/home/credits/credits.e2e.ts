@@ -88,7 +88,7 @@ test.describe('desktop credits window', () => {
   });
 
   for (const [lang, label] of [
-    ['de', 'Leggi i testi delle licenze sul dispositivo →'],
+    ['de', 'Lizenztexte auf dem Gerät lesen →'],
     ['te', 'పరికరంలో లైసెన్స్ టెక్స్ట్లను చదవండి →'],
     ['en', 'Read the license texts on your device →'],
   ] as const) {
