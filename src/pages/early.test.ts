@@ -19,8 +19,8 @@ afterEach(() => {
   vi.resetModules();
 });
 
-it('the homes and the dictation screens have early scripts', () => {
-  expect(EARLY_PAGES.sort()).toEqual(['studio', 'studio-mobile', 'vumeter-mobile', 'vumeter-web']);
+it('the homes and the voice screens have early scripts', () => {
+  expect(EARLY_PAGES.sort()).toEqual(['avatar-mobile', 'avatar-web', 'studio', 'studio-mobile', 'vumeter-mobile', 'vumeter-web']);
 });
 
 // stored tal_lang, browser language, the language the page gets
@@ -32,7 +32,7 @@ const HOME_CASES: Case[] = [
   ['pt_br', 'en-US', 'pt-BR'],
   ['it', 'de-DE', 'it'],
 ];
-// The dictation screens never take the browser's language, nor a stored code outside the list.
+// The voice screens never take the browser's language, nor a stored code outside the list.
 const DICTATION_CASES: Case[] = [
   [null, 'de-DE', 'it'],
   ['fr', 'de-DE', 'fr'],
@@ -41,7 +41,7 @@ const DICTATION_CASES: Case[] = [
 ];
 
 describe.each(EARLY_PAGES)('%s early script', (name) => {
-  it.each(name.startsWith('vumeter') ? DICTATION_CASES : HOME_CASES)('stored %j, browser %j: asks once for %s, and stores nothing', async (stored, browser, lang) => {
+  it.each(name.startsWith('vumeter') || name.startsWith('avatar') ? DICTATION_CASES : HOME_CASES)('stored %j, browser %j: asks once for %s, and stores nothing', async (stored, browser, lang) => {
     if (stored) localStorage.setItem('tal_lang', stored);
     vi.spyOn(navigator, 'language', 'get').mockReturnValue(browser);
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue([browser]);

@@ -1,12 +1,22 @@
 // The avatar family of the Rariz's routes the voice screens read: GET /avatar/config (the talking
 // face's settings, of which the dictation screen takes only `voice_cloud`) and POST /avatar/tts
-// (the cloud voice: a whole utterance as encoded audio). Nothing runs at import.
+// (the cloud voice: a whole utterance as encoded audio); the talking face's settings sheet writes
+// the settings, the owner's picture, asks for a test video and stores the cloud avatar's ids
+// through /connections/config. Nothing runs at import.
 import { errorText, type HttpResult, requestJson, send } from '../runtime/http';
+import type { OkReply } from './ok-reply';
 
 export const AVATAR_PATHS = {
   config: '/avatar/config',
   tts: '/avatar/tts',
+  image: '/avatar/image',
+  tryVideo: '/avatar/tryvideo',
+  /** The outside services' settings; the sheet uses it for the cloud avatar only. */
+  connectionsConfig: '/connections/config',
 } as const;
+
+/** The app id of the cloud avatar service in the connection hub. */
+export const CLOUD_AVATAR_APP = 'heygen';
 
 /** The mouth's place on the owner's own picture, each value a fraction of the picture. */
 export interface MouthBox {
@@ -34,6 +44,33 @@ export interface AvatarTtsRequest {
   lang: string;
 }
 
+/** POST /avatar/config: exactly one change at a time; the Rariz keeps the fields not sent. */
+export type AvatarConfigUpdate = { mode: 'cat' } | { mode: 'custom'; mouth: MouthBox } | { idle_min: number };
+
+/** POST /avatar/image: the owner's picture as a data address of a JPEG. */
+export interface AvatarImageRequest {
+  image_b64: string;
+}
+
+export interface TryVideoRequest {
+  testo: string;
+  device: string;
+}
+
+export interface TryVideoReply {
+  ok?: boolean;
+  video_id?: string;
+  errore?: string;
+}
+
+/** POST /connections/config for the cloud avatar: each id only when filled. */
+export interface ConnectionsConfigRequest {
+  app_id: string;
+  fields: { avatar_id?: string; voice_id?: string };
+}
+
+export const TRY_VIDEO_EXAMPLE: TryVideoReply = { ok: true, video_id: 'vid_demo_1' };
+
 export const AVATAR_CONFIG_EXAMPLE: AvatarConfig = {
   mode: 'cat',
   mouth: { x: 0.38, y: 0.62, w: 0.24, h: 0.1 },
@@ -48,6 +85,27 @@ export function voiceCloudOf(reply: unknown): boolean {
 
 export function getAvatarConfig(timeoutMs?: number): Promise<HttpResult<AvatarConfig>> {
   return requestJson<AvatarConfig>(AVATAR_PATHS.config, { timeoutMs });
+}
+
+export function postAvatarConfig(change: AvatarConfigUpdate): Promise<HttpResult<Response>> {
+  return send(AVATAR_PATHS.config, { json: change });
+}
+
+export function postAvatarImage(req: AvatarImageRequest): Promise<HttpResult<Response>> {
+  return send(AVATAR_PATHS.image, { json: req });
+}
+
+/** The stored picture's address; `t` only defeats caches. */
+export function avatarImageUrl(t: number): string {
+  return `${AVATAR_PATHS.image}?t=${encodeURIComponent(String(t))}`;
+}
+
+export function postTryVideo(req: TryVideoRequest): Promise<HttpResult<TryVideoReply>> {
+  return requestJson<TryVideoReply>(AVATAR_PATHS.tryVideo, { json: req });
+}
+
+export function postConnectionsConfig(req: ConnectionsConfigRequest): Promise<HttpResult<OkReply>> {
+  return requestJson<OkReply>(AVATAR_PATHS.connectionsConfig, { json: req });
 }
 
 /** The utterance's encoded bytes; a status outside 2xx is a failure. No header of the reply is read. */

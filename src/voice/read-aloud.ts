@@ -14,12 +14,19 @@ export const READ_ALOUD_DEFAULTS = {
 export interface ReadAloudOptions {
   engine: VoiceEngine;
   T: Translate;
-  /** Ticks skipped besides while busy or a listening session is open (the screensaver). */
+  /** Ticks skipped besides while busy (the screensaver, a pause). */
   skip: () => boolean;
+  /**
+   * Whether an open listening session holds the ticks too: the dictation screen's sessions are
+   * one sentence long; the talking face keeps its session open for good and reads over it.
+   */
+  heldByMic?: boolean;
   /** Shows the notification as it starts ("alert", its text, overlays awake). */
   announce: (testo: string) => void;
   /** Ends it: the page back at rest. */
   release: () => void;
+  /** Every notification of a reply that is read, oldest first (the talking face's news strip). */
+  onItems?: (items: readonly { id?: unknown; testo?: unknown }[]) => void;
 }
 
 export interface ReadAloud {
@@ -33,7 +40,7 @@ export function mountReadAloud(opts: ReadAloudOptions): ReadAloud {
   let safety: ReturnType<typeof setTimeout> | undefined;
   let asking = false;
   // Speech is never played over an open microphone, nor over another turn.
-  const held = () => engine.busy || engine.micSession || opts.skip();
+  const held = () => engine.busy || ((opts.heldByMic ?? true) && engine.micSession) || opts.skip();
 
   const finish = () => {
     clearTimeout(safety);
@@ -52,6 +59,7 @@ export function mountReadAloud(opts: ReadAloudOptions): ReadAloud {
     const last = items[items.length - 1];
     // The page may have been taken while the poll was out: the notification waits for the next tick.
     if (!last || held()) return;
+    opts.onItems?.(items);
     void postAck({ ids: items.map((n) => n.id) }, LOOP_TIMEOUTS.ack);
     const testo = String(last.testo ?? '');
     engine.busy = true;

@@ -10,6 +10,8 @@ export interface LangMenuOptions {
   layout: 'phone' | 'desktop';
   /** The page language. */
   current: string;
+  /** The codes offered, in order; the menu order of every language when not given. */
+  codes?: readonly string[];
   /** A page's own place for the menu (the alerts board's slot), instead of the homes' top bar. */
   slot?: HTMLElement | null;
   /** The page's translator, for the menu's accessible name (`lang_menu`) where its table has one. */
@@ -101,7 +103,7 @@ export function mountLangMenu(opts: LangMenuOptions): HTMLElement | null {
   panel.setAttribute('role', 'group');
   if (label) panel.setAttribute('aria-label', label);
   panel.hidden = true;
-  for (const lang of SEL_LANGS) panel.appendChild(codeButton(doc, lang, lang === opts.current));
+  for (const lang of opts.codes ?? SEL_LANGS) panel.appendChild(codeButton(doc, lang, lang === opts.current));
 
   wrap.append(toggle, panel);
   insert(wrap);

@@ -27,7 +27,7 @@ export function runPageLanguage(page: PageDescriptor, lang: string, catalogues: 
   const { T } = runLanguageBlock({ lang, T: page.emptyFallsBack ? makeTFallbackEmpty(table, lang) : makeT(table, lang), staticRows: rows, publishT: page.publishT });
   if (page.menu) {
     const slot = page.menuSlot === undefined ? undefined : document.getElementById(page.menuSlot);
-    mountLangMenu({ layout: page.menu, current: lang, T, slot });
+    mountLangMenu({ layout: page.menu, current: lang, codes: page.menuCodes, T, slot });
   }
   return { lang, T, TT: makeTT(T), catalogues };
 }

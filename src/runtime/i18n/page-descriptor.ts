@@ -20,6 +20,8 @@ export interface PageDescriptor {
   publishT?: boolean;
   /** The language menu, laid out for the phone or the desktop. */
   menu?: 'phone' | 'desktop';
+  /** The codes the menu offers, in order, where a page offers other than every language in menu order. */
+  menuCodes?: readonly string[];
   /** The id of the page's own place for the menu; without it the menu goes into the homes' top bar. */
   menuSlot?: string;
 }

@@ -24,6 +24,8 @@ export interface SaverOptions {
 
 export interface Saver {
   readonly on: boolean;
+  /** Counts as activity, as a press does (the talking face's questions). */
+  touch(): void;
   end(): void;
   stop(): void;
 }
@@ -70,6 +72,7 @@ export function mountSaver(opts: SaverOptions): Saver {
     get on() {
       return on;
     },
+    touch: activity,
     end,
     stop() {
       win.clearInterval(tick);
