@@ -53,11 +53,11 @@ describe('what a phone-mode reply shows', () => {
 describe('what a computer-mode reply shows', () => {
   const pc = (extra: object) => ({ mobile: false, brain: true, ollama_up: true, models_missing: [], pillow: true, ...extra });
   it.each([
-    [pc({ ollama_up: false, platform: 'android' }), 'ok ko ko ok', 50, { kind: 'computer', engineDown: true, enginePackage: null, pull: false }],
+    [pc({ ollama_up: false, platform: 'android' }), 'ok ko ko ok', 50, { kind: 'computer', engineDown: true, enginePackage: 'https://talmir.example/motore-ai-linux.sh', pull: false }],
     [pc({ models_missing: ['a', 'b'] }), 'ok ok ko ok', 75, { kind: 'computer', engineDown: false, enginePackage: null, pull: true }],
     [pc({}), 'ok ok ok ok', 100, { kind: 'computer', engineDown: false, enginePackage: null, pull: false }],
     [pc({ all_ready: true, pillow: false }), 'ok ok ok opt', 100, { kind: 'home' }],
-    [pc({ brain: false, ollama_up: false, pillow: false }), 'ko ko ko opt', 0, { kind: 'computer', engineDown: true, enginePackage: null, pull: false }],
+    [pc({ brain: false, ollama_up: false, pillow: false }), 'ko ko ko opt', 0, { kind: 'computer', engineDown: true, enginePackage: 'https://talmir.example/motore-ai-linux.sh', pull: false }],
   ])('%o', (reply, rows, p, action) => {
     const view = setupView(reply, 'phone')!;
     expect(states(reply)).toBe(rows);

@@ -35,7 +35,7 @@ export const DEVICE_MODELS = {
 
 /**
  * The maker's model server, which holds the engine packages of the setup status pages (a full
- * HTTPS address without a trailing slash). Empty until an installation sets it: the pages then
- * offer no package link.
+ * HTTPS address without a trailing slash; the maker's site until it has one of its own). Left
+ * empty, the pages offer no package link.
  */
-export const MODEL_SERVER_URL = '';
+export const MODEL_SERVER_URL = 'https://talmir.example';
