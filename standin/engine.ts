@@ -58,7 +58,7 @@ export function createEngine(token: string, pageOrigins: () => Set<string>): { s
         const reply: EngineStatus = { status: 'ready', engine: 'stand-in', allow_mobile: state.allowMobile, licenses: state.licenses };
         return sendJson(res, 200, reply);
       }
-      if (url.pathname === '/v1/net-policy' && req.method === 'POST') {
+      if (url.pathname === ENGINE_PATHS.netPolicy && req.method === 'POST') {
         const body = await readJson(req);
         if (typeof body.allow_mobile !== 'boolean') return sendJson(res, 400, { error: 'allow_mobile must be true or false' });
         state.allowMobile = body.allow_mobile;

@@ -88,6 +88,7 @@ export async function startStandin(settings: Settings): Promise<Standin> {
   });
   server.on('clientError', answerClientError);
   const engine = createEngine(settings.token, () => origins);
+  state.setupStatus.engineAllowsMobile = () => engine.state.allowMobile;
   const port = await listen(server, settings.port, settings.host);
   for (const h of new Set([settings.host, '127.0.0.1', 'localhost'])) origins.add(`http://${h}:${port}`);
   let enginePort = settings.enginePort;

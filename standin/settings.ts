@@ -10,6 +10,8 @@ export interface Settings {
   stream: boolean; // /ask answers as an event stream unless the request says otherwise
   webRoot: string; // the built pages
   quiet: boolean; // no start-up line (tests)
+  setupMode?: 'phone' | 'computer'; // what /setup-status plays: the phone app's preparation (default) or a computer's
+  lowRam?: boolean; // /setup-status reports a phone with too little memory for its model
 }
 
 export const DEFAULTS = { host: '127.0.0.1', port: 8088, enginePort: 8080 } as const;
@@ -41,5 +43,7 @@ export function parseSettings(argv: string[], env: NodeJS.ProcessEnv, webRoot: s
     stream: streamFlag === 'true' || streamFlag === '1',
     webRoot: resolve(pick('web-root', 'TALMIR_WEB_ROOT') || webRoot),
     quiet: false,
+    setupMode: pick('setup-mode', 'TALMIR_SETUP_MODE') === 'computer' ? 'computer' : 'phone',
+    lowRam: ['true', '1'].includes(pick('low-ram', 'TALMIR_LOW_RAM') ?? ''),
   };
 }

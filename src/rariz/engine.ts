@@ -1,13 +1,14 @@
 // The local AI engine's routes that the screens use, at 127.0.0.1 port 8080: its status (which
 // lists the licence texts it holds) and its licences page, which the screens only link to. The
 // engine stand-in answers with these shapes. Nothing runs at import.
-import { type HttpResult, requestJson } from '../runtime/http';
+import { type HttpResult, requestJson, send } from '../runtime/http';
 
 /** The engine always listens here, whichever origin served the page. */
 export const ENGINE_ORIGIN = 'http://127.0.0.1:8080';
 
 export const ENGINE_PATHS = {
   status: '/v1/status',
+  netPolicy: '/v1/net-policy',
   licenses: '/licenses',
 } as const;
 
@@ -45,3 +46,14 @@ export function getEngineStatus(): Promise<HttpResult<EngineStatus>> {
 
 /** The address of the engine's licences page. */
 export const LICENSES_URL = `${ENGINE_ORIGIN}${ENGINE_PATHS.licenses}`;
+
+/** What POST /v1/net-policy takes: leave to download over mobile data. */
+export interface NetPolicyRequest {
+  allow_mobile: boolean;
+}
+
+/** Asks the engine for leave to use mobile data; only the status counts (2xx: accepted). */
+export async function postNetPolicy(body: NetPolicyRequest): Promise<boolean> {
+  const sent = await send(`${ENGINE_ORIGIN}${ENGINE_PATHS.netPolicy}`, { method: 'POST', json: body });
+  return sent.ok && sent.status >= 200 && sent.status < 300;
+}

@@ -32,3 +32,10 @@ export const DEVICE_MODELS = {
   big: { id: 'talmir-7', name: 'TALMIR 7"', photo: 'shared/devices/talmir-7.svg' },
   compact: { id: 'talmir-3.5', name: 'TALMIR 3.5"', photo: 'shared/devices/talmir-3-5.svg' },
 } as const;
+
+/**
+ * The maker's model server, which holds the engine packages of the setup status pages (a full
+ * HTTPS address without a trailing slash; the maker's site until it has one of its own). Left
+ * empty, the pages offer no package link.
+ */
+export const MODEL_SERVER_URL = 'https://talmir.example';

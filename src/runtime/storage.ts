@@ -19,6 +19,7 @@ export const STORED = {
   lang: stored('tal_lang', 'local', ''), // the chosen language code
   legacyLang: stored('tq_lang', 'local', ''), // an older language key, read only
   radarLang: stored('radar_lang', 'local', ''), // the radar's own language choice
+  installConsent: stored('tal_install_consent_2026_07_19', 'local', ''), // "1" once the first-run consent is accepted
   brain: stored('selected_brain', 'local', ''), // the chosen model's id
   voiceEnabled: stored('talmir_voice_enabled', 'local', true), // "0" turns the voice entry points off
   avatarIdleMin: stored('tal_avatar_idle_min', 'local', 2), // minutes before the screensaver; 0 none

@@ -19,6 +19,10 @@ export interface LangMenuOptions {
   doc?: Document;
   /** How the page reloads after a choice (tests replace it). */
   reload?: () => void;
+  /** The codes in the panel's order (menu order unless the page lists them as LANGS does). */
+  codes?: readonly string[];
+  /** Start of the menu's ids, for a page with two menus (`lang` gives langSel, langBtn, langPanel). */
+  idPrefix?: string;
 }
 
 const SETTINGS = {
@@ -78,17 +82,18 @@ export function mountLangMenu(opts: LangMenuOptions): HTMLElement | null {
   const reload = opts.reload ?? (() => globalThis.location.reload());
   const label = menuLabel(opts.T);
 
+  const ids = opts.idPrefix ?? 'lang';
   const wrap = doc.createElement('div');
-  wrap.id = 'langSel';
+  wrap.id = `${ids}Sel`;
   wrap.className = `lang-sel lang-sel--${opts.layout}`;
 
   const toggle = doc.createElement('button');
   toggle.type = 'button';
-  toggle.id = 'langBtn';
+  toggle.id = `${ids}Btn`;
   toggle.className = 'btn ghost lang-sel-btn';
   toggle.setAttribute('aria-haspopup', 'true');
   toggle.setAttribute('aria-expanded', 'false');
-  toggle.setAttribute('aria-controls', 'langPanel');
+  toggle.setAttribute('aria-controls', `${ids}Panel`);
   const code = doc.createElement('span');
   code.textContent = opts.current.toUpperCase();
   const caret = doc.createElement('span');
@@ -98,7 +103,7 @@ export function mountLangMenu(opts: LangMenuOptions): HTMLElement | null {
   if (label) toggle.setAttribute('aria-label', `${label}: ${opts.current.toUpperCase()}`);
 
   const panel = doc.createElement('div');
-  panel.id = 'langPanel';
+  panel.id = `${ids}Panel`;
   panel.className = 'lang-sel-panel';
   panel.setAttribute('role', 'group');
   if (label) panel.setAttribute('aria-label', label);
