@@ -19,8 +19,6 @@ export interface LangMenuOptions {
   doc?: Document;
   /** How the page reloads after a choice (tests replace it). */
   reload?: () => void;
-  /** The codes in the panel's order (menu order unless the page lists them as LANGS does). */
-  codes?: readonly string[];
   /** Start of the menu's ids, for a page with two menus (`lang` gives langSel, langBtn, langPanel). */
   idPrefix?: string;
 }
