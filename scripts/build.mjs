@@ -6,6 +6,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as esbuild from 'esbuild';
 import { sharedModules, libraries, vendor } from './entries.mjs';
+import { readDiz } from './diz.mjs';
 import { readLangs } from './i18n-rules.mjs';
 import { assemblePage } from './markup.mjs';
 import { pageTextsFile } from './page-texts.mjs';
@@ -13,6 +14,17 @@ import { pageTextsFile } from './page-texts.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'dist', 'webui');
 const avatar = process.argv.includes('--avatar') || process.env.TALMIR_BUILD_AVATAR === '1';
+
+// `import diz from 'tgv-diz'`: the visual news dictionary, made from the CLDR annotations as the page is bundled.
+function dizPlugin() {
+  return {
+    name: 'tgv-diz',
+    setup(build) {
+      build.onResolve({ filter: /^tgv-diz$/ }, () => ({ path: 'tgv-diz', namespace: 'tgv-diz' }));
+      build.onLoad({ filter: /.*/, namespace: 'tgv-diz' }, () => ({ contents: JSON.stringify(readDiz()), loader: 'json' }));
+    },
+  };
+}
 
 const jsOptions = {
   bundle: true,
@@ -22,6 +34,7 @@ const jsOptions = {
   legalComments: 'none',
   define: { __TAL_AVATAR__: String(avatar) },
   logLevel: 'warning',
+  plugins: [dizPlugin()],
 };
 
 // Every page runs the token module before anything else, so the build puts it first in <head>

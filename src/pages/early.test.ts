@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PageDescriptor } from '../runtime/i18n/page-descriptor';
 import { startPageTexts } from '../runtime/i18n/page-texts';
+import { isLang } from '../runtime/langs';
 
 const EARLY_PAGES = readdirSync(__dirname, { withFileTypes: true })
   .filter((d) => d.isDirectory() && existsSync(join(__dirname, d.name, 'early.ts')))
@@ -20,7 +21,7 @@ afterEach(() => {
 });
 
 it('the homes and the voice screens have early scripts', () => {
-  expect(EARLY_PAGES.sort()).toEqual(['avatar-mobile', 'avatar-web', 'studio', 'studio-mobile', 'vumeter-mobile', 'vumeter-web']);
+  expect(EARLY_PAGES.sort()).toEqual(['avatar-mobile', 'avatar-web', 'studio', 'studio-mobile', 'tgvisivo-mobile', 'vumeter-mobile', 'vumeter-web']);
 });
 
 // stored tal_lang, browser language, the language the page gets
@@ -40,8 +41,16 @@ const DICTATION_CASES: Case[] = [
   ['pt-BR', 'en-US', 'pt-BR'],
 ];
 
+// The visual news screen takes whatever code is stored, Italian when none, never the browser's.
+const NEWS_CASES: Case[] = [
+  [null, 'de-DE', 'it'],
+  ['fr', 'de-DE', 'fr'],
+  ['pt_br', 'en-US', 'pt_br'],
+];
+const casesOf = (name: string) => (name.startsWith('vumeter') || name.startsWith('avatar') ? DICTATION_CASES : name.startsWith('tgvisivo') ? NEWS_CASES : HOME_CASES);
+
 describe.each(EARLY_PAGES)('%s early script', (name) => {
-  it.each(name.startsWith('vumeter') || name.startsWith('avatar') ? DICTATION_CASES : HOME_CASES)('stored %j, browser %j: asks once for %s, and stores nothing', async (stored, browser, lang) => {
+  it.each(casesOf(name))('stored %j, browser %j: asks once for %s, and stores nothing', async (stored, browser, lang) => {
     if (stored) localStorage.setItem('tal_lang', stored);
     vi.spyOn(navigator, 'language', 'get').mockReturnValue(browser);
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue([browser]);
@@ -50,7 +59,8 @@ describe.each(EARLY_PAGES)('%s early script', (name) => {
       asked.push(url);
       return Promise.resolve(new Response('{}'));
     });
-    const expected = lang === 'it' ? [] : [`i18n/page/${name}/${lang}.json`];
+    // Italian is bundled, and a code outside the list has no file to ask for.
+    const expected = lang === 'it' || !isLang(lang) ? [] : [`i18n/page/${name}/${lang}.json`];
     await import(`./${name}/early.ts`);
     expect([asked, localStorage.getItem('tal_lang')]).toEqual([expected, stored]);
     const { PAGE } = (await import(`./${name}/page.ts`)) as { PAGE: PageDescriptor };

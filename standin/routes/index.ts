@@ -3,6 +3,7 @@ import type { Route } from '../route';
 import { avatarRoutes } from './avatar';
 import { camerasRoutes } from './cameras';
 import { cardRoutes } from './card';
+import { tgvisivoRoutes } from './tgvisivo';
 import { chatRoutes } from './chat';
 import { connectionsRoutes } from './connections';
 import { conversationRoutes } from './conversations';
@@ -48,4 +49,5 @@ export const ROUTES: Route[] = [
   ...sensorHistoryRoutes,
   ...cardRoutes,
   ...setupStatusRoutes,
+  ...tgvisivoRoutes,
 ];

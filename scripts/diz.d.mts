@@ -1,0 +1,3 @@
+// Types of diz.mjs for the TypeScript that uses it.
+export function buildDiz(annotations: Record<string, { default?: string[]; tts?: string[] }>): Record<string, string>;
+export function readDiz(): Record<string, string>;

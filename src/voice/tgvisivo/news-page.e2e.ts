@@ -1,0 +1,85 @@
+// The visual news page: the example scene at load, live typing building the scene and handing
+// each finished sentence to the Rariz (translation, then direction), a refusal ending the Rariz
+// line for good, and the right-to-left layout.
+import type { Page } from '@playwright/test';
+import { expect, openPage, test } from '../../../tests/fixtures';
+
+const PHONE = { width: 390, height: 844 };
+
+async function openNews(page: Page, rariz: Parameters<typeof openPage>[1], lang?: string): Promise<void> {
+  await openPage(page, rariz, 'tgvisivo-mobile.html', { viewport: PHONE, ...(lang ? { storage: { local: { tal_lang: lang } } } : {}) });
+  await expect(page.locator('html')).not.toHaveClass(/i18n-pending/);
+}
+
+const labels = (page: Page) => page.locator('#palco .attore:not(.uscita) .parola');
+
+test.describe('the example scene at load', () => {
+  for (const c of [
+    { lang: undefined, labels: ['PIOGGIA', 'VIGILI DEL FUOCO', 'ALLUVIONE'], back: '← Indietro', nota: false },
+    { lang: 'en', labels: ['RAIN', 'FIREFIGHTERS', 'FLOOD'], back: '← Back', nota: true },
+  ]) {
+    test(`in ${c.lang ?? 'it'}: three labelled actors, rain, the example place and title`, async ({ page, rariz }) => {
+      await openNews(page, rariz, c.lang);
+      await expect(labels(page)).toHaveText(c.labels);
+      await expect(page.locator('#tv')).not.toHaveClass(/notte|sole|fuoco|acqua/);
+      await expect(page.locator('#luogo')).toHaveClass(/vivo/);
+      await expect(page.locator('#back')).toHaveText(c.back);
+      await expect(page.locator('#vuoto')).toHaveClass(/nascosto/);
+      await expect(page.locator('#linguaNota')).toBeVisible({ visible: c.nota });
+      await expect(page.locator('#trLang')).toHaveValue('en');
+      await expect(page.locator('#trLang option')).toHaveCount(46);
+    });
+  }
+});
+
+test('typing a sentence builds the scene and sends its translation, then its direction', async ({ page, rariz }) => {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/tgvisivo/')) sent.push(`${new URL(r.url()).pathname} ${r.postData()}`);
+  });
+  await openNews(page, rariz);
+  await page.locator('#scriviBtn').click();
+  const box = page.locator('#testoLibero');
+  await box.pressSequentially('Un incendio nella scuola ');
+  // Fire clears nothing of the example (no category yet); the free sign of "scuola" comes from the lexicon.
+  await expect(page.locator('#tv')).toHaveClass(/fuoco/);
+  await expect(labels(page)).toContainText(['INCENDIO', 'SCUOLA']);
+  await expect(page.locator('#registro li').first()).toHaveText('SCUOLA');
+  await box.pressSequentially('con 60 feriti a Roma.');
+  await expect(page.locator('#numVal')).toHaveText('60');
+  await expect(page.locator('#numUni')).toHaveText('FERITI');
+  await expect(page.locator('#luogo')).toHaveText('ROMA');
+  await expect(page.locator('#sub .ev').first()).toHaveText('incendio');
+  await expect(page.locator('#trTxt')).toHaveText('[en] Un incendio nella scuola con 60 feriti a Roma.');
+  await expect(page.locator('#trPlay')).toBeEnabled();
+  await expect(page.locator('#titoloScena')).toHaveText('Sfollati accolti a scuola');
+  expect(sent.map((s) => s.split(' ')[0])).toEqual(['/tgvisivo/traduci', '/tgvisivo/regia']);
+  expect(JSON.parse(sent[0]?.slice(sent[0].indexOf(' ') + 1) ?? '{}')).toEqual({ frase: 'Un incendio nella scuola con 60 feriti a Roma.', lang: 'en' });
+});
+
+test('a 403 from the Rariz ends its line: later sentences send nothing', async ({ page, rariz }) => {
+  let calls = 0;
+  await page.route('**/tgvisivo/**', (route) => {
+    calls++;
+    return route.fulfill({ status: 403, body: 'refused' });
+  });
+  await openNews(page, rariz);
+  await page.locator('#scriviBtn').click();
+  const box = page.locator('#testoLibero');
+  await box.pressSequentially('Piove forte a Roma. ');
+  await expect.poll(() => calls).toBe(1);
+  await expect(page.locator('#regiaInd')).not.toHaveClass(/on/);
+  await box.pressSequentially('Nevica molto a Milano. ');
+  await expect(page.locator('#luogo')).toHaveText('MILANO');
+  await page.waitForTimeout(300);
+  expect(calls).toBe(1);
+  await expect(page.locator('#trTxt')).toHaveText('🌐 …');
+});
+
+test('in Arabic the page runs right to left and the back arrow points right', async ({ page, rariz }) => {
+  await openNews(page, rariz, 'ar');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(page.locator('#back')).toHaveText(/^→/);
+  await expect(page.locator('#trLang')).toHaveValue('ar');
+});
