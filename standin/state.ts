@@ -16,6 +16,7 @@ import { createTelegramState, type TelegramState } from './routes/telegram';
 import { createWebState, type WebState } from './routes/web-state';
 import { createSideChatState, type SideChatState } from './routes/side-chats';
 import { createSetupState, type SetupState } from './routes/setup-chat';
+import { createMirrorState, type MirrorState } from './routes/mirror';
 
 export interface RarizState {
   startedAt: number;
@@ -36,6 +37,7 @@ export interface RarizState {
   connections: ConnectionsState;
   sensors: SensorsState;
   card: CardState;
+  mirror: MirrorState;
 }
 
 export function createState(): RarizState {
@@ -58,5 +60,6 @@ export function createState(): RarizState {
     connections: createConnectionsState(),
     sensors: createSensorsState(),
     card: createCardState(),
+    mirror: createMirrorState(),
   };
 }

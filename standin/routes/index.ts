@@ -22,6 +22,7 @@ import { sideChatRoutes } from './side-chats';
 import { discoverRoutes } from './discover';
 import { setupChatRoutes } from './setup-chat';
 import { sectorPresetRoutes } from './sector-presets';
+import { mirrorRoutes } from './mirror';
 
 export const ROUTES: Route[] = [
   ...homeDataRoutes,
@@ -46,4 +47,5 @@ export const ROUTES: Route[] = [
   ...connectionsRoutes,
   ...sensorHistoryRoutes,
   ...cardRoutes,
+  ...mirrorRoutes,
 ];
