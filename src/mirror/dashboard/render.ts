@@ -10,6 +10,8 @@ type T = (key: string) => string;
 
 export const SOURCE_COLORS: Readonly<Record<string, string>> = { chat: '#E5A50A', voice: '#3F9E63', agent: '#8A63D2', engineer: '#B08409' };
 const MUTED = '#A29A89';
+/** Text in a source's or score's colour, lifted towards white so it reads on the dark panels. */
+const readable = (color: string) => `color-mix(in srgb, ${color} 70%, #fff)`;
 const FEED_ITEMS = 5;
 const CUT = 90;
 
@@ -41,7 +43,7 @@ export function renderFeed(box: HTMLElement, list: readonly NeuroInteraction[]):
     const item = make(doc, 'div', 'nm-feed-item');
     const src = str(x.src);
     const tag = make(doc, 'span', 'nm-src', src ? src.toUpperCase() : '—');
-    tag.style.color = (src && Object.hasOwn(SOURCE_COLORS, src) ? SOURCE_COLORS[src] : undefined) ?? MUTED;
+    tag.style.color = readable((src && Object.hasOwn(SOURCE_COLORS, src) ? SOURCE_COLORS[src] : undefined) ?? MUTED);
     item.append(tag, make(doc, 'div', 'nm-user', cut(str(x.user))), make(doc, 'div', 'nm-answer', cut(str(x.assistant))));
     return item;
   });
@@ -59,7 +61,7 @@ export function renderScores(box: HTMLElement, scores: ScoreSet, T: T): void {
       fill.style.background = def.color;
       track.append(fill);
       const value = make(doc, 'span', 'nm-val', String(scores[def.id]));
-      value.style.color = def.color;
+      value.style.color = readable(def.color);
       row.append(make(doc, 'span', 'nm-ico', def.icon), make(doc, 'span', 'nm-name', T(def.kitKey)), track, value);
       return row;
     }),
@@ -76,8 +78,8 @@ export function renderStyles(box: HTMLElement, styles: StyleSet, T: T): void {
       const name = make(doc, 'span', 'nm-style-name', T(def.key));
       const val = make(doc, 'span', 'nm-style-val', `${value}%`);
       if (i === 0) {
-        name.style.color = def.color;
-        val.style.color = def.color;
+        name.style.color = readable(def.color);
+        val.style.color = readable(def.color);
       }
       cell.append(make(doc, 'span', 'nm-ico', def.icon), name, val);
       return cell;
