@@ -17,6 +17,7 @@ import { createWebState, type WebState } from './routes/web-state';
 import { createSideChatState, type SideChatState } from './routes/side-chats';
 import { createSetupState, type SetupState } from './routes/setup-chat';
 import { createSetupStatusState, type SetupStatusState } from './routes/setup-status-sim';
+import { createMirrorState, type MirrorState } from './routes/mirror';
 
 export interface RarizState {
   startedAt: number;
@@ -38,6 +39,7 @@ export interface RarizState {
   sensors: SensorsState;
   card: CardState;
   setupStatus: SetupStatusState;
+  mirror: MirrorState;
 }
 
 export function createState(): RarizState {
@@ -61,5 +63,6 @@ export function createState(): RarizState {
     sensors: createSensorsState(),
     card: createCardState(),
     setupStatus: createSetupStatusState(),
+    mirror: createMirrorState(),
   };
 }

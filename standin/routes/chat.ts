@@ -6,6 +6,7 @@ import { readJson, sendJson, str } from '../http';
 import type { Route, RouteContext } from '../route';
 import { standinAnswer, streamPieces } from './answer';
 import { answerRuleAsk } from './guard';
+import { recordExchange } from './mirror';
 import { roleAnswer } from './side-chats';
 import { answerWebTask, webTaskOf } from './web';
 
@@ -36,6 +37,7 @@ async function ask(ctx: RouteContext): Promise<void> {
   const brain = chat.brains.find((b) => b.id === body.brain) ?? chat.brains.find((b) => b.default) ?? chat.brains[0];
   const answer = role?.answer ?? standinAnswer(body.q, str(body.lang, 'it'), brain?.label ?? 'Rariz');
   const extra: AskReply = role?.pagina ? { pagina: role.pagina } : {};
+  recordExchange(ctx.state.mirror, body.q, answer);
   if (!wantsStream(ctx, body)) {
     const reply: AskReply = { answer, risposta: answer, routed: 'chat', ...extra };
     sendJson(ctx.res, 200, reply);

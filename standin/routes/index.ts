@@ -24,6 +24,7 @@ import { discoverRoutes } from './discover';
 import { setupChatRoutes } from './setup-chat';
 import { sectorPresetRoutes } from './sector-presets';
 import { setupStatusRoutes } from './setup-status';
+import { mirrorRoutes } from './mirror';
 
 export const ROUTES: Route[] = [
   ...homeDataRoutes,
@@ -50,4 +51,5 @@ export const ROUTES: Route[] = [
   ...cardRoutes,
   ...setupStatusRoutes,
   ...tgvisivoRoutes,
+  ...mirrorRoutes,
 ];
