@@ -119,9 +119,9 @@ test.describe('the voice launcher', () => {
     });
   }
 
-  test('a language the tables lack shows the Italian row', async ({ page, rariz }) => {
+  test('another language shows its own row', async ({ page, rariz }) => {
     await openPhone(page, rariz, { tal_lang: 'ja' });
-    await expect(page.locator('#vlaunchLbl')).toHaveText('Scegli intelligenza e avvia TALMIR');
+    await expect(page.locator('#vlaunchLbl')).toHaveText('インテリジェンスを選んで TALMIR を開始');
   });
 
   for (const [layout, file, viewport, face] of [
