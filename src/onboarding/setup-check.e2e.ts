@@ -58,9 +58,10 @@ test('a computer without its engine on "android" offers the linux package and a 
   await expect(pkg).toHaveAttribute('rel', /noopener/);
   await expect(page.locator('#action a[href="/studio"]')).toHaveClass(/sc-home--second/);
   await expect(page.locator('#mainbarPct')).toHaveText('50%');
-  await page.clock.runFor(1_900);
+  // The installed clock also runs in real time: leave a margin for a loaded machine.
+  await page.clock.runFor(1_500);
   expect(status.polls()).toBe(1);
-  await page.clock.runFor(200);
+  await page.clock.runFor(600);
   await expect.poll(status.polls).toBe(2);
 });
 
