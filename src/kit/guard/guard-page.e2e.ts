@@ -1,5 +1,6 @@
 // The phone guard on Chromium's fake camera and microphone: what the owner sees, what goes to
 // /phone/frame and when, the rule box and the rule count, and that nothing stays open after a stop.
+import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import type { Standin } from '../../../standin/server';
 import { bridgeCalls } from '../../../tests/fixtures/bridges';
@@ -355,11 +356,12 @@ test.describe('rules', () => {
 });
 
 test.describe('texts and links', () => {
+  const AR = JSON.parse(readFileSync(new URL('../i18n/guardia/ar.json', import.meta.url), 'utf8')) as Record<string, string>;
   const CASES = [
     ['with a device, in Italian', 'it', '7 & 8', '/studio?device=7%20%26%208', 'GUARDIA', 'Guardia', 'Osserva', 'Crea avviso'],
     ['without a device, in English', 'en', undefined, '/studio', 'GUARD', 'Guard', 'Watch', 'Create alert'],
     ['a stored language outside the list shows Italian', 'xx', undefined, '/studio', 'GUARDIA', 'Guardia', 'Osserva', 'Crea avviso'],
-    ['Arabic keeps the left-to-right layout', 'ar', undefined, '/studio', 'GUARDIA', 'Guardia', 'Osserva', 'Crea avviso'],
+    ['Arabic keeps the left-to-right layout', 'ar', undefined, '/studio', AR.ttl, AR.guardia_pagetitle, AR.start, AR.avvisa_btn],
   ] as const;
   for (const [name, lang, device, back, ttl, title, start, ruleBtn] of CASES) {
     test(name, async ({ page, rariz }) => {
