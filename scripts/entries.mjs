@@ -19,4 +19,7 @@ export const libraries = {
 };
 
 // dist/webui/shared/vendor/<name>: platform libraries served from here, never from the internet.
-export const vendor = {};
+export const vendor = {
+  // The slippy-map library at its pinned version (script, style sheet, marker pictures).
+  map: 'node_modules/leaflet/dist',
+};
