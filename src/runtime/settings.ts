@@ -39,3 +39,18 @@ export const DEVICE_MODELS = {
  * empty, the pages offer no package link.
  */
 export const MODEL_SERVER_URL = 'https://talmir.example';
+
+/**
+ * The maker's download site, which serves the scripts that the install and terminal-edition
+ * pages' commands fetch (an HTTPS address without a trailing slash), and the SHA-256 digest
+ * published for each script (64 hexadecimal characters). A command is shown only when the site
+ * and its script's digest are both set; an installation sets its own.
+ */
+export const DOWNLOAD_SITE_URL = '';
+export const INSTALL_SCRIPT_SHA256: Readonly<Record<InstallScript, string>> = {
+  'install.command': '',
+  'install.ps1': '',
+  'install.sh': '',
+  'orvane.command': '',
+};
+export type InstallScript = 'install.command' | 'install.ps1' | 'install.sh' | 'orvane.command';

@@ -1,6 +1,7 @@
 // What a cameras page does once its language block ran and its library loaded: the device label,
 // the links to the other panels with the device, then the camera list. Four pages share it.
 import { byId } from '../../runtime/dom';
+import { bindBack } from '../../runtime/back-link';
 import type { KitLibrary } from '../kit-library';
 
 export interface CamerasPageOptions {
@@ -15,16 +16,6 @@ const PANELS = {
   kit: { visLink: 'kit-vision', skLink: 'kit-skills' },
 } as const;
 
-/** Back in the history when there is one, else the phone home. */
-export function bindBack(doc: Document): void {
-  const back = byId<HTMLAnchorElement>('backLink', doc);
-  back?.addEventListener('click', (e) => {
-    if (doc.defaultView && doc.defaultView.history.length > 1) {
-      e.preventDefault();
-      doc.defaultView.history.back();
-    }
-  });
-}
 
 export function startCamerasPage(lib: KitLibrary | null, opts: CamerasPageOptions, doc: Document = document): void {
   bindBack(doc);

@@ -2,7 +2,7 @@
 // the connection library with the page language, its cards, the count and the footer's links.
 import type { BootedPage } from '../../runtime/i18n/page-boot';
 import { loadScript } from '../../runtime/load-script';
-import { bindBack } from '../cameras-page/start-cameras-page';
+import { bindBack } from '../../runtime/back-link';
 import type { CardEngine } from '../hub/card-engine';
 import { handKitCatalogue } from '../kit-catalogue-handoff';
 import { handLanguage, type KitLibrary, kitLibrary } from '../kit-library';

@@ -1,7 +1,7 @@
 // What a mirror dashboard page does once its language block ran: the panel titles, subtitles and
 // ask buttons in the page language, on the phone the AI label, the verify note and the back link,
 // then the dashboard itself.
-import { bindBack } from '../../kit/cameras-page/start-cameras-page';
+import { bindBack } from '../../runtime/back-link';
 import type { Catalogue } from '../../runtime/i18n/catalogue';
 import type { BootedPage } from '../../runtime/i18n/page-boot';
 import { sharedModule } from '../../runtime/shared-modules';
