@@ -1,6 +1,8 @@
 // Pages that belong to the Rariz itself, not to the screens: its dashboard `/` (here a plain
 // index of the screens) and `/keyboard`. Plain markup on the shared styles, no script.
 import { readdirSync } from 'node:fs';
+import { standinInsights } from './routes/display';
+import { standinLinks } from './routes/device-links';
 
 function esc(s: string): string {
   return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -12,7 +14,22 @@ function frame(title: string, body: string): string {
 <body class="ds-page"><main class="ds-column">${body}</main></body></html>`;
 }
 
-export function dashboardPage(webRoot: string): string {
+/** The live state of one device, as the owner launcher's dashboard card promises it. */
+function deviceSection(device: string, host: string, startedAtMs: number): string {
+  const stato = standinInsights().stato ?? {};
+  const present = stato.presenza || stato.presenza_da_vision;
+  const sensors = standinLinks(host, startedAtMs)
+    .filter((l) => l.tipo === 'sensore' && l.nome)
+    .map((l) => `<li>${esc(l.nome ?? '')} <span class="ds-muted">${l.poll_ok === 0 ? 'not answering' : l.last_ts ? 'reading' : 'never read'}</span></li>`)
+    .join('');
+  const d = encodeURIComponent(device);
+  return `<section class="card"><h2>Device ${esc(device)}</h2>
+<p>Presence: <b>${present ? 'someone is there' : 'nobody'}</b> · Temperature: <b>${esc(String(stato.temp_c ?? '—'))} °C</b></p>
+<p><img src="/capture?device=${d}" alt="Latest camera picture of device ${esc(device)}" width="320"></p>
+<h3>Sensors</h3><ul class="ds-list">${sensors}</ul></section>`;
+}
+
+export function dashboardPage(webRoot: string, device: string | null = null, host = '', startedAtMs = Date.now()): string {
   let pages: string[] = [];
   try {
     pages = readdirSync(webRoot).filter((f) => f.endsWith('.html')).sort();
@@ -23,7 +40,7 @@ export function dashboardPage(webRoot: string): string {
   return frame(
     'TALMIR · Rariz',
     `<h1>TALMIR · Rariz</h1><p class="ds-muted">This is the stand-in Rariz. Open the home, or any screen below.</p>
-<p><a class="btn primary" href="/studio">Open the home</a></p><section class="card"><h2>Screens</h2><ul class="ds-list">${items}</ul></section>`,
+<p><a class="btn primary" href="/studio">Open the home</a></p>${device ? deviceSection(device, host, startedAtMs) : ''}<section class="card"><h2>Screens</h2><ul class="ds-list">${items}</ul></section>`,
   );
 }
 

@@ -53,7 +53,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, settings: Setti
   }
   if (ROUTES.some((r) => r.path === path)) return sendJson(res, 405, { error: 'method not allowed' });
   if (method !== 'GET' && method !== 'HEAD') return sendJson(res, 404, { error: 'not found' });
-  if (path === '/') return sendHtml(res, 200, dashboardPage(settings.webRoot), "'none'");
+  if (path === '/') return sendHtml(res, 200, dashboardPage(settings.webRoot, url.searchParams.get('device'), req.headers.host ?? '', state.startedAt), "'none'");
   if (path === '/keyboard') return sendHtml(res, 200, keyboardPage(url.searchParams.get('device')), "'none'");
   const bare = path === null ? null : routeWithoutSlash(path);
   if (bare) {

@@ -1,6 +1,7 @@
 // Settings of the stand-in Rariz: flags first, then environment, then defaults.
 import { randomBytes } from 'node:crypto';
 import { resolve } from 'node:path';
+import type { OwnerDevice } from '../src/rariz/owner-access';
 
 export interface Settings {
   host: string; // address to listen on
@@ -12,6 +13,7 @@ export interface Settings {
   quiet: boolean; // no start-up line (tests)
   setupMode?: 'phone' | 'computer'; // what /setup-status plays: the phone app's preparation (default) or a computer's
   lowRam?: boolean; // /setup-status reports a phone with too little memory for its model
+  ownerAccounts?: Partial<Record<OwnerDevice, string>>; // the owner gate's accounts: password or its SHA-256 digest, per device
 }
 
 export const DEFAULTS = { host: '127.0.0.1', port: 8088, enginePort: 8080 } as const;
@@ -45,5 +47,7 @@ export function parseSettings(argv: string[], env: NodeJS.ProcessEnv, webRoot: s
     quiet: false,
     setupMode: pick('setup-mode', 'TALMIR_SETUP_MODE') === 'computer' ? 'computer' : 'phone',
     lowRam: ['true', '1'].includes(pick('low-ram', 'TALMIR_LOW_RAM') ?? ''),
+    // From the environment only: a flag would show the password in the process list.
+    ownerAccounts: { '3.5': env.TALMIR_OWNER_3_5 ?? '', '7': env.TALMIR_OWNER_7 ?? '' },
   };
 }

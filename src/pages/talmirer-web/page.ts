@@ -1,0 +1,17 @@
+// Owner page (desktop): the kit normaliser's pick, its messages, every static text by key.
+import staticIt from '../../onboarding/i18n/talmirer-static/it.json';
+import talmirerIt from '../../onboarding/i18n/talmirer/it.json';
+import talmirerWebIt from '../../onboarding/i18n/talmirer-web/it.json';
+import { TALMIRER_PLACED } from '../../onboarding/access/talmirer-rows';
+import { _normLang } from '../../kit/kit-lang';
+import { keyedRows } from '../../runtime/i18n/keyed-rows';
+import { pickKitNormalised } from '../../runtime/i18n/lang-pick';
+import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
+import { readPickInput } from '../../runtime/i18n/page-lang';
+
+export const PAGE: PageDescriptor = {
+  name: 'talmirer-web',
+  pick: () => pickKitNormalised(readPickInput(), _normLang),
+  messages: { talmirer: talmirerIt, 'talmirer-web': talmirerWebIt },
+  statics: { tables: ['talmirer-static'], defs: keyedRows(staticIt, 'desktop', TALMIRER_PLACED) },
+};
