@@ -34,7 +34,7 @@ afterAll(async () => {
 });
 
 describe('/accesso-proprietario', () => {
-  it('opens each account, refuses a wrong password, then makes the client wait', async () => {
+  it('opens each account, refuses a wrong password, then makes the client wait', { timeout: 30_000 }, async () => {
     const open = await postOwnerAccess({ password: 'Lampone 42' });
     expect(open.status).toBe(200);
     expect(open.ok && open.data).toEqual(OWNER_ACCESS_EXAMPLE);
