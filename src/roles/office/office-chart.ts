@@ -9,7 +9,7 @@ export const CHART = {
   height: 700,
   box: { width: 160, height: 64 },
   /** Below this scale a box is too small to tap, so fitting stops there and the rest is panned to. */
-  minScale: 0.4,
+  minScale: 0.5,
   maxScale: 1.25,
   /** Movement in screen pixels before a press counts as a drag rather than a tap. */
   dragSlop: 6,
@@ -87,8 +87,8 @@ export function mountChart(opts: ChartOptions): ChartView {
     const h = viewport.clientHeight;
     if (!w || !h) return;
     const scale = Math.min(CHART.maxScale, Math.max(CHART.minScale, Math.min(w / CHART.width, h / CHART.height)));
-    // Centred where it fits; where it does not, its start edge is at the viewport's.
-    view = { scale, x: Math.max(0, (w - CHART.width * scale) / 2), y: Math.max(0, (h - CHART.height * scale) / 2) };
+    // Centred also where it does not fit: the orchestrator, at the top in the middle, stays in view.
+    view = { scale, x: (w - CHART.width * scale) / 2, y: (h - CHART.height * scale) / 2 };
     apply();
   };
 

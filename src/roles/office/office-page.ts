@@ -33,6 +33,11 @@ export function startOfficePage(booted: BootedPage): { stop(): void } {
   if (!office) throw new Error('office configuration missing');
 
   setDocumentLang(booted.lang);
+  // The document keeps the page language; what the office shows in English reads left to right.
+  if (page.AD_LINGUA_MANCANTE) {
+    document.body.lang = 'en';
+    document.body.dir = 'ltr';
+  }
   translateOfficeMarkup(document, ADT);
   document.title = `TALMIR — ${ADT('Ufficio agenti')}`;
   need('adCompany').textContent = ADT(office.company);
