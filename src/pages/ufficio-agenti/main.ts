@@ -1,0 +1,4 @@
+// The office's older address: straight on to the office.
+import { forwardToOffice } from '../../roles/office/forward';
+
+forwardToOffice();
