@@ -2,6 +2,7 @@
 // the links to the other panels with the device, then the camera list. Four pages share it.
 import { byId } from '../../runtime/dom';
 import type { KitLibrary } from '../kit-library';
+import { setPanelLinks } from '../panel-links';
 
 export interface CamerasPageOptions {
   layout: 'phone' | 'desktop';
@@ -35,9 +36,7 @@ export function startCamerasPage(lib: KitLibrary | null, opts: CamerasPageOption
     const label = byId('devlbl', doc);
     if (label) label.textContent = device;
   }
-  for (const [id, panel] of Object.entries(PANELS[opts.kind])) {
-    const a = byId<HTMLAnchorElement>(id, doc);
-    if (a) a.href = `${panel}${suffix}.html?device=${encodeURIComponent(device)}`;
-  }
+  const links = Object.fromEntries(Object.entries(PANELS[opts.kind]).map(([id, panel]) => [id, `${panel}${suffix}`]));
+  setPanelLinks(doc, device, links);
   void lib.renderCameras?.('cameras');
 }
