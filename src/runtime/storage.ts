@@ -28,6 +28,7 @@ export const STORED = {
   face: stored('tal_face', 'session', ''), // the desktop's face shown last
   webHintN: stored('web_hint_n', 'local', 0), // times the web panel's hint was shown; 3 once confirmed
   setupHintDismissed: stored('setup_hint_dismissed', 'local', ''), // "1" once the setup invitation was dismissed
+  hubHowtoClosed: stored('hub_howto_closed', 'local', ''), // "1" once the kit hub's how-to was closed, for good
 } as const;
 
 export type StoredName = keyof typeof STORED;
