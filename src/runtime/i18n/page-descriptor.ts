@@ -18,6 +18,8 @@ export interface PageDescriptor {
   tables?: readonly string[];
   /** False on a page that has no message table of its own to offer other scripts as `T`. */
   publishT?: boolean;
+  /** False on a page whose later scripts read no TAL_LANG (the owner's phone skills panel). */
+  publishLang?: boolean;
   /** The language menu, laid out for the phone or the desktop. */
   menu?: 'phone' | 'desktop';
   /** The codes the menu offers, in order, where a page offers other than every language in menu order. */
