@@ -1,13 +1,14 @@
 // Where each static text of the kit skills and vision pages sits: selector, kind and the key of
-// its text. The way back and the way to the home come from the hub's table.
+// its text. The way back and the way to the home come from the hub's table, so the pages' own
+// keys never share a name with the hub's.
 import type { StaticDef } from '../../runtime/i18n/catalogue';
 
 export const PANEL_TABLES = { skills: 'kit-skills', vision: 'kit-vision', shared: 'hub' } as const;
 
-const FRAME: StaticDef[] = [
-  ['title', 'text', 'title'],
-  ['.kit-h1', 'text', 'h1'],
-  ['#camLink', 'text', 'cam_link'],
+const frame = (page: 'skills' | 'vision'): StaticDef[] => [
+  ['title', 'text', `${page}_title`],
+  ['.kit-h1', 'text', `${page}_h1`],
+  ['#camLink', 'text', `${page}_cam_link`],
   ['#panelLink', 'text', 'panel_link'],
 ];
 
@@ -20,7 +21,7 @@ const UPLOAD: StaticDef[] = [
 
 export const KIT_SKILLS_PHONE_STATIC: StaticDef[] = [
   ['#backLink', 'text', 'back'],
-  ...FRAME,
+  ...frame('skills'),
   ['.sub', 'text', 'sub_mobile'],
   ['#trainHead', 'text', 'train_head_mobile'],
   ['#trainBanner', 'html', 'train_banner_mobile'],
@@ -34,7 +35,7 @@ export const KIT_SKILLS_PHONE_STATIC: StaticDef[] = [
 ];
 
 export const KIT_SKILLS_DESKTOP_STATIC: StaticDef[] = [
-  ...FRAME,
+  ...frame('skills'),
   ['.sub', 'text', 'sub_web'],
   ['#skillsBanner', 'text', 'skills_banner_web'],
   ['#skillsHead', 'text', 'skills_head_web'],
@@ -46,14 +47,14 @@ export const KIT_SKILLS_DESKTOP_STATIC: StaticDef[] = [
 
 export const KIT_VISION_PHONE_STATIC: StaticDef[] = [
   ['#backLink', 'text', 'back'],
-  ...FRAME,
+  ...frame('vision'),
   ['.sub', 'text', 'sub_mobile'],
   ['.banner', 'text', 'banner_mobile'],
   ['#footLbl', 'text', 'foot_mobile'],
 ];
 
 export const KIT_VISION_DESKTOP_STATIC: StaticDef[] = [
-  ...FRAME,
+  ...frame('vision'),
   ['.sub', 'text', 'sub_web'],
   ['.banner', 'html', 'banner_web'],
   ['#footLbl', 'text', 'foot_web'],
