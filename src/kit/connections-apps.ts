@@ -10,6 +10,7 @@ import connIt from './i18n/conn/it.json';
 import { openKitCatalogueSlot } from './kit-catalogue-handoff';
 import { type KitTarget, publishKitRuntime } from './kit-globals';
 import { addToTable, buildKitTable, makeKitTranslator } from './kit-texts';
+import { makeSkillsList } from './skills/skills-list';
 
 const win = window as unknown as KitTarget;
 const lang = publishKitRuntime(win, { camDefaultUrl: PRIVATE_CAMERA_DEFAULT_URL });
@@ -21,3 +22,4 @@ openKitCatalogueSlot(win, (code, texts) => addToTable(table, code, texts));
 publishHubLibrary(window, { T: CT, device: win.getDeviceCtx!, conn: true, skillApps: SKILL_APPS });
 // Cameras are added on the cameras page; the private grid has no add form of its own.
 publishCameraLibrary(window, { T: CT, device: win.getDeviceCtx!, camDefaultUrl: PRIVATE_CAMERA_DEFAULT_URL, gridAddForm: false });
+Object.assign(window, makeSkillsList({ T: CT, device: win.getDeviceCtx!, doc: document }));

@@ -12,10 +12,14 @@ export function kitLibrary(win: object = globalThis): KitLibrary | null {
   return typeof lib.getDeviceCtx === 'function' ? (lib as KitLibrary) : null;
 }
 
-/** The page language as a kit panel hands it over: a regional code the library lacks becomes its base language. */
-export function kitHandoverLang(lang: string, langs: readonly string[] = []): string {
-  if (lang === 'zh-TW' && !langs.includes(lang)) return 'zh';
-  if (lang === 'pt-BR' && !langs.includes(lang)) return 'pt';
+/**
+ * The page language as a kit panel hands it over: a regional code missing from the library's
+ * published list becomes its base language; without a list the code goes as it is.
+ */
+export function kitHandoverLang(lang: string, langs?: readonly string[]): string {
+  if (!langs || langs.includes(lang)) return lang;
+  if (lang === 'zh-TW') return 'zh';
+  if (lang === 'pt-BR') return 'pt';
   return lang;
 }
 
@@ -26,4 +30,12 @@ export function handLanguage(lib: KitLibrary | null, lang: string): void {
   } catch {
     // The library keeps the language it picked itself.
   }
+}
+
+/** The panels' hand-over: the page's published TAL_LANG, fitted to the library's LANGS, given to the library. */
+export function handOverPageLang(win: object = globalThis): void {
+  const page = win as { TAL_LANG?: unknown; LANGS?: unknown };
+  if (typeof page.TAL_LANG !== 'string') return;
+  const langs = Array.isArray(page.LANGS) ? (page.LANGS as string[]) : undefined;
+  handLanguage(kitLibrary(win), kitHandoverLang(page.TAL_LANG, langs));
 }

@@ -5,6 +5,7 @@ import { openKitCatalogueSlot } from './kit-catalogue-handoff';
 import { type KitTarget, publishKitRuntime } from './kit-globals';
 import { addToTable, buildKitTable, makeKitTranslator } from './kit-texts';
 import { makeDocsUpload } from './skills/docs-upload';
+import { makeSkillsList } from './skills/skills-list';
 import { publishSensorLibrary } from './sensors/publish-sensors';
 
 const win = window as unknown as KitTarget;
@@ -18,4 +19,5 @@ openKitCatalogueSlot(win, (code, texts) => addToTable(table, code, texts));
 publishHubLibrary(window, { T: KT, device: win.getDeviceCtx!, conn: false });
 publishCameraLibrary(window, { T: KT, device: win.getDeviceCtx!, camDefaultUrl: '', gridAddForm: true });
 Object.assign(window, makeDocsUpload(document, KT));
+Object.assign(window, makeSkillsList({ T: KT, device: win.getDeviceCtx!, doc: document }));
 publishSensorLibrary(window, { T: KT, lang: lang.current, device: win.getDeviceCtx! });

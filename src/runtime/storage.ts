@@ -29,6 +29,7 @@ export const STORED = {
   webHintN: stored('web_hint_n', 'local', 0), // times the web panel's hint was shown; 3 once confirmed
   setupHintDismissed: stored('setup_hint_dismissed', 'local', ''), // "1" once the setup invitation was dismissed
   officeInfoClosed: stored('ad_api_info_chiuso', 'session', ''), // "1" once an agents-office information box was closed
+  hubHowtoClosed: stored('hub_howto_closed', 'local', ''), // "1" once the kit hub's how-to was closed, for good
 } as const;
 
 export type StoredName = keyof typeof STORED;

@@ -26,6 +26,7 @@ import { sectorPresetRoutes } from './sector-presets';
 import { setupStatusRoutes } from './setup-status';
 import { mirrorRoutes } from './mirror';
 import { ownerAccessRoutes } from './owner-access';
+import { skillsRoutes } from './skills';
 
 export const ROUTES: Route[] = [
   ...homeDataRoutes,
@@ -54,4 +55,5 @@ export const ROUTES: Route[] = [
   ...tgvisivoRoutes,
   ...mirrorRoutes,
   ...ownerAccessRoutes,
+  ...skillsRoutes,
 ];

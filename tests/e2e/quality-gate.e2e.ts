@@ -30,15 +30,18 @@ interface Observed {
   errors: string[];
   csp: string[];
   routeCounts: Map<string, number>;
+  /** Routes asked for as pictures (a camera's snapshots, at addresses that a list gave). */
+  pictures: Set<string>;
   disabled: string[];
 }
 
 async function watch(page: Page, base: string): Promise<Observed> {
-  const seen: Observed = { errors: [], csp: [], routeCounts: new Map(), disabled: [] };
+  const seen: Observed = { errors: [], csp: [], routeCounts: new Map(), pictures: new Set(), disabled: [] };
   page.on('pageerror', (e) => seen.errors.push(e.message));
   page.on('request', (r) => {
     const url = new URL(r.url());
     if (url.origin === base && !OWN_FILE.test(url.pathname)) seen.routeCounts.set(url.pathname, (seen.routeCounts.get(url.pathname) ?? 0) + 1);
+    if (r.resourceType() === 'image') seen.pictures.add(url.pathname);
   });
   await page.addInitScript(() => {
     const w = window as unknown as { __csp: string[] };
@@ -85,7 +88,7 @@ async function run(page: Page, rariz: Standin, file: string, seen: Observed): Pr
 
 /** What the run saw so far, kept apart from what the page does afterwards. */
 function snapshot(seen: Observed): Observed {
-  return { errors: [...seen.errors], csp: [...seen.csp], routeCounts: new Map(seen.routeCounts), disabled: [...seen.disabled] };
+  return { errors: [...seen.errors], csp: [...seen.csp], routeCounts: new Map(seen.routeCounts), pictures: new Set(seen.pictures), disabled: [...seen.disabled] };
 }
 
 // Healthy runs by page and size, made once in a worker: the accessibility test leaves its run here,
@@ -145,7 +148,9 @@ for (const file of PAGES) {
           await failRariz(page, rariz.url, mode);
           await run(page, rariz, file, seen);
           expect(seen.errors, 'uncaught page errors').toEqual([]);
-          const stopped = polls(healthy).filter((p) => (seen.routeCounts.get(p) ?? 0) < 2);
+          // A picture never asked for at all belonged to a list that failed (no camera, no refresh).
+          const gone = (p: string) => healthy.pictures.has(p) && !seen.routeCounts.has(p);
+          const stopped = polls(healthy).filter((p) => (seen.routeCounts.get(p) ?? 0) < 2 && !gone(p));
           expect(stopped, 'polls that stopped after a failure').toEqual([]);
           if (mode !== 'hang') {
             const stuck = seen.disabled.filter((id) => !healthy.disabled.includes(id));

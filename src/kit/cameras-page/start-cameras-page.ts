@@ -3,6 +3,7 @@
 import { byId } from '../../runtime/dom';
 import { bindBack } from '../../runtime/back-link';
 import type { KitLibrary } from '../kit-library';
+import { setPanelLinks } from '../panel-links';
 
 export interface CamerasPageOptions {
   layout: 'phone' | 'desktop';
@@ -26,9 +27,7 @@ export function startCamerasPage(lib: KitLibrary | null, opts: CamerasPageOption
     const label = byId('devlbl', doc);
     if (label) label.textContent = device;
   }
-  for (const [id, panel] of Object.entries(PANELS[opts.kind])) {
-    const a = byId<HTMLAnchorElement>(id, doc);
-    if (a) a.href = `${panel}${suffix}.html?device=${encodeURIComponent(device)}`;
-  }
+  const links = Object.fromEntries(Object.entries(PANELS[opts.kind]).map(([id, panel]) => [id, `${panel}${suffix}`]));
+  setPanelLinks(doc, device, links);
   void lib.renderCameras?.('cameras');
 }

@@ -1,8 +1,10 @@
-// The card engine's texts that both builds draw. The kit library holds them in its own table;
-// the connection library takes the same rows beside its own, which win where a key is in both.
+// The texts that both builds draw: the card engine's and the skills list's. The kit library holds
+// them in its own table; the connection library takes the same rows beside its own, which win
+// where a key is in both.
 import type { Catalogue } from '../kit-texts';
 import kitEn from '../i18n/kit/en.json';
 import kitIt from '../i18n/kit/it.json';
+import { SKILLS_LIST_KEYS } from '../skills/skills-list';
 
 export const CARD_KEYS = [
   'custom_card_name',
@@ -30,10 +32,12 @@ export const CARD_KEYS = [
   'send_ready',
 ] as const;
 
-/** Only the card rows of a catalogue. */
+const SHARED_KEYS: readonly string[] = [...CARD_KEYS, ...SKILLS_LIST_KEYS];
+
+/** Only the rows of a catalogue that both builds draw. */
 export function cardRows(texts: Record<string, string>): Catalogue {
   const rows: Catalogue = {};
-  for (const key of CARD_KEYS) if (typeof texts[key] === 'string') rows[key] = texts[key];
+  for (const key of SHARED_KEYS) if (typeof texts[key] === 'string') rows[key] = texts[key];
   return rows;
 }
 

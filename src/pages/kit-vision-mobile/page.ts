@@ -1,0 +1,13 @@
+// Phone kit vision page: the two-letter pick, its message table carried empty (the camera grid shows
+// the kit library's texts) and offered as `T`, its static rows. The kit library loads after it.
+import { KIT_VISION_PHONE_STATIC, PANEL_TABLES } from '../../kit/panel-page/static-rows';
+import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
+import { pickPageLang } from '../../runtime/i18n/page-lang';
+
+export const PAGE: PageDescriptor = {
+  name: 'kit-vision-mobile',
+  pick: () => pickPageLang('twoLettersVariants'),
+  messages: {},
+  statics: { tables: [PANEL_TABLES.shared, PANEL_TABLES.vision], defs: KIT_VISION_PHONE_STATIC },
+  tables: ['kit'],
+};

@@ -1,0 +1,15 @@
+// The owner's phone skills panel: the stored language taken whole (else Italian), its own table of
+// eight keys set by key in every language, an empty text falling back to Italian; `T` only.
+import skillsIt from '../../kit/i18n/skills-private/it.json';
+import { PRIVATE_TABLES } from '../../kit/panel-page/private-texts';
+import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
+import { pickPageLang } from '../../runtime/i18n/page-lang';
+
+export const PAGE: PageDescriptor = {
+  name: 'skills-mobile',
+  pick: () => pickPageLang('storedWhole'),
+  messages: { [PRIVATE_TABLES.skills]: skillsIt },
+  emptyFallsBack: true,
+  publishLang: false,
+  tables: ['kit', 'conn'],
+};

@@ -1,0 +1,7 @@
+// The owner's desktop skills panel: language block, then the connection library, the device, the links
+// on to the private camera and hub pages, and the library's skills list.
+import { startPanelPage } from '../../kit/panel-page/start-panel-page';
+import { bootPage } from '../../runtime/i18n/page-boot';
+import { PAGE } from './page';
+
+void bootPage(PAGE, (booted) => void startPanelPage(booted, { layout: 'desktop', kind: 'private', view: 'skills' }));

@@ -1,0 +1,14 @@
+// The owner's desktop skills panel: the two-letter pick and its static rows; it offers no `T` of its
+// own. The connection library loads after its block and reads TAL_LANG for its own texts.
+import { PRIVATE_TABLES, privateStaticRows, SKILLS_TEXTS } from '../../kit/panel-page/private-texts';
+import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
+import { pickPageLang } from '../../runtime/i18n/page-lang';
+
+export const PAGE: PageDescriptor = {
+  name: 'skills-web',
+  pick: () => pickPageLang('twoLettersVariants'),
+  messages: {},
+  publishT: false,
+  statics: { tables: [PRIVATE_TABLES.skills], defs: privateStaticRows(SKILLS_TEXTS) },
+  tables: ['kit', 'conn'],
+};
