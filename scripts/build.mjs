@@ -44,7 +44,8 @@ const AUTH_TAG = '<script src="shared/talmir-auth.js"></script>';
 const earlyTag = (name) => `<script src="${name}-early.js"></script>`;
 function withHeadScripts(html, name, early) {
   if (!/<head[^>]*>/i.test(html)) throw new Error(`${name}: page markup has no <head>`);
-  if (/<script\b[^>]*>(?!\s*<\/script>)/i.test(html)) throw new Error(`${name}: inline script in page markup`);
+  // JSON data blocks are data, never run: the CSP is no concern of theirs.
+  if (/<script\b(?![^>]*type="application\/json")[^>]*>(?!\s*<\/script>)/i.test(html)) throw new Error(`${name}: inline script in page markup`);
   if (/\son[a-z]+\s*=/i.test(html.replace(/<!--[\s\S]*?-->/g, ''))) throw new Error(`${name}: inline event handler in page markup`);
   return html.replace(/<head([^>]*)>/i, (m) => `${m}\n${AUTH_TAG}${early ? `\n${earlyTag(name)}` : ''}`);
 }

@@ -19,6 +19,8 @@ export const STORED = {
   lang: stored('tal_lang', 'local', ''), // the chosen language code
   legacyLang: stored('tq_lang', 'local', ''), // an older language key, read only
   radarLang: stored('radar_lang', 'local', ''), // the radar's own language choice
+  radarRemote: stored('radar_telecomando', 'local', ''), // "chiuso" or "aperto": the radar's remote as left
+  radarAcceptance: stored('radar_accettazione', 'local', ''), // the radar's terms acceptance, as JSON
   installConsent: stored('tal_install_consent_2026_07_19', 'local', ''), // "1" once the first-run consent is accepted
   brain: stored('selected_brain', 'local', ''), // the chosen model's id
   voiceEnabled: stored('talmir_voice_enabled', 'local', true), // "0" turns the voice entry points off

@@ -162,7 +162,7 @@ export function pickRadar(input: PickInput): Lang {
   if (stored) return inLangs(stored, 'it');
   const tag = browserTag(input);
   const lower = tag.toLowerCase();
-  if (lower.startsWith('nb') || lower.startsWith('nn')) return 'no';
+  if (/^n[bn](?:$|[-_])/.test(lower)) return 'no';
   const same = LANGS.find((code) => code.toLowerCase() === lower);
   if (same) return same;
   return inLangs(twoLetters(tag), 'it');

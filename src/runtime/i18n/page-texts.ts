@@ -61,5 +61,14 @@ function takeEarlyTexts(page: string, lang: string): Promise<unknown> | null {
 export function startPageTexts(page: PageDescriptor): PageTexts {
   const lang = page.pick();
   const file = takeEarlyTexts(page.name, lang) ?? fetchPageFile(page.name, lang);
-  return { lang, catalogues: file.then((data) => readPageFile(data, pageTables(page))).catch(() => ({})) };
+  return { lang, catalogues: readWhenIn(page, file) };
+}
+
+/** The page's catalogues in another language, asked for now (a page that changes language in place). */
+export function fetchPageCatalogues(page: PageDescriptor, lang: string): Promise<PageCatalogues> {
+  return readWhenIn(page, fetchPageFile(page.name, lang));
+}
+
+function readWhenIn(page: PageDescriptor, file: Promise<unknown>): Promise<PageCatalogues> {
+  return file.then((data) => readPageFile(data, pageTables(page))).catch(() => ({}));
 }

@@ -1,0 +1,32 @@
+// Radar page, in its start order. Sections plug in here, each with one line mounting its module
+// from src/radar/<section>/ at its place: the funding radar first, the five services before the
+// home grid, the world map last (it starts when its section is first shown).
+import { mountSourcesView } from '../../radar/fontipaesi/sources-view';
+import { mountBackLink } from '../../radar/shell/back-link';
+import { publishRadarGlobals } from '../../radar/shell/globals';
+import { mountHomeGrid } from '../../radar/shell/home-grid';
+import { createLanguage } from '../../radar/shell/language';
+import { mountNavigation, vai } from '../../radar/shell/navigation';
+import { mountOutsideLinks } from '../../radar/shell/outside-links';
+import type { RadarPage } from '../../radar/shell/radar-page';
+import { mountRemote } from '../../radar/shell/remote';
+import { accettato, mountTermsGate } from '../../radar/shell/terms-gate';
+import { bootPage } from '../../runtime/i18n/page-boot';
+import { PAGE } from './page';
+
+void bootPage(PAGE, (booted) => {
+  const lingua = createLanguage(PAGE, booted);
+  const page: RadarPage = { doc: document, t: lingua.t, lang: lingua.lang, vai: (name, push) => vai(document, name, push), accettato };
+  // The funding radar (with its scopes and the analysis client) mounts here.
+  // The five services mount here.
+  mountHomeGrid(page.doc);
+  mountSourcesView(page);
+  publishRadarGlobals(page.t, accettato);
+  lingua.start(booted.lang);
+  mountTermsGate(page);
+  mountOutsideLinks();
+  mountBackLink();
+  mountNavigation();
+  mountRemote();
+  // The world map mounts here.
+});
