@@ -3,7 +3,7 @@
 // list or grid. The kit skills pages also load the documents the Rariz knows and teach it more.
 import type { BootedPage } from '../../runtime/i18n/page-boot';
 import { loadScript } from '../../runtime/load-script';
-import { bindBack } from '../cameras-page/start-cameras-page';
+import { bindBack } from '../../runtime/back-link';
 import { handKitCatalogue } from '../kit-catalogue-handoff';
 import { handOverPageLang, type KitLibrary, kitLibrary } from '../kit-library';
 import { setPanelLinks } from '../panel-links';

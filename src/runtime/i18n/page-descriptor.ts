@@ -16,8 +16,6 @@ export interface PageDescriptor {
   statics?: { tables: readonly string[]; defs: readonly StaticDef[] };
   /** Further tables the page's features read from the booted page's catalogues. */
   tables?: readonly string[];
-  /** False on a page that publishes no TAL_LANG (one that translates itself in place). */
-  publishLang?: boolean;
   /** False on a page that has no message table of its own to offer other scripts as `T`. */
   publishT?: boolean;
   /** False on a page whose scripts and modules read no `TAL_LANG`. */
