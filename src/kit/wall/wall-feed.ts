@@ -39,7 +39,9 @@ export function renderAttachments(list: readonly WallAttachment[] | undefined, b
       row.append(link);
       continue;
     }
-    const chip = el('a', { class: 'wall-chip' }, ['📎 ', el('span', { class: 'wall-chip-name', text: a.filename }), ` (${formatSize(a.size)})`]);
+    // The name and the size each keep their own direction inside a right-to-left page.
+    const name = el('span', { class: 'wall-chip-name', dir: 'auto', text: a.filename });
+    const chip = el('a', { class: 'wall-chip' }, ['📎 ', name, ' ', el('span', { dir: 'ltr', text: `(${formatSize(a.size)})` })]);
     chip.href = href;
     chip.download = a.filename;
     row.append(chip);

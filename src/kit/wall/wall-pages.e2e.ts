@@ -1,8 +1,9 @@
 // The community wall as anyone on the network uses it: reading posts with their replies,
 // publishing and replying with files, what stays when the Rariz does not take an entry, and the
 // feed's refresh.
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test as base, expect, guardPage, openPage, standinSettings } from '../../../tests/fixtures';
+import { test as base, expect, guardPage, openPage, ROOT, standinSettings } from '../../../tests/fixtures';
 import { type Standin, startStandin } from '../../../standin/server';
 import type { WallPost } from '../../rariz/wall';
 
@@ -30,7 +31,8 @@ const file = (name: string, mimeType: string, text: string) => ({ name, mimeType
 test.describe('reading the wall', () => {
   test('a post without replies, a picture that opens alone, a file that downloads, a repository that is only text', async ({ page, rariz }) => {
     seed(rariz, [{ id: 7, text: 'riga uno\nriga due', repo: 'github.com/x/y', attachments: [] }]);
-    rariz.state.wall.files.set('p1', { mime: 'image/jpeg', filename: 'serra.jpg', data: Buffer.from('jpeg') });
+    // Real picture bytes: the file's own policy must still let the browser show it.
+    rariz.state.wall.files.set('p1', { mime: 'image/jpeg', filename: 'serra.jpg', data: readFileSync(`${ROOT}/tests/fixtures/map-tile.png`) });
     rariz.state.wall.posts[0]!.attachments = [
       { id: 'p1', mime: 'image/jpeg', filename: 'serra.jpg', size: 4 },
       { id: 'z1', mime: 'application/zip', filename: 'progetto.zip', size: 1536 },
@@ -53,7 +55,7 @@ test.describe('reading the wall', () => {
     await expect(thumb.locator('img')).toHaveAttribute('alt', 'serra.jpg');
     const [picture] = await Promise.all([page.context().waitForEvent('page'), thumb.click()]);
     await picture.waitForLoadState();
-    expect(await picture.evaluate(() => [window.opener, document.referrer])).toEqual([null, '']);
+    expect(await picture.evaluate(() => [window.opener, document.referrer, document.querySelector('img')?.naturalWidth])).toEqual([null, '', 256]);
     await picture.close();
 
     const chips = post.locator('a.wall-chip');
