@@ -186,3 +186,23 @@ test('the feed and the status are asked again every 20 s; a reply being typed su
   expect(await page.locator('#c-file-5').evaluate((f: HTMLInputElement) => f.files?.length)).toBe(1);
   await expect(page.locator('#c-text-4')).toHaveValue('');
 });
+
+test('the wall picks its language by the regional rule and translates its static texts', async ({ page, rariz }) => {
+  const cases: Array<[string, string]> = [
+    ['zh-HK', 'zh-TW'],
+    ['zh_TW', 'zh-TW'],
+    ['pt_BR', 'pt-BR'],
+    ['ar-EG', 'ar'],
+    ['xx-YY', 'en'],
+  ];
+  for (const [tag, lang] of cases) {
+    await page.addInitScript((t) => Object.defineProperty(Navigator.prototype, 'language', { configurable: true, get: () => t }), tag);
+    await openPage(page, rariz, 'kit-wall-web.html');
+    await expect(page.locator('html'), tag).toHaveAttribute('lang', lang);
+    await expect(page.locator('html'), tag).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+  }
+  await expect(page.locator('.foot-lbl')).toHaveText('Wall (web)');
+  await expect(page.locator('#wallText')).toHaveAttribute('placeholder', 'Write a comment or a post...');
+  await expect(page.locator('#synctxt')).toHaveText('Local wall only: no web hook configured, posts stay on this Rariz.');
+  await expect(page.locator('.wall-empty')).toHaveText('No posts yet: write the first one!');
+});
