@@ -7,6 +7,7 @@ describe('parseSettings', () => {
     ['flags', ['--port', '9123', '--host', '0.0.0.0', '--engine-port=9124', '--stream'], {}, { host: '0.0.0.0', port: 9123, enginePort: 9124, stream: true }],
     ['environment', [], { TALMIR_PORT: '9000', TALMIR_TOKEN: 'abc' }, { port: 9000, token: 'abc' }],
     ['flags beat environment', ['--port', '9001'], { TALMIR_PORT: '9000' }, { port: 9001 }],
+    ['the wall', ['--wall-webhook', '--wall-max-body', '4096'], {}, { wallWebhook: true, wallMaxBody: 4096 }],
   ])('%s', (_n, argv, env, expected) => {
     expect(parseSettings(argv, env, '/w')).toMatchObject(expected);
   });

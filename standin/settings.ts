@@ -14,6 +14,8 @@ export interface Settings {
   setupMode?: 'phone' | 'computer'; // what /setup-status plays: the phone app's preparation (default) or a computer's
   lowRam?: boolean; // /setup-status reports a phone with too little memory for its model
   ownerAccounts?: Partial<Record<OwnerDevice, string>>; // the owner gate's accounts: password or its SHA-256 digest, per device
+  wallWebhook?: boolean; // the wall's simulated web hook is on: queued wall entries drain
+  wallMaxBody?: number; // largest wall post or reply body in bytes (WALL_BODY_LIMIT when not set)
 }
 
 export const DEFAULTS = { host: '127.0.0.1', port: 8088, enginePort: 8080 } as const;
@@ -34,6 +36,13 @@ function port(value: string | undefined, fallback: number, what: string): number
   return n;
 }
 
+function size(value: string | undefined, what: string): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 1) throw new Error(`${what}: not a number of bytes: ${value}`);
+  return n;
+}
+
 export function parseSettings(argv: string[], env: NodeJS.ProcessEnv, webRoot: string): Settings {
   const pick = (name: string, envName: string) => flag(argv, name) ?? env[envName];
   const streamFlag = pick('stream', 'TALMIR_STREAM');
@@ -49,5 +58,7 @@ export function parseSettings(argv: string[], env: NodeJS.ProcessEnv, webRoot: s
     lowRam: ['true', '1'].includes(pick('low-ram', 'TALMIR_LOW_RAM') ?? ''),
     // From the environment only: a flag would show the password in the process list.
     ownerAccounts: { '3.5': env.TALMIR_OWNER_3_5 ?? '', '7': env.TALMIR_OWNER_7 ?? '' },
+    wallWebhook: ['true', '1'].includes(pick('wall-webhook', 'TALMIR_WALL_WEBHOOK') ?? ''),
+    wallMaxBody: size(pick('wall-max-body', 'TALMIR_WALL_MAX_BODY'), 'wall body limit'),
   };
 }

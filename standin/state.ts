@@ -19,6 +19,7 @@ import { createSetupState, type SetupState } from './routes/setup-chat';
 import { createSetupStatusState, type SetupStatusState } from './routes/setup-status-sim';
 import { createMirrorState, type MirrorState } from './routes/mirror';
 import { createOwnerAccessState, type OwnerAccessState } from './routes/owner-access';
+import { createWallState, type WallState } from './routes/wall-state';
 
 export interface RarizState {
   startedAt: number;
@@ -42,6 +43,7 @@ export interface RarizState {
   setupStatus: SetupStatusState;
   mirror: MirrorState;
   ownerAccess: OwnerAccessState;
+  wall: WallState;
 }
 
 export function createState(): RarizState {
@@ -67,5 +69,6 @@ export function createState(): RarizState {
     setupStatus: createSetupStatusState(),
     mirror: createMirrorState(),
     ownerAccess: createOwnerAccessState(),
+    wall: createWallState(),
   };
 }

@@ -27,6 +27,7 @@ import { setupStatusRoutes } from './setup-status';
 import { mirrorRoutes } from './mirror';
 import { ownerAccessRoutes } from './owner-access';
 import { skillsRoutes } from './skills';
+import { wallRoutes } from './wall';
 
 export const ROUTES: Route[] = [
   ...homeDataRoutes,
@@ -56,4 +57,5 @@ export const ROUTES: Route[] = [
   ...mirrorRoutes,
   ...ownerAccessRoutes,
   ...skillsRoutes,
+  ...wallRoutes,
 ];

@@ -1,0 +1,126 @@
+// @vitest-environment node
+// The wall's routes as the pages use them, without the token: the shapes of the wire, the files
+// served so that none can run script here, the body bound and the forward queue.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  attachmentUrl,
+  getSyncStatus,
+  getWall,
+  postWall,
+  postWallComment,
+  publishRequest,
+  replyRequest,
+  SYNC_STATUS_EXAMPLE,
+  WALL_EXAMPLE,
+  type WallPost,
+} from '../../src/rariz/wall';
+import { type Standin, startStandin } from '../server';
+import type { Settings } from '../settings';
+import { drainQueue, FORWARD_MS } from './wall-state';
+
+let rariz: Standin | undefined;
+
+async function start(over: Partial<Settings> = {}): Promise<string> {
+  const webRoot = mkdtempSync(join(tmpdir(), 'talmir-wall-'));
+  rariz = await startStandin({ host: '127.0.0.1', port: 0, enginePort: 0, token: 'wall-token', stream: false, webRoot, quiet: true, ...over });
+  return rariz.url;
+}
+afterEach(async () => {
+  await rariz?.close();
+  rariz = undefined;
+});
+
+function shapeOf(value: unknown): unknown {
+  if (Array.isArray(value)) return value.slice(0, 1).map(shapeOf);
+  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, shapeOf(v)] as const).sort(([a], [b]) => a.localeCompare(b)));
+  return typeof value;
+}
+
+const b64 = (s: string) => Buffer.from(s).toString('base64');
+
+async function postsOf(base: string): Promise<WallPost[]> {
+  const got = await getWall(base);
+  return (got.ok && (got.data.posts as WallPost[])) || [];
+}
+
+describe('the wall routes', () => {
+  it('list a post and its reply in the wire shape, newest post first, files with their sizes', async () => {
+    const base = await start();
+    await postWall(base, publishRequest('Ada', 'primo', '', []));
+    const sent = await postWall(base, publishRequest(' Lucia ', 'ciao\nmondo', 'https://github.com/x/y', [{ name: 'serra.jpg', type: 'image/jpeg', data_base64: b64('jpeg bytes') }]));
+    expect(sent.ok && sent.status).toBe(200);
+    const [newest, older] = await postsOf(base);
+    expect(older?.name).toBe('Ada');
+    await postWallComment(base, replyRequest(newest!.id, 'Marco', 'sì', []));
+    const [post] = await postsOf(base);
+    expect(shapeOf(post)).toEqual(shapeOf(WALL_EXAMPLE.posts[0]));
+    expect(post).toMatchObject({ name: 'Lucia', text: 'ciao\nmondo', attachments: [{ mime: 'image/jpeg', filename: 'serra.jpg', size: 10 }], comments: [{ name: 'Marco', text: 'sì' }] });
+    expect(Number.isInteger(post!.id)).toBe(true);
+    const status = await getSyncStatus(base);
+    expect(status.ok && status.data).toEqual({ ...SYNC_STATUS_EXAMPLE, pending_wall_sync: 3 });
+  });
+
+  it('refuse an entry without name or text, a reply to no post and a file that is not Base64', async () => {
+    const base = await start();
+    const bad = [
+      await postWall(base, publishRequest('  ', 'x', '', [])),
+      await postWall(base, publishRequest('a', '', '', [])),
+      await postWall(base, publishRequest('a', 'b', '', [{ name: 'x', type: 'text/plain', data_base64: 'no base64!' }])),
+      await postWallComment(base, replyRequest(99, 'a', 'b', [])),
+    ];
+    expect(bad.map((r) => r.ok && r.status)).toEqual([400, 400, 400, 404]);
+    expect(await postsOf(base)).toEqual([]);
+  });
+
+  it('refuse a body past the bound with 413 and keep nothing of it', async () => {
+    const base = await start({ wallMaxBody: 2048 });
+    const big = [{ name: 'big.bin', type: 'application/octet-stream', data_base64: b64('x'.repeat(3000)) }];
+    const sent = await postWall(base, publishRequest('a', 'b', '', big));
+    expect(sent.ok && sent.status).toBe(413);
+    expect(await postsOf(base)).toEqual([]);
+  });
+
+  it('serve raster pictures inline and every other type as a download, never sniffed, always sandboxed', async () => {
+    const base = await start();
+    const files = [
+      { name: 'a.png', type: 'image/png', data_base64: b64('png') },
+      { name: 'logo.svg', type: 'image/svg+xml', data_base64: b64('<svg onload="alert(1)"/>') },
+      { name: 'pagina "x".html', type: 'text/html', data_base64: b64('<script>alert(1)</script>') },
+      { name: 'dati.bin', type: 'bad\r\ntype', data_base64: '' },
+    ];
+    await postWall(base, publishRequest('a', 'b', '', files));
+    const [post] = await postsOf(base);
+    const seen = [];
+    for (const a of post!.attachments!) {
+      const r = await fetch(attachmentUrl(base, a.id));
+      seen.push([r.headers.get('content-type'), r.headers.get('content-disposition'), r.headers.get('x-content-type-options'), r.headers.get('content-security-policy')?.startsWith('sandbox;')]);
+    }
+    expect(seen).toEqual([
+      ['image/png', null, 'nosniff', true],
+      ['image/svg+xml', `attachment; filename="logo.svg"; filename*=UTF-8''logo.svg`, 'nosniff', true],
+      ['text/html', `attachment; filename="pagina _x_.html"; filename*=UTF-8''pagina%20%22x%22.html`, 'nosniff', true],
+      ['application/octet-stream', `attachment; filename="dati.bin"; filename*=UTF-8''dati.bin`, 'nosniff', true],
+    ]);
+    expect((await fetch(attachmentUrl(base, 'f999'))).status).toBe(404);
+  });
+
+  it('keep the queue while no web hook is on, and drain it one entry at a time while one is', async () => {
+    const base = await start({ wallWebhook: true });
+    await postWall(base, publishRequest('a', 'b', '', []));
+    const first = await getSyncStatus(base);
+    expect(first.ok && first.data).toEqual({ pending_wall_sync: 1, wall_webhook_configured: true });
+
+    const wall = rariz!.state.wall;
+    wall.queue = [0, 0, 0];
+    wall.lastForward = 0;
+    drainQueue(wall, false, 10 * FORWARD_MS);
+    expect(wall.queue).toHaveLength(3);
+    drainQueue(wall, true, 2 * FORWARD_MS);
+    expect(wall.queue).toHaveLength(1);
+    drainQueue(wall, true, 3 * FORWARD_MS);
+    expect(wall.queue).toHaveLength(0);
+  });
+});

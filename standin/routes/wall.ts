@@ -1,0 +1,113 @@
+// The community wall: open routes (no token, no device) over the wall kept in memory. A file
+// posted by anyone on the network is served so that it can never run script at the pages'
+// origin: no sniffing, a sandboxing policy, and a download for anything but a raster picture.
+import { RASTER_TYPES, type ReplyRequest, WALL_PATHS, type WallAttachment, type WallSyncStatus, type WallUpload } from '../../src/rariz/wall';
+import { HttpError, limitBody, readJson, sendJson } from '../http';
+import type { Route, RouteContext } from '../route';
+import { drainQueue, type WallState } from './wall-state';
+
+/** The largest post or reply body unless the settings give another: a few pictures in Base64. */
+export const WALL_BODY_LIMIT = 10 * 1024 * 1024;
+
+/** A served file's policy: nothing loads, nothing runs, even when opened in its own window. */
+const FILE_POLICY = "sandbox; default-src 'none'; img-src 'self'; style-src 'unsafe-inline'; frame-ancestors 'none'";
+
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+const MIME = /^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/i;
+
+function text(body: Record<string, unknown>, name: string, required: boolean): string {
+  const v = body[name] ?? '';
+  if (typeof v !== 'string') throw new HttpError(400, `${name}: a text`);
+  const t = v.trim();
+  if (required && !t) throw new HttpError(400, `${name} is needed`);
+  return t;
+}
+
+function upload(v: unknown): WallUpload {
+  const u = (v && typeof v === 'object' ? v : {}) as Record<string, unknown>;
+  const { name, type, data_base64: data } = u;
+  if (typeof name !== 'string' || typeof type !== 'string' || typeof data !== 'string' || data.length % 4 !== 0 || !BASE64.test(data)) {
+    throw new HttpError(400, 'attachments: each with name, type and data_base64');
+  }
+  return { name, type, data_base64: data };
+}
+
+/** Stores the files of one entry and lists them as the wall shows them. */
+function store(state: WallState, body: Record<string, unknown>): WallAttachment[] {
+  const list = body.attachments ?? [];
+  if (!Array.isArray(list)) throw new HttpError(400, 'attachments: a list');
+  return list.map(upload).map((u) => {
+    const id = `f${state.nextFileId++}`;
+    const data = Buffer.from(u.data_base64, 'base64');
+    const mime = MIME.test(u.type) ? u.type.toLowerCase() : 'application/octet-stream';
+    state.files.set(id, { mime, filename: u.name, data });
+    return { id, mime, filename: u.name, size: data.length };
+  });
+}
+
+async function readEntry(ctx: RouteContext): Promise<Record<string, unknown>> {
+  limitBody(ctx.req, ctx.settings.wallMaxBody ?? WALL_BODY_LIMIT);
+  return readJson(ctx.req);
+}
+
+const now = () => Math.floor(Date.now() / 1000);
+
+async function publish(ctx: RouteContext): Promise<void> {
+  const body = await readEntry(ctx);
+  const wall = ctx.state.wall;
+  const post = { id: wall.nextPostId, name: text(body, 'name', true), ts: now(), text: text(body, 'text', true), repo: text(body, 'repo', false) };
+  const attachments = store(wall, body);
+  wall.nextPostId++;
+  wall.posts.unshift({ ...post, attachments, comments: [] });
+  wall.queue.push(Date.now());
+  sendJson(ctx.res, 200, { ok: true, id: post.id });
+}
+
+async function reply(ctx: RouteContext): Promise<void> {
+  const body = await readEntry(ctx);
+  const wall = ctx.state.wall;
+  const postId = body.post_id as ReplyRequest['post_id'];
+  const post = Number.isInteger(postId) ? wall.posts.find((p) => p.id === postId) : undefined;
+  if (!post) throw new HttpError(404, 'post_id: no such post');
+  const comment = { name: text(body, 'name', true), ts: now(), text: text(body, 'text', true) };
+  post.comments = [...(post.comments ?? []), { ...comment, attachments: store(wall, body) }];
+  wall.queue.push(Date.now());
+  sendJson(ctx.res, 200, { ok: true });
+}
+
+/** RFC 6266: an ASCII fallback name and the exact one in UTF-8. */
+function disposition(filename: string): string {
+  const ascii = filename.replace(/[^\x20-\x7e]|["\\]/g, '_') || 'file';
+  return `attachment; filename="${ascii}"; filename*=UTF-8''${encodeURIComponent(filename)}`;
+}
+
+function attachment(ctx: RouteContext): void {
+  const file = ctx.state.wall.files.get(ctx.url.searchParams.get('id') ?? '');
+  if (!file) throw new HttpError(404, 'no such file');
+  const headers: Record<string, string | number> = {
+    'Content-Type': file.mime,
+    'Content-Length': file.data.length,
+    'Content-Security-Policy': FILE_POLICY,
+    'X-Content-Type-Options': 'nosniff',
+    'Cache-Control': 'no-store',
+  };
+  if (!RASTER_TYPES.includes(file.mime)) headers['Content-Disposition'] = disposition(file.filename);
+  ctx.res.writeHead(200, headers);
+  ctx.res.end(ctx.req.method === 'HEAD' ? undefined : file.data);
+}
+
+function syncStatus(ctx: RouteContext): void {
+  const wall = ctx.state.wall;
+  const webhook = ctx.settings.wallWebhook === true;
+  drainQueue(wall, webhook);
+  const status: Required<WallSyncStatus> = { pending_wall_sync: wall.queue.length, wall_webhook_configured: webhook };
+  sendJson(ctx.res, 200, status);
+}
+
+export const wallRoutes: Route[] = [
+  { method: 'GET', path: WALL_PATHS.wall, access: 'open', handle: (ctx) => sendJson(ctx.res, 200, { posts: ctx.state.wall.posts }) },
+  { method: 'POST', path: WALL_PATHS.wall, access: 'open', handle: publish },
+  { method: 'POST', path: WALL_PATHS.comment, access: 'open', handle: reply },
+  { method: 'GET', path: WALL_PATHS.attachment, access: 'open', handle: attachment },
+  { method: 'GET', path: WALL_PATHS.syncStatus, access: 'open', handle: syncStatus },
+];
