@@ -16,8 +16,8 @@ const PANELS = {
 } as const;
 
 /** Back in the history when there is one, else the phone home. */
-export function bindBack(doc: Document): void {
-  const back = byId<HTMLAnchorElement>('backLink', doc);
+export function bindBack(doc: Document, id = 'backLink'): void {
+  const back = byId<HTMLAnchorElement>(id, doc);
   back?.addEventListener('click', (e) => {
     if (doc.defaultView && doc.defaultView.history.length > 1) {
       e.preventDefault();
