@@ -1,6 +1,6 @@
 // /discover: the Rariz scans the local network and lists what answered. Read by the homes' setup
 // wizard and the sensors page.
-import { type HttpResult, requestJson } from '../runtime/http';
+import { type HttpResult, type RequestOptions, requestJson } from '../runtime/http';
 
 export const DISCOVER_PATH = '/discover';
 
@@ -22,6 +22,7 @@ export const DISCOVER_EXAMPLE: DiscoverReply = {
   device: [{ ip: '192.168.1.40', host: 'cam-ingresso', tipo_guess: 'camera', dettaglio: 'RTSP 554' }],
 };
 
-export function getDiscover(): Promise<HttpResult<DiscoverReply>> {
-  return requestJson<DiscoverReply>(DISCOVER_PATH);
+/** A scan takes a while: a caller may give up after `timeoutMs`. */
+export function getDiscover(opts: Pick<RequestOptions, 'timeoutMs'> = {}): Promise<HttpResult<DiscoverReply>> {
+  return requestJson<DiscoverReply>(DISCOVER_PATH, opts);
 }

@@ -11,6 +11,20 @@ export const DISCOVERED: readonly DiscoveredDevice[] = [
   { ip: '192.168.1.60', host: 'homeassistant', tipo_guess: 'hub', dettaglio: 'porta 8123' },
 ];
 
+export const DISCOVER_SETTINGS = {
+  /** How long the pretend scan takes, as a real one takes a few seconds. */
+  scanMs: 2000,
+};
+
 export const discoverRoutes: Route[] = [
-  { method: 'GET', path: DISCOVER_PATH, access: 'token', handle: (ctx) => sendJson(ctx.res, 200, { device: DISCOVERED.map((d) => ({ ...d })) } satisfies DiscoverReply) },
+  {
+    method: 'GET',
+    path: DISCOVER_PATH,
+    access: 'token',
+    handle: (ctx) => {
+      setTimeout(() => {
+        if (!ctx.res.writableEnded) sendJson(ctx.res, 200, { device: DISCOVERED.map((d) => ({ ...d })) } satisfies DiscoverReply);
+      }, DISCOVER_SETTINGS.scanMs);
+    },
+  },
 ];

@@ -2,11 +2,11 @@
 // in the table `kit-catalogo-static`. The Italian is what the markup holds. The twins share the
 // rows; a key ending in "_@" takes the layout's own text (`_m` phone, `_w` desktop).
 import type { StaticDef } from '../../runtime/i18n/catalogue';
-import { type LayoutRow, layoutRows } from '../layout-rows';
+import { type TwinRow, twinRows } from '../../runtime/i18n/twin-rows';
 
 export const CATALOGUE_TABLES = { statics: 'kit-catalogo-static', messages: 'kit-catalogo' } as const;
 
-const ROWS: readonly LayoutRow[] = [
+const ROWS: readonly TwinRow[] = [
   ['title', 'text', 'title_@'],
   ['#backLink', 'text', 'back', 'phone'],
   ['#catH1', 'text', 'h1_@'],
@@ -69,5 +69,5 @@ const ROWS: readonly LayoutRow[] = [
   ['#cbCloseBtn', 'text', 'cb_close'],
 ];
 
-export const CATALOGUE_PHONE_STATIC: StaticDef[] = layoutRows(ROWS, 'phone');
-export const CATALOGUE_DESKTOP_STATIC: StaticDef[] = layoutRows(ROWS, 'desktop');
+export const CATALOGUE_PHONE_STATIC: StaticDef[] = twinRows(ROWS, 'phone');
+export const CATALOGUE_DESKTOP_STATIC: StaticDef[] = twinRows(ROWS, 'desktop');
