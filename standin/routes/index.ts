@@ -25,6 +25,7 @@ import { setupChatRoutes } from './setup-chat';
 import { sectorPresetRoutes } from './sector-presets';
 import { setupStatusRoutes } from './setup-status';
 import { mirrorRoutes } from './mirror';
+import { geoRoutes } from './geo';
 
 export const ROUTES: Route[] = [
   ...homeDataRoutes,
@@ -52,4 +53,5 @@ export const ROUTES: Route[] = [
   ...setupStatusRoutes,
   ...tgvisivoRoutes,
   ...mirrorRoutes,
+  ...geoRoutes,
 ];
