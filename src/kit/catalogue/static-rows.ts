@@ -2,12 +2,11 @@
 // in the table `kit-catalogo-static`. The Italian is what the markup holds. The twins share the
 // rows; a key ending in "_@" takes the layout's own text (`_m` phone, `_w` desktop).
 import type { StaticDef } from '../../runtime/i18n/catalogue';
+import { rowsFor, type TwinRow } from '../layout-rows';
 
 export const CATALOGUE_TABLES = { statics: 'kit-catalogo-static', messages: 'kit-catalogo' } as const;
 
-type Row = readonly [selector: string, kind: string, key: string, only?: 'phone'];
-
-const ROWS: readonly Row[] = [
+const ROWS: readonly TwinRow[] = [
   ['title', 'text', 'title_@'],
   ['#backLink', 'text', 'back', 'phone'],
   ['#catH1', 'text', 'h1_@'],
@@ -70,10 +69,5 @@ const ROWS: readonly Row[] = [
   ['#cbCloseBtn', 'text', 'cb_close'],
 ];
 
-function rowsFor(layout: 'phone' | 'desktop'): StaticDef[] {
-  const suffix = layout === 'phone' ? '_m' : '_w';
-  return ROWS.filter((r) => !r[3] || r[3] === layout).map(([sel, kind, key]) => [sel, kind, key.replace(/_@$/, suffix)] as const);
-}
-
-export const CATALOGUE_PHONE_STATIC: StaticDef[] = rowsFor('phone');
-export const CATALOGUE_DESKTOP_STATIC: StaticDef[] = rowsFor('desktop');
+export const CATALOGUE_PHONE_STATIC: StaticDef[] = rowsFor(ROWS, 'phone');
+export const CATALOGUE_DESKTOP_STATIC: StaticDef[] = rowsFor(ROWS, 'desktop');
