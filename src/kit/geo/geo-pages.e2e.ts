@@ -126,7 +126,7 @@ test.describe('the GPS phone page', () => {
     await expect(page.locator('#gpsStatus')).toHaveText('⚠️ Location denied or not found');
   });
 
-  test('the route: a destination is needed; the bridge gets the link; a bridge that says no is final; without it a new window', async ({ page, rariz }) => {
+  test('the route: a destination is needed; the bridge gets the link; a bridge that says no is final', async ({ page, rariz }) => {
     await fakeTiles(page);
     await fakeGeo(page, rariz, { ok: false });
     await open(page, rariz, 'kit-geo-mobile', { bridges: { only: ['AndroidScreen'], openExterno: false } });
@@ -165,6 +165,7 @@ test.describe('the GPS phone page', () => {
     await expect(page.locator('#routeHint')).toHaveText('🧭 Opening navigation…');
   });
 
+  // A changed file is refused by its digest, as a file that is not served would fail.
   test('without the map library the page goes on: the pill follows /geo and the map says it is unavailable', async ({ page, rariz }) => {
     await page.route(/\/shared\/vendor\/map\/leaflet\.js$/, (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body: 'window.L = {};' }));
     await fakeGeo(page, rariz, FIX);
@@ -178,11 +179,21 @@ test.describe('the GPS phone page', () => {
     await expect(page.locator('#searchHint')).toHaveText('📍 Colosseo');
   });
 
-  test('Arabic is laid out right to left; the map itself is not mirrored', async ({ page, rariz }) => {
+  test('the language block: English rows, Italian as written, Arabic right to left with the map not mirrored', async ({ page, rariz }) => {
     await fakeTiles(page);
     await fakeGeo(page, rariz, { ok: false });
+    const doc = () => page.evaluate(() => [document.documentElement.lang, document.documentElement.dir, (window as unknown as { TAL_LANG?: string }).TAL_LANG]);
+    await open(page, rariz, 'kit-geo-mobile');
+    await expect(page.locator('#backLink')).toHaveText('← Back');
+    await expect(page.locator('#routeFrom')).toHaveAttribute('placeholder', 'Start (empty = my location)');
+    await expect(page.locator('.sec-sub b')).toHaveText('GPS sensor');
+    await open(page, rariz, 'kit-geo-mobile', { lang: 'it' });
+    await expect(page.locator('#backLink')).toHaveText('← Indietro');
+    expect(await doc()).toEqual(['it', '', 'it']);
     await open(page, rariz, 'kit-geo-mobile', { lang: 'ar' });
-    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir, document.getElementById('map')?.dir])).toEqual(['ar', 'rtl', 'ltr']);
+    expect(await doc()).toEqual(['ar', 'rtl', 'ar']);
+    await expect(page.locator('#map')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('#backLink')).toHaveText('← رجوع');
     const back = await page.locator('#backLink').boundingBox();
     expect((back?.x ?? 0) + (back?.width ?? 0)).toBeGreaterThan((page.viewportSize()?.width ?? 0) / 2);
   });

@@ -35,9 +35,9 @@ describe('coordinates', () => {
 
 describe('info panel', () => {
   it.each([
-    ['phone without an address: one line', 'phone', '', '<b>Pos:</b> 41.90000, 12.50000'],
-    ['desktop with an address', 'desktop', 'Via Roma', '<b>Device position:</b> 41.90000, 12.50000<br><b>Address:</b> Via Roma'],
-    ['markup in the address stays text', 'phone', '<img src=x onerror=alert(1)> & co', '<b>Pos:</b> 41.90000, 12.50000<br><b>Address:</b> &lt;img src=x onerror=alert(1)&gt; &amp; co'],
+    ['phone without an address: one line', 'phone', '', '<b>Pos:</b> <bdi dir="ltr">41.90000, 12.50000</bdi>'],
+    ['desktop with an address', 'desktop', 'Via Roma', '<b>Device position:</b> <bdi dir="ltr">41.90000, 12.50000</bdi><br><b>Address:</b> Via Roma'],
+    ['markup in the address stays text', 'phone', '<img src=x onerror=alert(1)> & co', '<b>Pos:</b> <bdi dir="ltr">41.90000, 12.50000</bdi><br><b>Address:</b> &lt;img src=x onerror=alert(1)&gt; &amp; co'],
   ] as const)('%s', (_case, layout, address, html) => {
     const info = document.createElement('div');
     info.textContent = 'old';

@@ -29,7 +29,11 @@ export function fillInfo(info: HTMLElement, T: Translate, layout: GeoLayout, lat
     b.textContent = text;
     return b;
   };
-  info.replaceChildren(bold(T(LAYOUT_KEYS[layout].pos)), ` ${coordsText(lat, lon)}`);
+  // The numbers keep their order on right-to-left pages.
+  const coords = doc.createElement('bdi');
+  coords.dir = 'ltr';
+  coords.textContent = coordsText(lat, lon);
+  info.replaceChildren(bold(T(LAYOUT_KEYS[layout].pos)), ' ', coords);
   if (address) info.append(doc.createElement('br'), bold(T('address')), ` ${address}`);
 }
 
