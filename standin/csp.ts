@@ -1,11 +1,18 @@
 // The Content-Security-Policy of every page: code only from here, requests only where the
 // screens are meant to go.
+import { GEO_HOSTS } from '../src/kit/geo/geo-settings';
+
 const ENGINE = ['http://127.0.0.1:8080', 'http://localhost:8080', 'https://127.0.0.1:8080', 'https://localhost:8080'];
 
 /** Outside public services the screens call (their subsystems add them as they arrive). */
-export const OUTSIDE_CONNECT: string[] = [];
+export const OUTSIDE_CONNECT: string[] = [
+  GEO_HOSTS.geocoder,
+];
 /** Hosts of outside pictures: map tiles and imagery. */
-export const OUTSIDE_IMG: string[] = ['https://*.tile.openstreetmap.org'];
+export const OUTSIDE_IMG: string[] = [
+  'https://*.tile.openstreetmap.org',
+  GEO_HOSTS.satTiles,
+];
 
 /** Pages that show the pictures of the owner's own modules, at whatever address each has on the network. */
 const MODULE_IMG_PAGES = [/^studio(-mobile)?$/];

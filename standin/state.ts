@@ -20,6 +20,7 @@ import { createSetupStatusState, type SetupStatusState } from './routes/setup-st
 import { createMirrorState, type MirrorState } from './routes/mirror';
 import { createOwnerAccessState, type OwnerAccessState } from './routes/owner-access';
 import { createWallState, type WallState } from './routes/wall-state';
+import { createGeoState, type GeoState } from './routes/geo-sim';
 
 export interface RarizState {
   startedAt: number;
@@ -44,6 +45,7 @@ export interface RarizState {
   mirror: MirrorState;
   ownerAccess: OwnerAccessState;
   wall: WallState;
+  geo: GeoState;
 }
 
 export function createState(): RarizState {
@@ -70,5 +72,6 @@ export function createState(): RarizState {
     mirror: createMirrorState(),
     ownerAccess: createOwnerAccessState(),
     wall: createWallState(),
+    geo: createGeoState(),
   };
 }

@@ -28,6 +28,7 @@ import { mirrorRoutes } from './mirror';
 import { ownerAccessRoutes } from './owner-access';
 import { skillsRoutes } from './skills';
 import { wallRoutes } from './wall';
+import { geoRoutes } from './geo';
 
 export const ROUTES: Route[] = [
   ...homeDataRoutes,
@@ -58,4 +59,5 @@ export const ROUTES: Route[] = [
   ...ownerAccessRoutes,
   ...skillsRoutes,
   ...wallRoutes,
+  ...geoRoutes,
 ];

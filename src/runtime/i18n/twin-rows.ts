@@ -1,8 +1,8 @@
-// Static rows kept once for a pair of twin pages: a row may belong to the phone page alone, and a
+// Static rows kept once for a pair of twin pages: a row may belong to one layout alone, and a
 // key ending in "_@" takes the layout's own text (`_m` phone, `_w` desktop).
 import type { StaticDef } from './catalogue';
 
-export type TwinRow = readonly [selector: string, kind: string, key: string, only?: 'phone'];
+export type TwinRow = readonly [selector: string, kind: string, key: string, only?: 'phone' | 'desktop'];
 
 export function twinRows(rows: readonly TwinRow[], layout: 'phone' | 'desktop'): StaticDef[] {
   const suffix = layout === 'phone' ? '_m' : '_w';
