@@ -18,6 +18,7 @@ import { createSideChatState, type SideChatState } from './routes/side-chats';
 import { createSetupState, type SetupState } from './routes/setup-chat';
 import { createSetupStatusState, type SetupStatusState } from './routes/setup-status-sim';
 import { createMirrorState, type MirrorState } from './routes/mirror';
+import { createServiceKeysState, type ServiceKeysState } from './routes/service-keys';
 
 export interface RarizState {
   startedAt: number;
@@ -40,6 +41,7 @@ export interface RarizState {
   card: CardState;
   setupStatus: SetupStatusState;
   mirror: MirrorState;
+  serviceKeys: ServiceKeysState;
 }
 
 export function createState(): RarizState {
@@ -64,5 +66,6 @@ export function createState(): RarizState {
     card: createCardState(),
     setupStatus: createSetupStatusState(),
     mirror: createMirrorState(),
+    serviceKeys: createServiceKeysState(),
   };
 }

@@ -39,3 +39,9 @@ export const DEVICE_MODELS = {
  * empty, the pages offer no package link.
  */
 export const MODEL_SERVER_URL = 'https://talmir.example';
+/** Where the owner asks for a free fire-data (NASA FIRMS) map key. */
+export const FIRMS_KEY_URL = 'https://firms.modaps.eosdis.nasa.gov/api/map_key/';
+/** Where the owner asks for a free food-database (USDA FoodData Central) key. */
+export const USDA_KEY_URL = 'https://fdc.nal.usda.gov/api-key-signup';
+/** The world alerts map's tiles (OpenStreetMap standard), with the attribution they require. */
+export const ALERTS_MAP_TILES = { url: 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png', attribution: '© OpenStreetMap', maxZoom: 12 } as const;

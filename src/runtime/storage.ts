@@ -28,6 +28,8 @@ export const STORED = {
   face: stored('tal_face', 'session', ''), // the desktop's face shown last
   webHintN: stored('web_hint_n', 'local', 0), // times the web panel's hint was shown; 3 once confirmed
   setupHintDismissed: stored('setup_hint_dismissed', 'local', ''), // "1" once the setup invitation was dismissed
+  device: stored('tal_device', 'local', ''), // a device id the teacher and calorie pages send; only read
+  profMateria: stored('prof_materia', 'local', ''), // the teacher's last chosen subject slug
 } as const;
 
 export type StoredName = keyof typeof STORED;

@@ -25,6 +25,8 @@ import { setupChatRoutes } from './setup-chat';
 import { sectorPresetRoutes } from './sector-presets';
 import { setupStatusRoutes } from './setup-status';
 import { mirrorRoutes } from './mirror';
+import { serviceKeyRoutes } from './service-keys';
+import { worldAlertRoutes } from './world-alerts';
 
 export const ROUTES: Route[] = [
   ...homeDataRoutes,
@@ -52,4 +54,6 @@ export const ROUTES: Route[] = [
   ...setupStatusRoutes,
   ...tgvisivoRoutes,
   ...mirrorRoutes,
+  ...serviceKeyRoutes,
+  ...worldAlertRoutes,
 ];
