@@ -1,6 +1,6 @@
 // The teacher as the owner uses it: picks a subject, asks, dictates on the phone, saves the dialogue.
 import type { Page, Request } from '@playwright/test';
-import { bridgeCalls, fireBridge } from '../../tests/fixtures/bridges';
+import { bridgeCalls, fireBridge, fireWebSpeech, installWebSpeech } from '../../tests/fixtures/bridges';
 import { expect, openPage, test } from '../../tests/fixtures';
 
 test.use({ locale: 'it-IT' });
@@ -87,6 +87,25 @@ test('the phone twin in German dictates through the bridge and appends after one
   await expect(page.locator('#q')).toHaveValue('Was ist Energie?');
   await expect(page.locator('#q')).toBeFocused();
   await expect(page.locator('#micBtn')).not.toHaveClass(/\bon\b/);
+});
+
+test('the desktop twin dictates through the browser’s recogniser, and hides the button without one', async ({ page, rariz }) => {
+  await installWebSpeech(page, { recogniser: true });
+  await openPage(page, rariz, 'professore-web.html', { query: { lang: 'ja' } });
+  await page.locator('#q').fill('光とは');
+  await page.locator('#micBtn').click();
+  await expect(page.locator('#micBtn')).toHaveClass(/\bon\b/);
+  expect(await page.evaluate(() => (window as unknown as { __webRecs: Array<{ lang: string; interimResults: boolean; started: boolean }> }).__webRecs.map((r) => [r.lang, r.interimResults, r.started]))).toEqual([['ja-JP', false, true]]);
+  await fireWebSpeech(page, { result: '何ですか' });
+  await expect(page.locator('#q')).toHaveValue('光とは 何ですか');
+  await fireWebSpeech(page, { error: 'no-speech' });
+  await expect(page.locator('#micBtn')).not.toHaveClass(/\bon\b/);
+  await expect(bubbles(page)).toHaveCount(0);
+
+  const bare = await page.context().newPage();
+  await installWebSpeech(bare, { recogniser: false });
+  await openPage(bare, rariz, 'professore-web.html');
+  await expect(bare.locator('#micBtn')).toBeHidden();
 });
 
 test('without the bridge the phone says the microphone is missing, and the first line removes the hint', async ({ page, rariz }) => {
