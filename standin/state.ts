@@ -21,6 +21,7 @@ import { createMirrorState, type MirrorState } from './routes/mirror';
 import { createOwnerAccessState, type OwnerAccessState } from './routes/owner-access';
 import { createWallState, type WallState } from './routes/wall-state';
 import { createGeoState, type GeoState } from './routes/geo-sim';
+import { createServiceKeysState, type ServiceKeysState } from './routes/service-keys';
 
 export interface RarizState {
   startedAt: number;
@@ -46,6 +47,7 @@ export interface RarizState {
   ownerAccess: OwnerAccessState;
   wall: WallState;
   geo: GeoState;
+  serviceKeys: ServiceKeysState;
 }
 
 export function createState(): RarizState {
@@ -73,5 +75,6 @@ export function createState(): RarizState {
     ownerAccess: createOwnerAccessState(),
     wall: createWallState(),
     geo: createGeoState(),
+    serviceKeys: createServiceKeysState(),
   };
 }

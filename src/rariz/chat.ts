@@ -131,3 +131,8 @@ export async function getBrains(): Promise<HttpResult<BrainInfo[]>> {
   if (!got.ok) return got;
   return { ...got, data: Array.isArray(got.data) ? got.data.filter(isBrain) : [] };
 }
+
+/** Posts a question that wants one JSON reply (no stream), read whatever its status. */
+export function askWhole(req: AskRequest): Promise<HttpResult<AskReply>> {
+  return requestJson<AskReply>(CHAT_PATHS.ask, { json: req });
+}

@@ -54,3 +54,9 @@ export const INSTALL_SCRIPT_SHA256: Readonly<Record<InstallScript, string>> = {
   'orvane.command': '',
 };
 export type InstallScript = 'install.command' | 'install.ps1' | 'install.sh' | 'orvane.command';
+/** Where the owner asks for a free fire-data (NASA FIRMS) map key. */
+export const FIRMS_KEY_URL = 'https://firms.modaps.eosdis.nasa.gov/api/map_key/';
+/** Where the owner asks for a free food-database (USDA FoodData Central) key. */
+export const USDA_KEY_URL = 'https://fdc.nal.usda.gov/api-key-signup';
+/** The world alerts map's tiles (OpenStreetMap standard), with the attribution they require. */
+export const ALERTS_MAP_TILES = { url: 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png', attribution: '© OpenStreetMap', maxZoom: 12 } as const;

@@ -32,6 +32,8 @@ export const STORED = {
   setupHintDismissed: stored('setup_hint_dismissed', 'local', ''), // "1" once the setup invitation was dismissed
   officeInfoClosed: stored('ad_api_info_chiuso', 'session', ''), // "1" once an agents-office information box was closed
   hubHowtoClosed: stored('hub_howto_closed', 'local', ''), // "1" once the kit hub's how-to was closed, for good
+  device: stored('tal_device', 'local', ''), // a device id the teacher and calorie pages send; only read
+  profMateria: stored('prof_materia', 'local', ''), // the teacher's last chosen subject slug
 } as const;
 
 export type StoredName = keyof typeof STORED;

@@ -6,6 +6,7 @@ import { readJson, sendJson, str } from '../http';
 import type { Route, RouteContext } from '../route';
 import { standinAnswer, streamPieces } from './answer';
 import { answerRuleAsk } from './guard';
+import { roleAskReply } from './roles';
 import { recordExchange } from './mirror';
 import { roleAnswer } from './side-chats';
 import { answerWebTask, webTaskOf } from './web';
@@ -32,6 +33,8 @@ async function ask(ctx: RouteContext): Promise<void> {
   const webTask = webTaskOf(body);
   if (webTask) return answerWebTask(ctx, webTask);
   if (body.brain === RULE_BRAIN) return answerRuleAsk(ctx, body);
+  const roleReply = roleAskReply(body);
+  if (roleReply) return sendJson(ctx.res, 200, roleReply);
   // A side chat (a department or the Mentor) asks with its `modo` and no model.
   const role = roleAnswer(ctx.state.sideChats, body.modo, body.q, str(body.lang, 'it'));
   const brain = chat.brains.find((b) => b.id === body.brain) ?? chat.brains.find((b) => b.default) ?? chat.brains[0];

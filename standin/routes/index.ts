@@ -29,6 +29,8 @@ import { ownerAccessRoutes } from './owner-access';
 import { skillsRoutes } from './skills';
 import { wallRoutes } from './wall';
 import { geoRoutes } from './geo';
+import { serviceKeyRoutes } from './service-keys';
+import { worldAlertRoutes } from './world-alerts';
 
 export const ROUTES: Route[] = [
   ...homeDataRoutes,
@@ -60,4 +62,6 @@ export const ROUTES: Route[] = [
   ...skillsRoutes,
   ...wallRoutes,
   ...geoRoutes,
+  ...serviceKeyRoutes,
+  ...worldAlertRoutes,
 ];

@@ -1,0 +1,5 @@
+// Calorie adviser, phone twin.
+import alimentazioneIt from '../../roles/i18n/alimentazione/it.json';
+import { topicDescriptor } from '../../roles/topic-descriptor';
+
+export const PAGE = topicDescriptor('alimentazione-mobile', { alimentazione: alimentazioneIt }, { markDocument: false });
