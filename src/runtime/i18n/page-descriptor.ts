@@ -18,6 +18,8 @@ export interface PageDescriptor {
   tables?: readonly string[];
   /** False on a page that has no message table of its own to offer other scripts as `T`. */
   publishT?: boolean;
+  /** False on a page whose shared modules do not read `TAL_LANG`, so it names none. */
+  publishLang?: boolean;
   /** The language menu, laid out for the phone or the desktop. */
   menu?: 'phone' | 'desktop';
   /** The codes the menu offers, in order, where a page offers other than every language in menu order. */
