@@ -21,20 +21,26 @@ const MODULE_IMG_PAGES = [/^studio(-mobile)?$/];
 const CAMERA_IMG_PAGES = [/(^|-)vision-/];
 
 /** Pages on which the owner types a Rariz address of their own, so any http(s) address may be asked. */
-const OPEN_CONNECT_PAGES = [/^neuro-mirror-/, /^kit-neuromirror-/, /^install-/];
+const OPEN_CONNECT_PAGES = [/^neuro-mirror-/, /^neuro-mirror$/, /^kit-neuromirror-/, /^install-/];
+
+/** The outside web-font service: the host of its style sheets and the host of its font files. */
+export const WEB_FONT_HOSTS = { styles: 'https://fonts.googleapis.com', fonts: 'https://fonts.gstatic.com' } as const;
+/** The one page that takes its fonts from that service. */
+const WEB_FONT_PAGES = [/^neuro-mirror$/];
 
 export function pageCsp(pageName: string): string {
   const open = OPEN_CONNECT_PAGES.some((re) => re.test(pageName));
   const img = [...MODULE_IMG_PAGES, ...CAMERA_IMG_PAGES].some((re) => re.test(pageName)) ? ['http:', 'https:'] : OUTSIDE_IMG;
   const connect = open ? ["'self'", 'http:', 'https:'] : ["'self'", ...ENGINE, ...OUTSIDE_CONNECT];
+  const webFonts = WEB_FONT_PAGES.some((re) => re.test(pageName));
   return [
     "default-src 'self'",
     "script-src 'self'",
     // Modules add style elements of their own (banner, AI label); no script can come that way.
-    "style-src 'self' 'unsafe-inline'",
+    `style-src 'self' 'unsafe-inline'${webFonts ? ` ${WEB_FONT_HOSTS.styles}` : ''}`,
     `img-src 'self' data: blob: ${img.join(' ')}`.trim(),
     "media-src 'self' data: blob:",
-    "font-src 'self' data:",
+    `font-src 'self' data:${webFonts ? ` ${WEB_FONT_HOSTS.fonts}` : ''}`,
     `connect-src ${connect.join(' ')}`,
     `frame-src 'self' ${ENGINE.join(' ')}`,
     "worker-src 'self' blob:",

@@ -1,11 +1,13 @@
-// The mirror dashboard: polls the history every 5 s from the start, runs the profile engine over
-// it and redraws the panels; Stop and Start switch the poll; the deep analysis and the suggested
-// questions go to the Rariz at the address the owner typed, else to this page's origin.
+// The mirror dashboard: polls the history every 5 s while live, runs the profile engine over it
+// and redraws the panels; the poll button switches the poll. The kit dashboards start live and
+// add the deep analysis and the suggested questions; the owner panel's pages wait for the press.
+// Every request goes to the Rariz at the address the owner typed, else to this page's origin.
 import { getNeuroAnalysis, getNeuroHistory, MIRROR_TIMEOUTS, type NeuroAnalysis, type NeuroInteraction } from '../../rariz/mirror';
 import type { HttpResult } from '../../runtime/http';
 import { runAnalysis } from '../engine/run';
-import { KIT_VARIANT } from '../engine/variants';
+import { SCORE_IDS, type ScoreSet, STYLE_IDS, type StyleSet } from '../engine/scores';
 import { isWebAddress, rarizAddress } from './address';
+import { type ConnState, type DashboardFlavour, KIT_FLAVOUR } from './flavour';
 import { type HistoryEntry, paragraphs, renderFeed, renderHistory, renderNeuro, renderProfile, renderScores, renderStyles } from './render';
 
 export const DASHBOARD_SETTINGS = {
@@ -18,23 +20,37 @@ export const DASHBOARD_SETTINGS = {
 export interface DashboardOptions {
   layout: 'phone' | 'desktop';
   T: (key: string) => string;
-  /** The page language, sent with the phone page's analysis request. */
+  /** The page language, sent with the phone page's analysis request and used by a clock in its format. */
   lang: string;
   /** The page's origin, the address used when none is typed. */
   origin: string;
   /** Opens an address in a new window. */
   open: (url: string) => void;
+  /** The kit dashboards' unless given. */
+  flavour?: DashboardFlavour;
   doc?: Document;
 }
 
-type ConnState = 'starting' | 'live' | 'down' | 'paused';
+/** What a page may hand on: the poll's own steps, and `stop`, which undoes the mount. */
+export interface MirrorDashboard {
+  togglePolling: () => void;
+  startPolling: () => void;
+  stopPolling: () => void;
+  /** The dot's state class and the label's text. */
+  setConn: (cls: string, label: string) => void;
+  fetchAndAnalyze: () => Promise<void>;
+  process: (items: readonly NeuroInteraction[]) => void;
+  openBrain: () => void;
+  renderHistory: () => void;
+  stop: () => void;
+}
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const clock = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+const zeroed = <K extends string>(ids: readonly K[]) => Object.fromEntries(ids.map((id) => [id, 0])) as Record<K, number>;
 
-export function mountMirrorDashboard(opts: DashboardOptions): () => void {
+export function mountMirrorDashboard(opts: DashboardOptions): MirrorDashboard {
   const doc = opts.doc ?? document;
   const { T } = opts;
+  const flavour = opts.flavour ?? KIT_FLAVOUR;
   const $ = (id: string) => doc.getElementById(id);
   const field = $('brain-url') as HTMLInputElement | null;
   const pollBtn = $('poll-btn');
@@ -46,44 +62,51 @@ export function mountMirrorDashboard(opts: DashboardOptions): () => void {
   let totalWords = 0;
   let historyLog: HistoryEntry[] = [];
 
-  if (field) field.placeholder = opts.origin;
+  // A page whose markup names an address of its own keeps it as the hint.
+  if (field && !field.hasAttribute('placeholder')) field.placeholder = opts.origin;
   const address = () => rarizAddress(field?.value ?? '', opts.origin);
   const setText = (id: string, text: string) => {
     const node = $(id);
     if (node) node.textContent = text;
   };
 
-  const showConn = (state: ConnState) => {
+  const setConn = (cls: string, label: string) => {
     const dot = $('conn-dot');
-    if (dot) dot.className = `nm-dot is-${state}`;
-    const label = { starting: 'Offline', live: T('connected'), down: T('unreach'), paused: T('paused') }[state];
+    if (dot) dot.className = cls;
     setText('conn-label', label);
+  };
+  const showConn = (state: Exclude<ConnState, 'starting'>) => setConn(flavour.dot[state], T(flavour.conn[state]));
+  const drawScores = (scores: ScoreSet, styles: StyleSet) => {
+    const scoreBox = $('score-list');
+    const styleBox = $('style-grid');
+    if (scoreBox) renderScores(scoreBox, scores, T, flavour.scoreKey);
+    if (styleBox) renderStyles(styleBox, styles, T);
+  };
+  const drawHistory = () => {
+    const historyBox = $('history-list');
+    if (historyBox) renderHistory(historyBox, historyLog, (h) => flavour.historyLine(T, h));
   };
 
   const process = (list: readonly NeuroInteraction[]) => {
     const voice = list.filter((x) => x.src === 'voice').length;
     setText('stat-count', String(list.length));
-    setText('feed-meta', T('feed_meta').replace('{n}', () => String(list.length)).replace('{v}', () => String(voice)));
+    setText('feed-meta', flavour.feedMeta(T, list.length, voice));
     const feed = $('feed-scroll');
     if (!list.length) {
-      feed?.replaceChildren(Object.assign(doc.createElement('p'), { className: 'nm-muted', textContent: T('feed_empty') }));
+      feed?.replaceChildren(Object.assign(doc.createElement('p'), { className: 'nm-muted', textContent: T(flavour.feedEmptyKey) }));
       return;
     }
-    if (feed) renderFeed(feed, list);
-    const a = runAnalysis(list, KIT_VARIANT, T);
+    if (feed) renderFeed(feed, list, flavour.upperSource);
+    const a = runAnalysis(list, flavour.variant, T);
     totalWords = a.metrics.wc;
     setText('stat-words', String(totalWords));
-    const scoreBox = $('score-list');
-    const styleBox = $('style-grid');
+    drawScores(a.scores, a.styles);
+    renderProfile(doc, a.profile, T, flavour.obsEmptyKey);
     const neuroBox = $('neuro-box');
-    if (scoreBox) renderScores(scoreBox, a.scores, T);
-    if (styleBox) renderStyles(styleBox, a.styles, T);
-    renderProfile(doc, a.profile, T);
     if (neuroBox) renderNeuro(neuroBox, a.interpretation, T);
     sessionCount += 1;
     historyLog = [{ n: sessionCount, name: a.profile.label, wc: a.metrics.wc, ef: a.scores.exec, cr: a.scores.creat }, ...historyLog].slice(0, DASHBOARD_SETTINGS.historyMax);
-    const historyBox = $('history-list');
-    if (historyBox) renderHistory(historyBox, historyLog, T);
+    drawHistory();
     setText('h-sessions', String(sessionCount));
     setText('h-words', String(totalWords));
   };
@@ -99,14 +122,21 @@ export function mountMirrorDashboard(opts: DashboardOptions): () => void {
     }
     showConn('live');
     const list = Array.isArray(got.data.interactions) ? got.data.interactions : [];
-    process(list);
-    setText('stat-last', clock(new Date()));
+    try {
+      process(list);
+    } catch {
+      // What was drawn before the fault stays; the poll counts as failed.
+      showConn('down');
+      return;
+    }
+    setText('stat-last', flavour.clock(new Date(), opts.lang));
   };
 
   const setLiveButton = (live: boolean) => {
     if (!pollBtn) return;
-    pollBtn.textContent = T(live ? 'stop_live' : 'start_live');
-    pollBtn.classList.toggle('is-stop', live);
+    pollBtn.textContent = T(live ? flavour.stopKey : flavour.startKey);
+    if (flavour.buttonClass) pollBtn.className = live ? flavour.buttonClass.stop : flavour.buttonClass.start;
+    else pollBtn.classList.toggle('is-stop', live);
   };
 
   const startPolling = () => {
@@ -163,22 +193,25 @@ export function mountMirrorDashboard(opts: DashboardOptions): () => void {
     const button = (e.target as Element | null)?.closest<HTMLElement>('[data-ask]');
     if (button) openAt(`/studio?ask=${encodeURIComponent(button.dataset.ask ?? '')}`);
   };
-  const onOpen = () => openAt('/studio');
+  const openBrain = () => openAt(flavour.openPath);
   const onDeep = () => void requestDeepAnalysis();
 
   pollBtn?.addEventListener('click', togglePolling);
-  $('openBrainBtn')?.addEventListener('click', onOpen);
+  $(flavour.openId)?.addEventListener('click', openBrain);
   deepBtn?.addEventListener('click', onDeep);
   $('askButtons')?.addEventListener('click', onAsk);
-  startPolling();
+  if (flavour.autoStart) startPolling();
+  else drawScores(zeroed(SCORE_IDS), zeroed(STYLE_IDS));
 
-  return () => {
+  const stop = () => {
     clearInterval(timer);
     timer = undefined;
     period += 1;
     pollBtn?.removeEventListener('click', togglePolling);
-    $('openBrainBtn')?.removeEventListener('click', onOpen);
+    $(flavour.openId)?.removeEventListener('click', openBrain);
     deepBtn?.removeEventListener('click', onDeep);
     $('askButtons')?.removeEventListener('click', onAsk);
   };
+
+  return { togglePolling, startPolling, stopPolling, setConn, fetchAndAnalyze, process, openBrain, renderHistory: drawHistory, stop };
 }

@@ -37,12 +37,13 @@ export function cut(text: string): string {
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-export function renderFeed(box: HTMLElement, list: readonly NeuroInteraction[]): void {
+/** `upper`: the source's name in capitals (the kit dashboards), else as sent. */
+export function renderFeed(box: HTMLElement, list: readonly NeuroInteraction[], upper = true): void {
   const doc = box.ownerDocument;
   const items = list.slice(-FEED_ITEMS).reverse().map((x) => {
     const item = make(doc, 'div', 'nm-feed-item');
     const src = str(x.src);
-    const tag = make(doc, 'span', 'nm-src', src ? src.toUpperCase() : '—');
+    const tag = make(doc, 'span', 'nm-src', src ? (upper ? src.toUpperCase() : src) : '—');
     tag.style.color = readable((src && Object.hasOwn(SOURCE_COLORS, src) ? SOURCE_COLORS[src] : undefined) ?? MUTED);
     item.append(tag, make(doc, 'div', 'nm-user', cut(str(x.user))), make(doc, 'div', 'nm-answer', cut(str(x.assistant))));
     return item;
@@ -50,7 +51,8 @@ export function renderFeed(box: HTMLElement, list: readonly NeuroInteraction[]):
   box.replaceChildren(...items);
 }
 
-export function renderScores(box: HTMLElement, scores: ScoreSet, T: T): void {
+/** `nameKey`: which of the definitions' name keys the page's table holds. */
+export function renderScores(box: HTMLElement, scores: ScoreSet, T: T, nameKey: 'kitKey' | 'panelKey' = 'kitKey'): void {
   const doc = box.ownerDocument;
   box.replaceChildren(
     ...SCORES_DEF.map((def) => {
@@ -62,7 +64,7 @@ export function renderScores(box: HTMLElement, scores: ScoreSet, T: T): void {
       track.append(fill);
       const value = make(doc, 'span', 'nm-val', String(scores[def.id]));
       value.style.color = readable(def.color);
-      row.append(make(doc, 'span', 'nm-ico', def.icon), make(doc, 'span', 'nm-name', T(def.kitKey)), track, value);
+      row.append(make(doc, 'span', 'nm-ico', def.icon), make(doc, 'span', 'nm-name', T(def[nameKey])), track, value);
       return row;
     }),
   );
@@ -87,7 +89,7 @@ export function renderStyles(box: HTMLElement, styles: StyleSet, T: T): void {
   );
 }
 
-export function renderProfile(doc: Document, p: CognitiveProfile, T: T): void {
+export function renderProfile(doc: Document, p: CognitiveProfile, T: T, emptyKey = 'obs_more'): void {
   const set = (id: string, text: string) => {
     const node = doc.getElementById(id);
     if (node) node.textContent = text;
@@ -103,7 +105,7 @@ export function renderProfile(doc: Document, p: CognitiveProfile, T: T): void {
           li.append(make(doc, 'span', 'nm-mark', '▸'), ` ${text}`);
           return li;
         })
-      : [make(doc, 'li', 'nm-muted', T('obs_more'))]),
+      : [make(doc, 'li', 'nm-muted', T(emptyKey))]),
   );
   doc.getElementById('bias-list')?.replaceChildren(
     ...p.bias.map((b) => {
@@ -128,13 +130,20 @@ export function renderNeuro(box: HTMLElement, keys: readonly string[], T: T): vo
   box.replaceChildren(body, make(doc, 'p', 'nm-disc', T(keys[keys.length - 1] ?? 'nl_disc')));
 }
 
-export function renderHistory(box: HTMLElement, log: readonly HistoryEntry[], T: T): void {
+/** Newest first, each line "#" and its number in a darker span, then what `line` writes. */
+export function renderHistory(box: HTMLElement, log: readonly HistoryEntry[], line: (h: HistoryEntry) => string): void {
   const doc = box.ownerDocument;
   if (!log.length) {
     box.replaceChildren(make(doc, 'li', '', '—'));
     return;
   }
-  box.replaceChildren(...log.map((h) => make(doc, 'li', '', `#${h.n} ${h.name} · ${h.wc}${T('abbr_words')} · ${T('abbr_ef')}:${h.ef} ${T('abbr_cr')}:${h.cr}`)));
+  box.replaceChildren(
+    ...log.map((h) => {
+      const li = make(doc, 'li', '');
+      li.append(make(doc, 'span', 'nm-hnum', `#${h.n}`), ` ${line(h)}`);
+      return li;
+    }),
+  );
 }
 
 /** Paragraphs at each blank line; a single line break reads as a space. */

@@ -9,7 +9,7 @@ import { mountMirrorDashboard } from './dashboard';
 import { translatePanels } from './panel-texts';
 import { MIRROR_TABLES } from './static-rows';
 
-function placeAiLabel(doc: Document, T: (key: string) => string): void {
+export function placeAiLabel(doc: Document, T: (key: string) => string): void {
   const label = doc.getElementById('aiDiscNeuro');
   try {
     if (label) sharedModule('AI_DISCLOSURE')?.inject?.(label, 'neuromirror');
@@ -34,5 +34,5 @@ export function startMirrorPage(booted: BootedPage, layout: 'phone' | 'desktop',
     origin: win.location.origin,
     open: (url) => void win.open(url, '_blank', 'noopener'),
     doc,
-  });
+  }).stop;
 }

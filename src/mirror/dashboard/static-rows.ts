@@ -16,7 +16,7 @@ const SHARED: StaticDef[] = [
   ['#feed-meta', 'text', 'waiting'],
   ['#feedHint', 'text', 'feed_hint'],
   ['#prof-style', 'text', 'waiting'],
-  ['#obsHead', 'text', 'obs_head'],
+  ['#t-obs', 'text', 'obs_head'],
   ['#neuroWaitingTxt', 'text', 'neuro_waiting'],
   ['#neuroDiscTxt', 'text', 'neuro_disc0'],
   ['#hSessLbl', 'text', 'h_sessions'],

@@ -1,0 +1,50 @@
+// The panel pages name their operations on the page's global object, for scripts that drive or
+// inspect the page from outside; each works on this page's own elements and message keys.
+import { _esc } from '../../kit/kit-escape';
+import { analyze, type TextMetrics } from '../engine/metrics';
+import { buildProfile, type CognitiveProfile, chooseInterpretation } from '../engine/profile';
+import { clamp, computeScores, computeStyles, type HistoryShape, type ScoreSet, type StyleSet } from '../engine/scores';
+import type { MirrorDashboard } from '../dashboard/dashboard';
+import type { DashboardFlavour } from '../dashboard/flavour';
+import { renderNeuro, renderProfile, renderScores, renderStyles } from '../dashboard/render';
+
+/** The text cut to `n` UTF-16 code units, with "…" when it was longer. */
+export function trunc(text: unknown, n: number): string {
+  const s = typeof text === 'string' ? text : String(text ?? '');
+  return s.length > n ? `${s.slice(0, n)}…` : s;
+}
+
+export function publishPanelGlobals(win: object, dash: MirrorDashboard, flavour: DashboardFlavour, T: (key: string) => string, doc: Document): void {
+  const box = (id: string) => doc.getElementById(id);
+  const ops = {
+    togglePolling: dash.togglePolling,
+    startPolling: dash.startPolling,
+    stopPolling: dash.stopPolling,
+    setConn: dash.setConn,
+    fetchAndAnalyze: dash.fetchAndAnalyze,
+    process: dash.process,
+    openBrain: dash.openBrain,
+    renderHistory: dash.renderHistory,
+    renderScores: (s: ScoreSet) => {
+      const el = box('score-list');
+      if (el) renderScores(el, s, T, flavour.scoreKey);
+    },
+    renderStyles: (s: StyleSet) => {
+      const el = box('style-grid');
+      if (el) renderStyles(el, s, T);
+    },
+    renderProfile: (p: CognitiveProfile) => renderProfile(doc, p, T, flavour.obsEmptyKey),
+    renderNeuro: (s: ScoreSet, m: TextMetrics) => {
+      const el = box('neuro-box');
+      if (el) renderNeuro(el, chooseInterpretation(s, m, flavour.variant), T);
+    },
+    analyze,
+    computeScores,
+    computeStyles,
+    buildProfile: (s: ScoreSet, m: TextMetrics, items: readonly HistoryShape[]) => buildProfile(s, m, items, flavour.variant, T),
+    c: clamp,
+    esc: _esc,
+    trunc,
+  };
+  Object.assign(win, ops);
+}
