@@ -11,6 +11,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import * as esbuild from 'esbuild';
+import { radarBench } from './bench-radar.mjs';
 import { restBench } from './bench-rest.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
@@ -501,6 +502,7 @@ async function main() {
     console.log(`  5000 / 1000: ×${ratioTask.toFixed(2)} main-thread work, ×${ratioWall.toFixed(2)} wall time (linear is ×5)`);
 
     const heavyBudgets = await heavyInputBench(browser, rariz.url, stream);
+    const radarBudgets = await radarBench(browser, rariz.url, { runs: RUNS, blankReady: blank.ready });
     const restBudgets = await restBench(browser, rariz.url, rest);
 
     console.log('\nBudgets:');
@@ -519,6 +521,7 @@ async function main() {
     }
     console.log(`  stream cost linear in its length: ×${ratioTask.toFixed(2)} for 5× the deltas ${mark(ratioTask <= 5 * BUDGET.streamRatioSlack)}`);
     heavyBudgets();
+    radarBudgets();
     restBudgets();
     console.log('');
   } finally {

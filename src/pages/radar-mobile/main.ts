@@ -29,4 +29,5 @@ void bootPage(PAGE, (booted) => {
   mountNavigation();
   mountRemote();
   // The world map mounts here.
+  performance.mark('radar-ready');
 });

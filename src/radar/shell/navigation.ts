@@ -2,8 +2,12 @@
 // page, the name in the address fragment. Any element with data-go leads to its section.
 import { isScheda, SCHEDE, type Scheda } from './tables';
 
-/** Shows the named section (an unknown name shows the home). */
-export function vai(doc: Document, name: string, push = true): void {
+/**
+ * Shows the named section (an unknown name shows the home). `scroll` false only for the first
+ * section at load: the page already stands at its top, and a scroll would force its first layout
+ * in the middle of the start.
+ */
+export function vai(doc: Document, name: string, push = true, scroll = true): void {
   const scheda: Scheda = isScheda(name) ? name : 'home';
   for (const s of SCHEDE) {
     const section = doc.getElementById(`scheda-${s}`);
@@ -20,7 +24,7 @@ export function vai(doc: Document, name: string, push = true): void {
       /* the section shows all the same */
     }
   }
-  doc.defaultView?.scrollTo({ top: 0, behavior: 'instant' });
+  if (scroll) doc.defaultView?.scrollTo({ top: 0, behavior: 'instant' });
 }
 
 /** The fragment's section name, without "#" ("home" for none). */
@@ -39,7 +43,7 @@ export function mountNavigation(doc: Document = document): () => void {
   const onHash = () => vai(doc, fragment(doc), false);
   doc.addEventListener('click', onClick);
   win.addEventListener('hashchange', onHash);
-  vai(doc, fragment(doc), false);
+  vai(doc, fragment(doc), false, false);
   return () => {
     doc.removeEventListener('click', onClick);
     win.removeEventListener('hashchange', onHash);

@@ -110,6 +110,12 @@ test.describe('language', () => {
     await expect(page.locator('#rmHandle')).toContainText('Télécommande');
     expect(await page.evaluate(() => [localStorage.getItem('radar_lang'), localStorage.getItem('tal_lang')])).toEqual(['fr', 'en']);
     expect(navigations).toEqual([]);
+    // The page's other scripts read the translator and the language table from the page's globals.
+    const globals = await page.evaluate(() => {
+      const w = window as unknown as { __t: (s: string) => string; __LINGUE: Array<[string, string]> };
+      return { aste: w.__t('Aste'), unknown: w.__t('Nessuna voce'), langs: w.__LINGUE.length, first: w.__LINGUE[0] };
+    });
+    expect(globals).toEqual({ aste: 'Enchères', unknown: 'Nessuna voce', langs: 46, first: ['it', 'Italiano'] });
   });
 
   test('Arabic lays the page out right to left; back to Italian restores every text and attribute, also of nodes added meanwhile', async ({ page, rariz }) => {
@@ -135,6 +141,23 @@ test.describe('language', () => {
     await expect(page.locator('#added')).toHaveAttribute('title', 'Lingua');
     await page.evaluate(() => document.getElementById('added')!.remove());
     expect(await snapshot(page)).toEqual(italian);
+  });
+});
+
+test.describe('back link', () => {
+  test('goes back one entry when the tab has one, and to the phone home when the radar came first', async ({ page, rariz }) => {
+    await openPage(page, rariz, `${RADAR}?from=before`);
+    await page.goto(`${rariz.url}/${RADAR}#fontipaesi`);
+    await Promise.all([page.waitForURL(/from=before/), page.locator('#backApp').click()]);
+    await page.close();
+  });
+
+  test('with nothing to go back to, opens the phone home', async ({ page, rariz }) => {
+    // A tab opened on the radar itself: its history holds this one entry.
+    await page.addInitScript(() => Object.defineProperty(History.prototype, 'length', { get: () => 1 }));
+    await openPage(page, rariz, RADAR);
+    await expect(page.locator('#backApp')).toHaveAttribute('href', 'studio-mobile.html');
+    await Promise.all([page.waitForURL(/studio-mobile\.html$/), page.locator('#backApp').click()]);
   });
 });
 

@@ -1,0 +1,60 @@
+// @vitest-environment jsdom
+// The radar translates by Italian wording, so every Italian text the shell shows, in its markup or
+// built by code, must be a key of its table exactly as shown; the table holds no key the page
+// never shows, and every language has every key.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { assemblePage } from '../../../scripts/markup.mjs';
+import { SV_NOMI } from '../fontipaesi/catalogue';
+import { SOURCES_TEXTS } from '../fontipaesi/sources-view';
+import { SERVIZI } from '../shell/servizi';
+import { ATTR_T } from '../shell/tables';
+import { GATE_TEXTS } from '../shell/terms-gate';
+
+const SRC = join(__dirname, '..', '..');
+const TABLE = join(__dirname, 'radar-shell');
+const it_ = JSON.parse(readFileSync(join(TABLE, 'it.json'), 'utf8')) as Record<string, string>;
+/** Words the page keeps as they are in every language. */
+const KEPT = new Set(['RADAR SERVIZI', 'Radar']);
+
+function shownTexts(): Set<string> {
+  const html = assemblePage(readFileSync(join(SRC, 'pages', 'radar-mobile', 'index.html'), 'utf8'), SRC, 'radar-mobile');
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  const out = new Set<string>();
+  const walk = (n: Node) => {
+    if (n.nodeType === Node.TEXT_NODE && !['SCRIPT', 'STYLE', 'CODE', 'PRE'].includes(n.parentElement?.tagName ?? '')) out.add((n as Text).data.trim());
+    if (n instanceof Element) {
+      for (const a of ATTR_T) if (n.hasAttribute(a)) out.add(n.getAttribute(a)!);
+      for (const c of n.childNodes) walk(c);
+    }
+  };
+  walk(doc.body);
+  for (const s of SERVIZI) out.add(s.nome).add(s.tag).add(s.home);
+  for (const [, name] of SV_NOMI) out.add(name);
+  for (const t of [...Object.values(SOURCES_TEXTS), ...Object.values(GATE_TEXTS)]) out.add(t);
+  // Symbols and numbers are no words to translate.
+  return new Set([...out].filter((t) => /\p{L}{2}/u.test(t) && !KEPT.has(t)));
+}
+
+describe('the shell table', () => {
+  const shown = shownTexts();
+
+  it('has every Italian text the shell shows as a key, and no other', () => {
+    expect([...shown].filter((t) => !Object.hasOwn(it_, t))).toEqual([]);
+    expect(Object.keys(it_).filter((k) => !shown.has(k))).toEqual([]);
+  });
+
+  it('keys each Italian text to itself', () => {
+    expect(Object.entries(it_).filter(([k, v]) => k !== v)).toEqual([]);
+  });
+
+  it('has every key in each of the 45 other languages, none of them empty', () => {
+    const langs = readdirSync(TABLE).filter((f) => f.endsWith('.json') && f !== 'it.json' && f !== 'settled.json');
+    expect(langs).toHaveLength(45);
+    for (const f of langs) {
+      const cat = JSON.parse(readFileSync(join(TABLE, f), 'utf8')) as Record<string, string>;
+      expect(Object.keys(it_).filter((k) => !cat[k]), f).toEqual([]);
+    }
+  });
+});
