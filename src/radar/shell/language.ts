@@ -62,7 +62,21 @@ export function createLanguage(page: PageDescriptor, first: { lang: string; cata
 
   function start(picked: string): () => void {
     if (menu) {
-      for (const [code, name] of LINGUE) menu.append(new Option(name, code));
+      // The 46 own names need fonts of many scripts: the menu holds the page language alone
+      // until the page has loaded (or the owner reaches the menu first).
+      const current = LINGUE.find(([code]) => code === (isLingua(picked) ? picked : 'it'));
+      if (current) menu.append(new Option(current[1], current[0], true, true));
+      let filled = false;
+      const fill = () => {
+        if (filled) return;
+        filled = true;
+        menu.replaceChildren(...LINGUE.map(([code, name]) => new Option(name, code)));
+        menu.value = lingua;
+      };
+      menu.addEventListener('focus', fill, { once: true });
+      menu.addEventListener('pointerdown', fill, { once: true });
+      if (doc.readyState === 'complete') setTimeout(fill, 0);
+      else doc.defaultView?.addEventListener('load', () => setTimeout(fill, 0), { once: true });
       menu.addEventListener('change', () => choose(menu.value));
     }
     const watcher = new MutationObserver((records) => {
