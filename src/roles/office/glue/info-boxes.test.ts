@@ -12,7 +12,7 @@ function box(): HTMLElement {
 const buttons = () => document.querySelectorAll('.u-info > .u-info-x').length;
 const closed = () => document.querySelectorAll('.u-info.u-chiuso').length;
 /** Lets the observer's records arrive, then moves the fake clock. */
-const after = async (ms: number) => {
+const elapse = async (ms: number) => {
   await Promise.resolve();
   vi.advanceTimersByTime(ms);
 };
@@ -50,7 +50,7 @@ describe('information boxes', () => {
     expect(closed()).toBe(2);
     expect(sessionStorage.getItem('ad_api_info_chiuso')).toBe('1');
     document.body.append(box());
-    await after(150);
+    await elapse(150);
     expect([buttons(), closed()]).toEqual([3, 3]);
   });
 
@@ -59,17 +59,17 @@ describe('information boxes', () => {
     const reads = vi.spyOn(Storage.prototype, 'getItem');
     for (let i = 0; i < 5; i++) {
       document.body.append(box());
-      await after(100);
+      await elapse(100);
     }
     expect(buttons()).toBe(2);
-    await after(49);
+    await elapse(49);
     expect(reads).not.toHaveBeenCalled();
-    await after(1);
+    await elapse(1);
     expect(buttons()).toBe(7);
     expect(reads).toHaveBeenCalledTimes(1);
     // Its own buttons are a change too: one more pass finds nothing to do, and then all is still.
-    await after(150);
-    await after(1000);
+    await elapse(150);
+    await elapse(1000);
     expect(reads).toHaveBeenCalledTimes(2);
   });
 
@@ -79,7 +79,7 @@ describe('information boxes', () => {
     expect(closed()).toBe(2);
     const reads = vi.spyOn(Storage.prototype, 'getItem');
     document.body.append(box());
-    for (let i = 0; i < 10; i++) await after(150);
+    for (let i = 0; i < 10; i++) await elapse(150);
     // One pass for the new box, one for what that pass changed, then nothing.
     expect(reads).toHaveBeenCalledTimes(2);
     expect(closed()).toBe(3);
