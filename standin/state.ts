@@ -22,6 +22,7 @@ import { createOwnerAccessState, type OwnerAccessState } from './routes/owner-ac
 import { createWallState, type WallState } from './routes/wall-state';
 import { createGeoState, type GeoState } from './routes/geo-sim';
 import { createServiceKeysState, type ServiceKeysState } from './routes/service-keys';
+import { createRadarAnalysisState, type RadarAnalysisState } from './routes/radar-analysis';
 
 export interface RarizState {
   startedAt: number;
@@ -48,6 +49,7 @@ export interface RarizState {
   wall: WallState;
   geo: GeoState;
   serviceKeys: ServiceKeysState;
+  radarAnalysis: RadarAnalysisState;
 }
 
 export function createState(): RarizState {
@@ -76,5 +78,6 @@ export function createState(): RarizState {
     wall: createWallState(),
     geo: createGeoState(),
     serviceKeys: createServiceKeysState(),
+    radarAnalysis: createRadarAnalysisState(),
   };
 }

@@ -132,7 +132,14 @@ export async function getBrains(): Promise<HttpResult<BrainInfo[]>> {
   return { ...got, data: Array.isArray(got.data) ? got.data.filter(isBrain) : [] };
 }
 
+/** Where and how a whole question goes: `base` another Rariz's origin (the page's own when empty), `signal` to cancel it. */
+export interface AskWholeOptions {
+  base?: string;
+  signal?: AbortSignal;
+}
+
 /** Posts a question that wants one JSON reply (no stream), read whatever its status. */
-export function askWhole(req: AskRequest): Promise<HttpResult<AskReply>> {
-  return requestJson<AskReply>(CHAT_PATHS.ask, { json: req });
+export function askWhole(req: AskRequest, opts: AskWholeOptions = {}): Promise<HttpResult<AskReply>> {
+  const url = `${opts.base ?? ''}${CHAT_PATHS.ask}`;
+  return requestJson<AskReply>(url, opts.signal ? { json: req, signal: opts.signal } : { json: req });
 }

@@ -60,3 +60,6 @@ export const FIRMS_KEY_URL = 'https://firms.modaps.eosdis.nasa.gov/api/map_key/'
 export const USDA_KEY_URL = 'https://fdc.nal.usda.gov/api-key-signup';
 /** The world alerts map's tiles (OpenStreetMap standard), with the attribution they require. */
 export const ALERTS_MAP_TILES = { url: 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png', attribution: '© OpenStreetMap', maxZoom: 12 } as const;
+
+/** The Italian public job-competition portal; the radar's jobs link each competition to its page there. */
+export const INPA_PORTAL_URL = 'https://www.inpa.gov.it';

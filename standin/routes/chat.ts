@@ -6,6 +6,7 @@ import { readJson, sendJson, str } from '../http';
 import type { Route, RouteContext } from '../route';
 import { standinAnswer, streamPieces } from './answer';
 import { answerRuleAsk } from './guard';
+import { radarAnalysisReply } from './radar-analysis';
 import { roleAskReply } from './roles';
 import { recordExchange } from './mirror';
 import { roleAnswer } from './side-chats';
@@ -33,6 +34,8 @@ async function ask(ctx: RouteContext): Promise<void> {
   const webTask = webTaskOf(body);
   if (webTask) return answerWebTask(ctx, webTask);
   if (body.brain === RULE_BRAIN) return answerRuleAsk(ctx, body);
+  const analysis = radarAnalysisReply(ctx.state.radarAnalysis, body);
+  if (analysis) return sendJson(ctx.res, 200, analysis);
   const roleReply = roleAskReply(body);
   if (roleReply) return sendJson(ctx.res, 200, roleReply);
   // A side chat (a department or the Mentor) asks with its `modo` and no model.

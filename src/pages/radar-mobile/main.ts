@@ -1,6 +1,7 @@
 // Radar page, in its start order. Sections plug in here, each with one line mounting its module
 // from src/radar/<section>/ at its place: the funding radar first, the five services before the
 // home grid, the world map last (it starts when its section is first shown).
+import { createAnalysis } from '../../radar/analysis/analysis';
 import { mountSourcesView } from '../../radar/fontipaesi/sources-view';
 import { mountBackLink } from '../../radar/shell/back-link';
 import { publishRadarGlobals } from '../../radar/shell/globals';
@@ -10,6 +11,7 @@ import { mountNavigation, vai } from '../../radar/shell/navigation';
 import { mountOutsideLinks } from '../../radar/shell/outside-links';
 import type { RadarPage } from '../../radar/shell/radar-page';
 import { mountRemote } from '../../radar/shell/remote';
+import { mountServices } from '../../radar/servizi/services';
 import { accettato, mountTermsGate } from '../../radar/shell/terms-gate';
 import { bootPage } from '../../runtime/i18n/page-boot';
 import { PAGE } from './page';
@@ -17,8 +19,9 @@ import { PAGE } from './page';
 void bootPage(PAGE, (booted) => {
   const lingua = createLanguage(PAGE, booted);
   const page: RadarPage = { doc: document, t: lingua.t, lang: lingua.lang, vai: (name, push) => vai(document, name, push), accettato };
-  // The funding radar (with its scopes and the analysis client) mounts here.
-  // The five services mount here.
+  // The funding radar (with its scopes) mounts here; its drawer takes the analysis through analysis.mountAnalysis.
+  const analysis = createAnalysis(page);
+  mountServices(page, { analysis });
   mountHomeGrid(page.doc);
   mountSourcesView(page);
   publishRadarGlobals(page.t, accettato);
