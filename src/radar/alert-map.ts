@@ -6,6 +6,7 @@ import type { MapNamespace } from '../runtime/map/map-library';
 import { ALERTS_MAP_TILES } from '../runtime/settings';
 import { textOf } from './alert-cards';
 import { markerRadius, OTHER_COLOUR, positionOf, SEVERITY_COLOURS, severityOf } from './alert-format';
+import { dropLibraryPrefix } from '../kit/geo/map-view';
 
 /** The part of the library this map uses. */
 interface Leaflet {
@@ -42,6 +43,7 @@ function popup(alert: WorldAlert): HTMLElement {
 export function mountAlertMap(ns: MapNamespace, box: HTMLElement): AlertMap {
   const L = ns as unknown as Leaflet;
   const map = L.map(box, { center: VIEW.center, zoom: VIEW.zoom, worldCopyJump: true });
+  dropLibraryPrefix(map);
   L.tileLayer(ALERTS_MAP_TILES.url, { attribution: ALERTS_MAP_TILES.attribution, maxZoom: ALERTS_MAP_TILES.maxZoom }).addTo(map);
   const group = L.layerGroup().addTo(map);
   return {

@@ -56,6 +56,14 @@ interface WrappedLayer extends MapLayer {
   readonly lib: unknown;
 }
 
+/**
+ * The attribution corner keeps the tiles' credits only: the library's own prefix is a link out of
+ * the app, with a flag, that the owner has no use for.
+ */
+export function dropLibraryPrefix(map: unknown): void {
+  (map as { attributionControl?: { setPrefix(prefix: string | false): void } }).attributionControl?.setPrefix(false);
+}
+
 /** The operations over the loaded library. */
 export function libraryPlatform(ns: MapNamespace): MapPlatform {
   const L = ns as unknown as Lib;
@@ -64,6 +72,7 @@ export function libraryPlatform(ns: MapNamespace): MapPlatform {
     tileLayer: (template, opts) => ({ kind: 'layer', lib: L.tileLayer(template, opts) }) as WrappedLayer,
     createMap(el, layers, opts) {
       const map = L.map(el, { layers: layers.map(unwrap), maxZoom: opts.maxZoom });
+      dropLibraryPrefix(map);
       return {
         setView: (lat, lon, zoom) => void map.setView([lat, lon], zoom),
         addLayer: (layer) => void map.addLayer(unwrap(layer)),
