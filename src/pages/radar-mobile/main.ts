@@ -11,6 +11,7 @@ import { mountOutsideLinks } from '../../radar/shell/outside-links';
 import type { RadarPage } from '../../radar/shell/radar-page';
 import { mountRemote } from '../../radar/shell/remote';
 import { accettato, mountTermsGate } from '../../radar/shell/terms-gate';
+import { mountMondo } from '../../radar/mondo/mondo';
 import { bootPage } from '../../runtime/i18n/page-boot';
 import { PAGE } from './page';
 
@@ -28,5 +29,5 @@ void bootPage(PAGE, (booted) => {
   mountBackLink();
   mountNavigation();
   mountRemote();
-  // The world map mounts here.
+  mountMondo(page);
 });

@@ -50,6 +50,9 @@ export const MONDO_LINKS = {
   celestrak: 'https://celestrak.org',
 } as const;
 
+/** Who maintains the element-set service, named in its credit. */
+export const CELESTRAK_MAINTAINER = 'Dr. T.S. Kelso';
+
 /** The open design the view is modelled on, credited on the credits line and in the heads-up title. */
 export const MONDO_DESIGN = {
   name: 'WorldView HUD',
