@@ -49,7 +49,8 @@ export function firmsCsv(n: number): string {
   return ['latitude,longitude,bright_ti4,acq_date,acq_time,satellite,instrument,confidence,version,bright_ti5,frp,daynight', ...rows].join('\n');
 }
 
-export type Reply = { status?: number; body: string | object; type?: string } | 'fail';
+/** A reply, or 'fail' for none; `hold` keeps it back until that promise settles. */
+export type Reply = { status?: number; body: string | object; type?: string; hold?: Promise<void> } | 'fail';
 
 export interface MondoFakes {
   next: Record<'usgs' | 'nifc' | 'inciweb' | 'firms' | 'celestrak' | 'lanci' | 'eea', Reply>;
@@ -58,8 +59,9 @@ export interface MondoFakes {
   failTiles: Set<string>;
 }
 
-const fulfil = (route: Route, r: Reply, type: string) => {
+const fulfil = async (route: Route, r: Reply, type: string) => {
   if (r === 'fail') return route.abort('internetdisconnected');
+  await r.hold;
   const body = typeof r.body === 'string' ? r.body : JSON.stringify(r.body);
   return route.fulfill({ status: r.status ?? 200, contentType: r.type ?? type, headers: CORS, body });
 };
