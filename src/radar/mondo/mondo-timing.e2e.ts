@@ -47,14 +47,16 @@ test('an older load replying last never replaces a newer one', async ({ page, ra
   const f = await fakeMondo(page);
   const slow = gate();
   f.next.usgs = { body: quakes(3), hold: slow.hold };
-  await openPage(page, rariz, RADAR, { clock: true });
+  await openPage(page, rariz, RADAR);
   await ready(page);
   await expect.poll(() => f.asked.usgs?.length).toBe(1);
+  // Off and on again while the first reply is still under way: the second load is the newer one.
   f.next.usgs = { body: quakes(1) };
-  await page.clock.runFor(5 * MIN);
+  await page.locator('#sw_usgs').click();
+  await page.locator('#sw_usgs').click();
   await expect(page.locator('#st_usgs')).toHaveText('1 eventi');
   slow.open();
-  await page.clock.runFor(1000);
+  await page.waitForTimeout(800);
   await expect(page.locator('#st_usgs')).toHaveText('1 eventi');
   await expect(page.locator('#mwCount')).toContainText('Terremoti 24h 1');
 });

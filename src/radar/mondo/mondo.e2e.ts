@@ -155,3 +155,13 @@ test('hiding the view stops its clock; the map libraries failing leave the rest 
   await expect(page.locator('#mwStatus')).toHaveText('Librerie della mappa non raggiungibili (rete assente?). Il resto del Radar funziona.');
   await expect(page.locator('#mwMap')).toContainText('La mappa non si è caricata');
 });
+
+test('a plain fire key left in page storage moves into the protected store and switches the fires on', async ({ page, rariz }) => {
+  const f = await fakeMondo(page);
+  await openPage(page, rariz, RADAR, { storage: { local: { mondo_firms_key: 'Plain42' } } });
+  await ready(page);
+  await expect(page.locator('#st_firms')).toHaveText('3 rilevazioni');
+  expect(f.asked.firms[0]).toContain('/Plain42/');
+  expect(await page.evaluate(() => localStorage.getItem('mondo_firms_key'))).toBeNull();
+  await expect(page.locator('#mwStatus')).not.toContainText('Plain42');
+});
