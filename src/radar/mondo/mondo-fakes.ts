@@ -3,7 +3,7 @@
 // list and the air-quality description. Each answers what its `next` holds and counts requests.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page, Route } from '@playwright/test';
+import { expect, type Page, type Route } from '@playwright/test';
 import { ROOT } from '../../../tests/fixtures';
 
 const TILE = readFileSync(join(ROOT, 'tests', 'fixtures', 'map-tile.png'));
@@ -23,7 +23,7 @@ export function elementSet(name: string, num: number, raan: number): string {
 
 export const TLE_TEXT = [elementSet('ISS (ZARYA)', 25544, 59.2583), elementSet('0 HST', 20580, 120.5), elementSet('SAT C', 30000, 200.25)].join('');
 
-export function quakes(n = 2): unknown {
+export function quakes(n = 2): object {
   return {
     type: 'FeatureCollection',
     features: Array.from({ length: n }, (_, i) => ({
@@ -104,3 +104,16 @@ export async function fakeMondo(page: Page): Promise<MondoFakes> {
   await feed('lanci', /^https:\/\/ll\.thespacedevs\.com\//);
   return f;
 }
+
+export interface MondoState {
+  pronta: boolean;
+  attivi: string[];
+  n: Record<string, number>;
+  st: Record<string, { t: string; msg: string }>;
+}
+
+/** What the view publishes as `__mondo.stato()`, or null before the page's script ran. */
+export const mondoState = (page: Page) => page.evaluate(() => (window as unknown as { __mondo?: { stato(): MondoState } }).__mondo?.stato() ?? null);
+
+/** Waits until the view's set-up has finished. */
+export const mondoReady = (page: Page) => expect.poll(async () => (await mondoState(page))?.pronta).toBe(true);

@@ -1,12 +1,11 @@
 // The world map's timers and overlapping loads, on a fake clock with the outside services faked.
-import type { Page } from '@playwright/test';
 import { expect, openPage, test } from '../../../tests/fixtures';
-import { fakeMondo, quakes } from './mondo-fakes';
+import { fakeMondo, mondoReady, mondoState, quakes } from './mondo-fakes';
 
 test.use({ locale: 'it-IT' });
 
 const RADAR = 'radar-mobile.html#mondo';
-const ready = (page: Page) => expect.poll(() => page.evaluate(() => (window as unknown as { __mondo: { stato(): { pronta: boolean } } }).__mondo.stato().pronta)).toBe(true);
+const ready = mondoReady;
 const MIN = 60000;
 
 function gate(): { hold: Promise<void>; open: () => void } {
@@ -74,7 +73,7 @@ test('a service test passing after the owner unticked the layer leaves it off', 
   await expect.poll(() => f.asked.eea?.length).toBe(1);
   await expect(page.locator('#st_eea')).toHaveText('');
   await expect(page.locator('#sw_eea')).not.toBeChecked();
-  expect(await page.evaluate(() => (window as unknown as { __mondo: { stato(): { attivi: string[] } } }).__mondo.stato().attivi)).not.toContain('eea');
+  expect((await mondoState(page))?.attivi).not.toContain('eea');
   // Switched on again, there is no second test.
   await page.locator('#sw_eea').click();
   await expect(page.locator('#st_eea')).toHaveText('immagini caricate');

@@ -1,13 +1,13 @@
 // The world map as the owner uses it, with every outside service faked.
 import type { Page } from '@playwright/test';
 import { expect, openPage, test } from '../../../tests/fixtures';
-import { fakeMondo, firmsCsv, TLE_TEXT } from './mondo-fakes';
+import { fakeMondo, firmsCsv, type MondoState, mondoReady, mondoState, TLE_TEXT } from './mondo-fakes';
 
 test.use({ locale: 'it-IT' });
 
 const RADAR = 'radar-mobile.html#mondo';
-const stato = (page: Page) => page.evaluate(() => (window as unknown as { __mondo: { stato(): { pronta: boolean; attivi: string[]; n: Record<string, number>; st: Record<string, { t: string; msg: string }> } } }).__mondo.stato());
-const ready = (page: Page) => expect.poll(async () => (await stato(page)).pronta).toBe(true);
+const stato = async (page: Page) => (await mondoState(page)) as MondoState;
+const ready = mondoReady;
 
 test('a first visit switches the default layers on, asks for the fire key quietly and shows the feeds', async ({ page, rariz }) => {
   const f = await fakeMondo(page);
