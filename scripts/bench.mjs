@@ -12,6 +12,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import * as esbuild from 'esbuild';
 import { restBench } from './bench-rest.mjs';
+import { mondoBench } from './bench-mondo.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -502,6 +503,7 @@ async function main() {
 
     const heavyBudgets = await heavyInputBench(browser, rariz.url, stream);
     const restBudgets = await restBench(browser, rariz.url, rest);
+    const mondoBudgets = await mondoBench(browser, rariz.url);
 
     console.log('\nBudgets:');
     const perLang = (loads, figure) => loads.map((r) => `${r.lang} ${times(figure(r))} ${mark(figure(r) <= BUDGET.vsFloor)}`).join(', ');
@@ -520,6 +522,7 @@ async function main() {
     console.log(`  stream cost linear in its length: ×${ratioTask.toFixed(2)} for 5× the deltas ${mark(ratioTask <= 5 * BUDGET.streamRatioSlack)}`);
     heavyBudgets();
     restBudgets();
+    mondoBudgets();
     console.log('');
   } finally {
     await browser.close();
