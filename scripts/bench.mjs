@@ -13,6 +13,7 @@ import { chromium } from '@playwright/test';
 import * as esbuild from 'esbuild';
 import { radarBench } from './bench-radar.mjs';
 import { restBench } from './bench-rest.mjs';
+import { mondoBench } from './bench-mondo.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -504,6 +505,7 @@ async function main() {
     const heavyBudgets = await heavyInputBench(browser, rariz.url, stream);
     const radarBudgets = await radarBench(browser, rariz.url, { runs: RUNS, blankReady: blank.ready });
     const restBudgets = await restBench(browser, rariz.url, rest);
+    const mondoBudgets = await mondoBench(browser, rariz.url);
 
     console.log('\nBudgets:');
     const perLang = (loads, figure) => loads.map((r) => `${r.lang} ${times(figure(r))} ${mark(figure(r) <= BUDGET.vsFloor)}`).join(', ');
@@ -523,6 +525,7 @@ async function main() {
     heavyBudgets();
     radarBudgets();
     restBudgets();
+    mondoBudgets();
     console.log('');
   } finally {
     await browser.close();

@@ -22,4 +22,6 @@ export const libraries = {
 export const vendor = {
   // The slippy-map library at its pinned version (script, style sheet, marker pictures).
   map: 'node_modules/leaflet/dist',
+  // The orbit propagator at its pinned version.
+  orbit: 'node_modules/satellite.js/dist',
 };

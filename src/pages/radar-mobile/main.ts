@@ -13,6 +13,7 @@ import type { RadarPage } from '../../radar/shell/radar-page';
 import { mountRemote } from '../../radar/shell/remote';
 import { mountServices } from '../../radar/servizi/services';
 import { accettato, mountTermsGate } from '../../radar/shell/terms-gate';
+import { mountMondo } from '../../radar/mondo/mondo';
 import { bootPage } from '../../runtime/i18n/page-boot';
 import { PAGE } from './page';
 
@@ -31,6 +32,6 @@ void bootPage(PAGE, (booted) => {
   mountBackLink();
   mountNavigation();
   mountRemote();
-  // The world map mounts here.
+  mountMondo(page);
   performance.mark('radar-ready');
 });

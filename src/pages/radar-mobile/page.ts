@@ -8,7 +8,7 @@ export const PAGE: PageDescriptor = {
   name: 'radar-mobile',
   pick: () => pickPageLang('radar'),
   messages: {},
-  tables: ['radar-shell', 'radar-analisi', 'radar-servizi'],
+  tables: ['radar-shell', 'radar-analisi', 'radar-servizi', 'mondo'],
   publishT: false,
   publishLang: false,
 };

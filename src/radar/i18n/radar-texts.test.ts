@@ -15,6 +15,13 @@ import { GATE_TEXTS } from '../shell/terms-gate';
 const SRC = join(__dirname, '..', '..');
 const TABLE = join(__dirname, 'radar-shell');
 const it_ = JSON.parse(readFileSync(join(TABLE, 'it.json'), 'utf8')) as Record<string, string>;
+/** Every table the radar page translates with: the shell's and each section's own. */
+const PAGE_KEYS: Record<string, string> = Object.assign(
+  {},
+  ...readdirSync(__dirname, { withFileTypes: true })
+    .filter((d) => d.isDirectory() && d.name !== 'allert-mondo')
+    .map((d) => JSON.parse(readFileSync(join(__dirname, d.name, 'it.json'), 'utf8'))),
+);
 /** Words the page keeps as they are in every language. */
 const KEPT = new Set(['RADAR SERVIZI', 'Radar']);
 
@@ -40,8 +47,8 @@ function shownTexts(): Set<string> {
 describe('the shell table', () => {
   const shown = shownTexts();
 
-  it('has every Italian text the shell shows as a key, and no other', () => {
-    expect([...shown].filter((t) => !Object.hasOwn(it_, t))).toEqual([]);
+  it('has every Italian text the shell shows as a key (or a section’s table has it), and no other', () => {
+    expect([...shown].filter((t) => !Object.hasOwn(PAGE_KEYS, t))).toEqual([]);
     expect(Object.keys(it_).filter((k) => !shown.has(k))).toEqual([]);
   });
 

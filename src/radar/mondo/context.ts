@@ -1,0 +1,70 @@
+// What the view's parts share: the layer's run-time state, the status kinds, and the one context
+// object the frame hands its feed hooks (map, library, formats, requests, status).
+import type { FetchT } from './fetch-t';
+import { esc, type Formats } from './format';
+import type { Leaflet, LGroup, LLayer, LMap } from './leaflet-types';
+import type { LayerDef, LayerId } from './registry';
+
+export type Kind = '' | 'wait' | 'ok' | 'err' | 'key';
+
+export interface Status {
+  t: Kind;
+  msg: string;
+}
+
+/** A layer's record at run time. */
+export interface Layer extends LayerDef {
+  disabled?: boolean;
+  on: boolean;
+  op?: number;
+  /** The map object, built at the first switch-on. */
+  lg?: LLayer;
+  /** The probe has been started (never cleared). */
+  _pr?: boolean;
+  /** The fire layer's drawn box. */
+  _last?: string;
+  /** Stamp of the newest load; an older load's reply is dropped. */
+  seq: number;
+}
+
+/** True while no newer load of the same layer has started. */
+export type Fresh = () => boolean;
+
+export interface FeedHooks {
+  make?: (ctx: MondoCtx, layer: Layer) => LLayer;
+  load?: (ctx: MondoCtx, layer: Layer, fresh: Fresh) => Promise<void>;
+  onAdd?: (ctx: MondoCtx, layer: Layer) => void;
+  onRemove?: (ctx: MondoCtx, layer: Layer) => void;
+  /** Timers of its own that run only while the view is shown (the satellites' tick). */
+  startShown?: (ctx: MondoCtx, layer: Layer) => void;
+  stopShown?: (ctx: MondoCtx, layer: Layer) => void;
+}
+
+export interface MondoCtx {
+  doc: Document;
+  L: Leaflet;
+  map: LMap;
+  fmt: Formats;
+  fetchT: FetchT;
+  now: () => number;
+  /** Page-storage read and write, guarded. */
+  read: (key: string) => string | null;
+  write: (key: string, value: string) => void;
+  remove: (key: string) => void;
+  /** The owner's fire-data key (empty when none). */
+  firmsKey: () => string;
+  layer: (id: LayerId) => Layer;
+  setSt: (id: LayerId, kind: Kind, msg: string, count?: number, html?: boolean) => void;
+  /** A stamp for a new load of the layer. */
+  stamp: (layer: Layer) => Fresh;
+  /** The view is shown. */
+  visible: () => boolean;
+}
+
+/** A marker group (the feed layers' map object). */
+export const group = (ctx: MondoCtx): LGroup => ctx.L.layerGroup();
+
+/** A count in bold with its word, as the feeds' `ok` badges show it. */
+export function countMsg(ctx: MondoCtx, n: number, word: string): string {
+  return `<b>${n}</b> ${esc(ctx.fmt.T(word))}`;
+}

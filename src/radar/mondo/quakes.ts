@@ -1,0 +1,60 @@
+// Earthquakes of the last day from the USGS summary feed, as circles sized and coloured by
+// magnitude; a record link only when it points to the feed's own secure host.
+import { countMsg, type FeedHooks, group } from './context';
+import { okOrThrow } from './fetch-t';
+import { esc } from './format';
+import { MONDO_HOSTS, MONDO_URLS } from './hosts';
+import type { LGroup } from './leaflet-types';
+
+export function quakeColour(mag: number): string {
+  return mag >= 5 ? '#ff4d4d' : mag >= 3 ? '#ff9f43' : '#ffd166';
+}
+
+export function quakeRadius(mag: number): number {
+  return Math.max(3, 2.2 + 2.1 * mag);
+}
+
+/** The record address when it is a secure address on the feed's own host. */
+export function usgsLink(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  try {
+    const u = new URL(url);
+    return u.protocol === 'https:' && u.origin === MONDO_HOSTS.usgs ? u.href : null;
+  } catch {
+    return null;
+  }
+}
+
+interface Feature {
+  geometry?: { coordinates?: unknown[] } | null;
+  properties?: { mag?: unknown; place?: unknown; time?: unknown; url?: unknown } | null;
+}
+
+export const quakes: FeedHooks = {
+  make: group,
+  async load(ctx, layer, fresh) {
+    const body = (await okOrThrow(await ctx.fetchT(MONDO_URLS.usgs)).json()) as { features?: Feature[] };
+    if (!fresh()) return;
+    const g = layer.lg as LGroup;
+    g.clearLayers();
+    const { T, fmtDT, link } = ctx.fmt;
+    let count = 0;
+    for (const f of Array.isArray(body?.features) ? body.features : []) {
+      const c = f?.geometry?.coordinates;
+      if (!Array.isArray(c) || typeof c[0] !== 'number' || typeof c[1] !== 'number') continue;
+      const p = f.properties ?? {};
+      const mag = p.mag ?? 0;
+      const m = typeof mag === 'number' ? mag : 0;
+      const colour = quakeColour(m);
+      const href = usgsLink(p.url);
+      const html = [
+        `<b>M ${esc(typeof mag === 'number' ? mag.toFixed(1) : mag)} · ${esc(p.place)}</b>`,
+        `<br>${esc(fmtDT(p.time))} · ${esc(T('profondità'))} ${esc(Math.round(Number(c[2])))} km`,
+        href ? `<br>${link(href, T('Scheda USGS'))}` : '',
+      ].join('');
+      ctx.L.circleMarker([c[1], c[0]], { radius: quakeRadius(m), weight: 1, color: colour, fillColor: colour, fillOpacity: 0.35 }).bindPopup(html).addTo(g);
+      count++;
+    }
+    ctx.setSt(layer.id, 'ok', countMsg(ctx, count, 'eventi'), count, true);
+  },
+};

@@ -1,0 +1,77 @@
+// US wildfires from the interagency feature services: current perimeters as shapes and incident
+// points as circles, each linking to the official InciWeb site.
+import { countMsg, type FeedHooks, group, type MondoCtx } from './context';
+import { okOrThrow } from './fetch-t';
+import { esc } from './format';
+import { MONDO_LINKS, MONDO_URLS } from './hosts';
+import type { LGroup, LPath } from './leaflet-types';
+
+const q = (service: string, params: string) => `${MONDO_URLS.wfigsRoot}/${service}/FeatureServer/0/query?where=1%3D1&${params}&f=geojson`;
+export const PERIMETERS_URL = q('WFIGS_Interagency_Perimeters_Current', 'outFields=poly_IncidentName,poly_GISAcres&outSR=4326&resultRecordCount=2000&maxAllowableOffset=0.01&geometryPrecision=3');
+export const INCIDENTS_URL = q('WFIGS_Incident_Locations_Current', 'outFields=IncidentName,IncidentSize,POOState,PercentContained,IncidentTypeCategory&outSR=4326&resultRecordCount=2000');
+
+type Props = Record<string, unknown>;
+interface Feature {
+  geometry?: { type?: string; coordinates?: unknown } | null;
+  properties?: Props | null;
+}
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+async function features(ctx: MondoCtx, url: string): Promise<Feature[]> {
+  const body = (await okOrThrow(await ctx.fetchT(url, 40000)).json()) as { features?: Feature[] };
+  return Array.isArray(body?.features) ? body.features : [];
+}
+
+export function perimeterPopup(ctx: MondoCtx, p: Props): string {
+  const { T, link } = ctx.fmt;
+  const name = present(p.poly_IncidentName) ? p.poly_IncidentName : T('Incendio');
+  const acres = present(p.poly_GISAcres) ? `<br>${esc(Math.round(Number(p.poly_GISAcres)))} ${esc(T('acri (stima del perimetro)'))}` : '';
+  return `<b>${esc(name)}</b>${acres}<br>${link(MONDO_LINKS.inciweb, T('InciWeb (sito ufficiale)'))}`;
+}
+
+export function incidentPopup(ctx: MondoCtx, p: Props): string {
+  const { T, link } = ctx.fmt;
+  const name = present(p.IncidentName) ? p.IncidentName : T('Incidente');
+  let line = esc(p.POOState ?? '');
+  if (present(p.IncidentSize)) line += ` · ${esc(Math.round(Number(p.IncidentSize)))} ${esc(T('acri'))}`;
+  if (present(p.PercentContained)) line += ` · ${esc(T('contenuto'))} ${esc(Math.round(Number(p.PercentContained)))}%`;
+  return `<b>${esc(name)}</b><br>${line}<br>${link(MONDO_LINKS.inciweb, T('Cerca su InciWeb (sito ufficiale)'))}`;
+}
+
+export const perimeters: FeedHooks = {
+  make: group,
+  async load(ctx, layer, fresh) {
+    const list = await features(ctx, PERIMETERS_URL);
+    if (!fresh()) return;
+    const g = layer.lg as LGroup;
+    g.clearLayers();
+    const drawn = list.filter((f) => f?.geometry);
+    ctx.L.geoJSON(
+      { type: 'FeatureCollection', features: drawn },
+      {
+        style: () => ({ color: '#ff7a1a', weight: 1.4, fillColor: '#ff7a1a', fillOpacity: 0.22 }),
+        onEachFeature: (f: Feature, l: LPath) => l.bindPopup(perimeterPopup(ctx, f.properties ?? {})),
+      },
+    ).addTo(g);
+    ctx.setSt(layer.id, 'ok', countMsg(ctx, drawn.length, 'perimetri'), drawn.length, true);
+  },
+};
+
+export const incidents: FeedHooks = {
+  make: group,
+  async load(ctx, layer, fresh) {
+    const list = await features(ctx, INCIDENTS_URL);
+    if (!fresh()) return;
+    const g = layer.lg as LGroup;
+    g.clearLayers();
+    let count = 0;
+    for (const f of list) {
+      const c = f?.geometry?.coordinates;
+      if (f?.geometry?.type !== 'Point' || !Array.isArray(c) || typeof c[0] !== 'number' || typeof c[1] !== 'number') continue;
+      ctx.L.circleMarker([c[1], c[0]], { radius: 4, color: '#ffffff', weight: 1, fillColor: '#ffc857', fillOpacity: 0.95 }).bindPopup(incidentPopup(ctx, f.properties ?? {})).addTo(g);
+      count++;
+    }
+    ctx.setSt(layer.id, 'ok', countMsg(ctx, count, 'incidenti'), count, true);
+  },
+};
