@@ -84,9 +84,12 @@ test.describe('languages', () => {
   for (const [lang, label, title, notice] of [
     ['it', 'Scrivi al Rariz', 'Ufficio agenti', null],
     ['en', 'Message the Rariz', 'Agents office', null],
+    ['sw', 'Mwandikie Rariz', 'Ofisi ya mawakala', null],
+    // A language whose office texts do not arrive shows English, with the notice.
     ['sw', 'Message the Rariz', 'Agents office', 'RARIZ VEK OFFICE: SW not available yet in the office, showing English.'],
   ] as const) {
     test(`in ${lang} the input is labelled “${label}”`, async ({ page, rariz }) => {
+      if (notice) await page.route(`**/i18n/page/ufficio-office/${lang}.json`, (route) => route.fulfill({ status: 404, body: '' }));
       await openPage(page, rariz, OFFICE, { viewport: PHONE, storage: { local: { tal_lang: lang } } });
       await expect(page.locator('html')).toHaveAttribute('lang', lang);
       await expect(page.locator('#brTxt')).toHaveAttribute('aria-label', label);
