@@ -1,12 +1,14 @@
 // The Content-Security-Policy of every page: code only from here, requests only where the
 // screens are meant to go.
 import { GEO_HOSTS } from '../src/kit/geo/geo-settings';
+import { EU_PORTAL } from '../src/radar/bandi/portal-settings';
 
 const ENGINE = ['http://127.0.0.1:8080', 'http://localhost:8080', 'https://127.0.0.1:8080', 'https://localhost:8080'];
 
 /** Outside public services the screens call (their subsystems add them as they arrive). */
 export const OUTSIDE_CONNECT: string[] = [
   GEO_HOSTS.geocoder,
+  EU_PORTAL.searchOrigin,
 ];
 /** Hosts of outside pictures: map tiles and imagery. */
 export const OUTSIDE_IMG: string[] = [

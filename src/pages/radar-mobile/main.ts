@@ -1,6 +1,7 @@
 // Radar page, in its start order. Sections plug in here, each with one line mounting its module
 // from src/radar/<section>/ at its place: the funding radar first, the five services before the
 // home grid, the world map last (it starts when its section is first shown).
+import { mountFundingRadar } from '../../radar/bandi/funding-radar';
 import { mountSourcesView } from '../../radar/fontipaesi/sources-view';
 import { mountBackLink } from '../../radar/shell/back-link';
 import { publishRadarGlobals } from '../../radar/shell/globals';
@@ -18,6 +19,7 @@ void bootPage(PAGE, (booted) => {
   const lingua = createLanguage(PAGE, booted);
   const page: RadarPage = { doc: document, t: lingua.t, lang: lingua.lang, vai: (name, push) => vai(document, name, push), accettato };
   // The funding radar (with its scopes and the analysis client) mounts here.
+  mountFundingRadar(page);
   // The five services mount here.
   mountHomeGrid(page.doc);
   mountSourcesView(page);

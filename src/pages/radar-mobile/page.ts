@@ -8,7 +8,7 @@ export const PAGE: PageDescriptor = {
   name: 'radar-mobile',
   pick: () => pickPageLang('radar'),
   messages: {},
-  tables: ['radar-shell'],
+  tables: ['radar-shell', 'radar-bandi'],
   publishT: false,
   publishLang: false,
 };

@@ -76,6 +76,7 @@ test.describe('sections', () => {
 test.describe('remote', () => {
   test('a tap shows the section without a history entry, collapses the remote 150 ms later and the next load starts collapsed', async ({ page, rariz }) => {
     await openPage(page, rariz, RADAR, { clock: true });
+    await page.clock.pauseAt(Date.now() + 5_000); // the scopes' frames keep the page busy: time moves only when told
     const before = await page.evaluate(() => history.length);
     await page.locator('#remote [data-go="aste"]').click();
     expect(await shown(page)).toEqual(['scheda-aste']);
