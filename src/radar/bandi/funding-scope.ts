@@ -24,9 +24,23 @@ export function mountFundingScope(ctx: FundingCtx, reduced: boolean, open: (id: 
   let sweep = Math.PI / 4;
   let hover: RadarBlip | null = null;
 
+  /** The sweep lights a point it passes; a point already seen fades to its floor. */
+  function illumina(b: RadarBlip, dt: number): void {
+    if (reduced) return;
+    const d = (((sweep - b.a) % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
+    if (d < 0.05) {
+      b.lit = 1;
+      b.seen = true;
+    } else if (b.seen) b.lit = Math.max(0.22, b.lit - dt * FADE_PER_MS);
+  }
+
   function disegna(s: Surface, dt: number): void {
     const g = s.g;
-    if (!g) return;
+    sweep = reduced ? Math.PI / 4 : (sweep + dt * SWEEP_PER_MS) % (2 * Math.PI);
+    if (!g || s.blank) {
+      for (const b of S.blips) illumina(b, dt);
+      return;
+    }
     const { cx, cy, R } = sfondo(g, s);
     anelli(g, cx, cy, R, 0.18);
     for (let i = 0; i < 12; i++) {
@@ -49,17 +63,10 @@ export function mountFundingScope(ctx: FundingCtx, reduced: boolean, open: (id: 
       const x = Math.min(s.w - 10 - half, Math.max(10 + half, cx + Math.cos(a) * R * 0.86));
       g.fillText(text, x, cy + Math.sin(a) * R * 0.86 + 4);
     }
-    sweep = reduced ? Math.PI / 4 : (sweep + dt * SWEEP_PER_MS) % (2 * Math.PI);
     scia(g, cx, cy, R, sweep, 1.1, 0.42, 0.17, 0.175);
     lineaSweep(g, cx, cy, R, sweep);
     for (const b of S.blips) {
-      if (!reduced) {
-        const d = (((sweep - b.a) % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
-        if (d < 0.05) {
-          b.lit = 1;
-          b.seen = true;
-        } else if (b.seen) b.lit = Math.max(0.22, b.lit - dt * FADE_PER_MS);
-      }
+      illumina(b, dt);
       if (!b.seen) continue;
       b.x = cx + Math.cos(b.a) * b.r * R;
       b.y = cy + Math.sin(b.a) * b.r * R;

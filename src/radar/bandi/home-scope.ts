@@ -30,7 +30,8 @@ export function mountHomeScope(page: RadarPage, reduced: boolean): (() => void) 
 
   function draw(s: Surface, dt: number): void {
     const g = s.g;
-    if (!g) return;
+    sweep = reduced ? Math.PI / 4 : (sweep + dt * SWEEP_PER_MS) % (2 * Math.PI);
+    if (!g || s.blank) return;
     const step = Math.PI / 3;
     const { cx, cy, R } = sfondo(g, s);
     for (let i = 0; i < 6; i++) {
@@ -55,7 +56,6 @@ export function mountHomeScope(page: RadarPage, reduced: boolean): (() => void) 
       g.fillStyle = 'rgba(150, 200, 170, 0.9)';
       g.fillText(String(i + 1), cx + Math.cos(mid) * R * 0.88, cy + Math.sin(mid) * R * 0.88);
     });
-    sweep = reduced ? Math.PI / 4 : (sweep + dt * SWEEP_PER_MS) % (2 * Math.PI);
     scia(g, cx, cy, R, sweep, 1.2, 0.45, 0.19, 0.192);
     lineaSweep(g, cx, cy, R, sweep);
     g.fillStyle = verde(1);

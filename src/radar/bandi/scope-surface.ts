@@ -6,6 +6,8 @@ export interface Surface {
   g: CanvasRenderingContext2D | null;
   w: number;
   h: number;
+  /** The element has no size (its section is hidden): the frame moves the sweep but paints nothing. */
+  blank: boolean;
 }
 
 export interface Scope {
@@ -28,13 +30,14 @@ export function prefersReducedMotion(win: Window): boolean {
 
 export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, draw: (s: Surface, dt: number) => void): Scope {
   const win = canvas.ownerDocument.defaultView ?? window;
-  const surface: Surface = { g: canvas.getContext('2d'), w: 1, h: 1 };
+  const surface: Surface = { g: canvas.getContext('2d'), w: 1, h: 1, blank: true };
 
   function size(): void {
     const ratio = Math.min(SCOPE_SETTINGS.maxRatio, win.devicePixelRatio || 1);
     const rect = canvas.getBoundingClientRect();
     surface.w = Math.max(1, Math.round(rect.width));
     surface.h = Math.max(1, Math.round(rect.height));
+    surface.blank = rect.width < 1 || rect.height < 1;
     canvas.width = surface.w * ratio;
     canvas.height = surface.h * ratio;
     surface.g?.setTransform(ratio, 0, 0, ratio, 0, 0);
@@ -54,6 +57,14 @@ export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, draw: (s
     frame = win.requestAnimationFrame(tick);
   };
   if (!reduced) frame = win.requestAnimationFrame(tick);
+  // A page out of sight gets no frames in a browser anyway; the sweep resumes where it was.
+  const onVisibility = () => {
+    if (reduced) return;
+    win.cancelAnimationFrame(frame);
+    prev = null;
+    if (!canvas.ownerDocument.hidden) frame = win.requestAnimationFrame(tick);
+  };
+  canvas.ownerDocument.addEventListener('visibilitychange', onVisibility);
 
   return {
     surface,
@@ -62,6 +73,7 @@ export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, draw: (s
     },
     stop: () => {
       observer.disconnect();
+      canvas.ownerDocument.removeEventListener('visibilitychange', onVisibility);
       win.cancelAnimationFrame(frame);
     },
   };
