@@ -11,6 +11,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import * as esbuild from 'esbuild';
+import { radarBench } from './bench-radar.mjs';
 import { restBench } from './bench-rest.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
@@ -20,6 +21,7 @@ const RUNS = flag('--runs', 5);
 const REST_SECONDS = flag('--rest-seconds', 30);
 const REST_PARALLEL = flag('--rest-parallel', 5);
 const REST_ONLY = process.argv.includes('--rest-only');
+const RADAR_ONLY = process.argv.includes('--radar-only');
 const TOKEN = 'bench-token';
 const LOG_KEY = 'tal_chat_log_v1';
 
@@ -413,6 +415,7 @@ async function main() {
   const results = [];
   try {
     const rest = { webRoot, seconds: REST_SECONDS, parallel: REST_PARALLEL, steady: steadyReadings(standin, rariz.url) };
+    if (RADAR_ONLY) return (await radarBench(browser, rariz.url))();
     if (REST_ONLY) {
       const restBudgets = await restBench(browser, rariz.url, rest);
       console.log('\nBudgets:');
@@ -502,6 +505,7 @@ async function main() {
 
     const heavyBudgets = await heavyInputBench(browser, rariz.url, stream);
     const restBudgets = await restBench(browser, rariz.url, rest);
+    const radarBudgets = await radarBench(browser, rariz.url);
 
     console.log('\nBudgets:');
     const perLang = (loads, figure) => loads.map((r) => `${r.lang} ${times(figure(r))} ${mark(figure(r) <= BUDGET.vsFloor)}`).join(', ');
@@ -520,6 +524,7 @@ async function main() {
     console.log(`  stream cost linear in its length: ×${ratioTask.toFixed(2)} for 5× the deltas ${mark(ratioTask <= 5 * BUDGET.streamRatioSlack)}`);
     heavyBudgets();
     restBudgets();
+    radarBudgets();
     console.log('');
   } finally {
     await browser.close();

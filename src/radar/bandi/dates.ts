@@ -28,13 +28,25 @@ export function giorni(text: string | undefined | null, oggi: Date = OGGI): numb
   return date ? Math.round((date.getTime() - oggi.getTime()) / DAY_MS) : null;
 }
 
-/** The language when the platform formats in it, else Italian. */
-function supported(lang: string): string {
-  try {
-    return Intl.DateTimeFormat.supportedLocalesOf(lang).length ? lang : 'it';
-  } catch {
-    return 'it';
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+/** A formatter of the language (Italian when the platform does not format in it), made once: lists format hundreds of dates. */
+function formatter(lang: string, kind: 'day' | 'dayTime' | 'time'): Intl.DateTimeFormat {
+  const key = `${kind}|${lang}`;
+  let f = formats.get(key);
+  if (!f) {
+    let tag = 'it';
+    try {
+      if (Intl.DateTimeFormat.supportedLocalesOf(lang).length) tag = lang;
+    } catch {
+      /* Italian */
+    }
+    const day: Intl.DateTimeFormatOptions = { day: '2-digit', month: '2-digit', year: 'numeric' };
+    const time: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit' };
+    f = new Intl.DateTimeFormat(tag, kind === 'day' ? day : kind === 'time' ? time : { ...day, ...time });
+    formats.set(key, f);
   }
+  return f;
 }
 
 /** Two-digit day and month and the year, in the language's order; "—" for none, an unreadable date unchanged. */
@@ -43,17 +55,17 @@ export function fmtData(text: string | undefined | null, lang = 'it'): string {
   if (!raw.trim()) return '—';
   const date = leggiData(raw);
   if (!date) return raw;
-  return new Intl.DateTimeFormat(supported(lang), { day: '2-digit', month: '2-digit', year: 'numeric' }).format(date);
+  return formatter(lang, 'day').format(date);
 }
 
 /** A timestamp as date and time in the language, unchanged when unreadable. */
 export function fmtDataOra(text: string, lang = 'it'): string {
   const date = new Date(text);
   if (!text || Number.isNaN(date.getTime())) return text;
-  return new Intl.DateTimeFormat(supported(lang), { day: '2-digit', month: '2-digit', year: 'numeric', hour: '2-digit', minute: '2-digit' }).format(date);
+  return formatter(lang, 'dayTime').format(date);
 }
 
 /** Hours and minutes, two digits each, in the language. */
 export function fmtOra(date: Date, lang = 'it'): string {
-  return new Intl.DateTimeFormat(supported(lang), { hour: '2-digit', minute: '2-digit' }).format(date);
+  return formatter(lang, 'time').format(date);
 }
