@@ -1,6 +1,7 @@
 // The funding radar section ("RADAR BANDI"), in its start order: snapshots, state and the page
 // objects, list, drawer and manual calls, the scopes, tabs, the target form. Loading never scans.
 import type { RadarPage } from '../shell/radar-page';
+import { LINGUE } from '../shell/tables';
 import { fmtData, fmtDataOra, fmtOra, giorni, OGGI } from './dates';
 import { type DrawerAnalysis, mountDrawer } from './drawer';
 import { cercaUELive } from './eu-search';
@@ -39,11 +40,9 @@ export interface RadarBandi {
   ERR_IT?: unknown;
 }
 
-/** The language's own name from the page's table, the code alone when it is absent. */
+/** The language's own name from the page's language table, the code itself for another code. */
 function nomeLingua(code: string): string {
-  const table = (globalThis as { __LINGUE?: ReadonlyArray<readonly [string, string]> }).__LINGUE;
-  if (!table) return code === 'it' ? 'Italiano' : code;
-  return table.find(([c]) => c === code)?.[1] ?? code;
+  return LINGUE.find(([c]) => c === code)?.[1] ?? code;
 }
 
 export function mountFundingRadar(page: RadarPage, opts: FundingOptions = {}): { S: FundingState; stop: () => void } {

@@ -1,7 +1,6 @@
 // The target form of the tab Bersaglio: built from the vocabulary, written from a profile, read
 // back into one, saved 900 ms after the last edit or at once by "Salva bersaglio".
-import { readKey, writeKey } from '../../runtime/storage';
-import { KEYS } from '../../runtime/storage';
+import { KEYS, readKey, writeKey } from '../../runtime/storage';
 import { bindChips, chipsOn, fillChips, setChips } from './chips';
 import { leggiProfilo, profiloBase } from './profile';
 import type { FundingCtx } from './state';
