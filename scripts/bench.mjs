@@ -11,6 +11,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import * as esbuild from 'esbuild';
+import { fundingBench } from './bench-funding.mjs';
 import { radarBench } from './bench-radar.mjs';
 import { restBench } from './bench-rest.mjs';
 import { mondoBench } from './bench-mondo.mjs';
@@ -22,6 +23,7 @@ const RUNS = flag('--runs', 5);
 const REST_SECONDS = flag('--rest-seconds', 30);
 const REST_PARALLEL = flag('--rest-parallel', 5);
 const REST_ONLY = process.argv.includes('--rest-only');
+const RADAR_ONLY = process.argv.includes('--radar-only');
 const TOKEN = 'bench-token';
 const LOG_KEY = 'tal_chat_log_v1';
 
@@ -415,6 +417,7 @@ async function main() {
   const results = [];
   try {
     const rest = { webRoot, seconds: REST_SECONDS, parallel: REST_PARALLEL, steady: steadyReadings(standin, rariz.url) };
+    if (RADAR_ONLY) return (await fundingBench(browser, rariz.url))();
     if (REST_ONLY) {
       const restBudgets = await restBench(browser, rariz.url, rest);
       console.log('\nBudgets:');
@@ -506,6 +509,7 @@ async function main() {
     const radarBudgets = await radarBench(browser, rariz.url, { runs: RUNS, blankReady: blank.ready });
     const restBudgets = await restBench(browser, rariz.url, rest);
     const mondoBudgets = await mondoBench(browser, rariz.url);
+    const fundingBudgets = await fundingBench(browser, rariz.url);
 
     console.log('\nBudgets:');
     const perLang = (loads, figure) => loads.map((r) => `${r.lang} ${times(figure(r))} ${mark(figure(r) <= BUDGET.vsFloor)}`).join(', ');
@@ -526,6 +530,7 @@ async function main() {
     radarBudgets();
     restBudgets();
     mondoBudgets();
+    fundingBudgets();
     console.log('');
   } finally {
     await browser.close();

@@ -2,6 +2,7 @@
 // screens are meant to go.
 import { GEO_HOSTS } from '../src/kit/geo/geo-settings';
 import { MONDO_CONNECT_HOSTS, MONDO_IMG_HOSTS } from '../src/radar/mondo/hosts';
+import { EU_PORTAL } from '../src/radar/bandi/portal-settings';
 
 const ENGINE = ['http://127.0.0.1:8080', 'http://localhost:8080', 'https://127.0.0.1:8080', 'https://localhost:8080'];
 
@@ -9,6 +10,7 @@ const ENGINE = ['http://127.0.0.1:8080', 'http://localhost:8080', 'https://127.0
 export const OUTSIDE_CONNECT: string[] = [
   GEO_HOSTS.geocoder,
   ...MONDO_CONNECT_HOSTS,
+  EU_PORTAL.searchOrigin,
 ];
 /** Hosts of outside pictures: map tiles and imagery. */
 export const OUTSIDE_IMG: string[] = [

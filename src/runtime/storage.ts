@@ -21,6 +21,8 @@ export const STORED = {
   radarLang: stored('radar_lang', 'local', ''), // the radar's own language choice
   radarRemote: stored('radar_telecomando', 'local', ''), // "chiuso" or "aperto": the radar's remote as left
   radarAcceptance: stored('radar_accettazione', 'local', ''), // the radar's terms acceptance, as JSON
+  radarProfilo: stored('radar_profilo', 'local', ''), // the funding radar's target profile, as JSON
+  radarManuali: stored('radar_manuali', 'local', ''), // the funding radar's manual calls, a JSON array, newest first
   installConsent: stored('tal_install_consent_2026_07_19', 'local', ''), // "1" once the first-run consent is accepted
   brain: stored('selected_brain', 'local', ''), // the chosen model's id
   voiceEnabled: stored('talmir_voice_enabled', 'local', true), // "0" turns the voice entry points off

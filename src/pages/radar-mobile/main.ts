@@ -2,6 +2,9 @@
 // from src/radar/<section>/ at its place: the funding radar first, the five services before the
 // home grid, the world map last (it starts when its section is first shown).
 import { createAnalysis } from '../../radar/analysis/analysis';
+import { fundingDrawerAnalysis } from '../../radar/analysis/funding-drawer';
+import { ERR_IT } from '../../radar/analysis/run-texts';
+import { mountFundingRadar } from '../../radar/bandi/funding-radar';
 import { mountSourcesView } from '../../radar/fontipaesi/sources-view';
 import { mountBackLink } from '../../radar/shell/back-link';
 import { publishRadarGlobals } from '../../radar/shell/globals';
@@ -20,8 +23,13 @@ import { PAGE } from './page';
 void bootPage(PAGE, (booted) => {
   const lingua = createLanguage(PAGE, booted);
   const page: RadarPage = { doc: document, t: lingua.t, lang: lingua.lang, vai: (name, push) => vai(document, name, push), accettato };
-  // The funding radar (with its scopes) mounts here; its drawer takes the analysis through analysis.mountAnalysis.
+  // The funding radar (with its scopes), its drawer taking the analysis; then the five services.
   const analysis = createAnalysis(page);
+  const funding = mountFundingRadar(page, {
+    analysis: fundingDrawerAnalysis(analysis, page.doc, () => funding.S.profilo),
+    sample: analysis.client(),
+    report: { renderReport: analysis.renderReport, ERR_IT },
+  });
   mountServices(page, { analysis });
   mountHomeGrid(page.doc);
   mountSourcesView(page);

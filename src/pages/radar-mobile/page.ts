@@ -8,7 +8,7 @@ export const PAGE: PageDescriptor = {
   name: 'radar-mobile',
   pick: () => pickPageLang('radar'),
   messages: {},
-  tables: ['radar-shell', 'radar-analisi', 'radar-servizi', 'mondo'],
+  tables: ['radar-shell', 'radar-bandi', 'radar-analisi', 'radar-servizi', 'mondo'],
   publishT: false,
   publishLang: false,
 };

@@ -1,0 +1,178 @@
+// The funding radar section ("RADAR BANDI"), in its start order: snapshots, state and the page
+// objects, list, drawer and manual calls, the scopes, tabs, the target form. Loading never scans.
+import type { RadarPage } from '../shell/radar-page';
+import { LINGUE } from '../shell/tables';
+import { fmtData, fmtDataOra, fmtOra, giorni, OGGI } from './dates';
+import { type DrawerAnalysis, mountDrawer } from './drawer';
+import { cercaUELive } from './eu-search';
+import { mountFundingScope } from './funding-scope';
+import { mountHomeScope } from './home-scope';
+import { mountManualCalls } from './manual-calls';
+import { mountProfileForm } from './profile-form';
+import { mountResultsList } from './results-list';
+import { type Cerca, leggiUE, testo, valuta } from './scan';
+import { prefersReducedMotion } from './scope-surface';
+import { mountSourcesPanel } from './sources-panel';
+import { type FundingCtx, type FundingState, leggiSnapshot } from './state';
+import { riepilogo, scriviStato } from './status-line';
+import { mountTabs } from './tabs';
+import { escapeHtml } from './text';
+import type { EuCallItem, ItIncentiveItem } from './types';
+
+export interface FundingOptions {
+  /** The live EU search; the portal's by default. */
+  cerca?: Cerca;
+  /** The drawer's analysis, handed in once the Rariz analysis is there; without it "Analisi" stays hidden. */
+  analysis?: DrawerAnalysis;
+  /** The local Rariz client kept as `S.sample` (the analysis shows only while one is set). */
+  sample?: unknown;
+  /** The analysis's renderer and failure texts, published with the section for other scripts. */
+  report?: Pick<RadarBandi, 'renderReport' | 'ERR_IT'>;
+}
+
+/** What the section publishes for the page's other scripts (`__radarBandi`). */
+export interface RadarBandi {
+  S: FundingState;
+  fmtData: (d: string) => string;
+  fmtDataOra: (d: string) => string;
+  nomeLingua: (code: string) => string;
+  renderReport?: unknown;
+  escapeHtml: (v: unknown) => string;
+  giorni: (d: string) => number | null;
+  ERR_IT?: unknown;
+}
+
+/** The language's own name from the page's language table, the code itself for another code. */
+function nomeLingua(code: string): string {
+  return LINGUE.find(([c]) => c === code)?.[1] ?? code;
+}
+
+export function mountFundingRadar(page: RadarPage, opts: FundingOptions = {}): { S: FundingState; stop: () => void } {
+  const doc = page.doc;
+  const win = doc.defaultView ?? window;
+  const $ = <T extends HTMLElement>(id: string) => doc.getElementById(id) as T | null;
+  const snap = { eu: leggiSnapshot<EuCallItem>(doc, 'snap-eu'), it: leggiSnapshot<ItIncentiveItem>(doc, 'snap-it') };
+  const S: FundingState = {
+    profilo: null as unknown as FundingState['profilo'],
+    items: [],
+    scored: [],
+    manuali: [],
+    blips: [],
+    scanning: false,
+    sample: null,
+    report: {},
+    sel: '',
+    an: null,
+    modoUE: '',
+  };
+  const ctx: FundingCtx = { page, S, snap };
+  const lang = () => page.lang() || 'it';
+  const bandi: RadarBandi = {
+    S,
+    fmtData: (d) => fmtData(d, lang()),
+    fmtDataOra: (d) => fmtDataOra(d, lang()),
+    nomeLingua,
+    escapeHtml,
+    giorni: (d) => giorni(d),
+    ...opts.report,
+  };
+  const g = win as unknown as { __radarBandi?: RadarBandi; __radar?: unknown };
+  g.__radarBandi = bandi;
+
+  const cerca: Cerca = opts.cerca ?? ((text, sort) => cercaUELive(text, sort, { oggi: OGGI }));
+  let liveFailed = false;
+  let stopAsked = false;
+  const renderFonti = mountSourcesPanel(ctx, () => liveFailed);
+  const reduced = prefersReducedMotion(win);
+  let tabs: ReturnType<typeof mountTabs> | null = null;
+  let scope: ReturnType<typeof mountFundingScope> = null;
+  const drawerRef: { apri: (id: string) => void } = { apri: () => {} };
+  const list = mountResultsList(ctx, (id) => drawerRef.apri(id));
+  const drawer = mountDrawer(ctx, { evidenzia: (id) => scope?.evidenziaBlip(id), renderLista: list.renderLista, analysis: opts.analysis });
+  drawerRef.apri = drawer.apriScheda;
+
+  const btnScan = $<HTMLButtonElement>('btnScan');
+  const btnStop = $<HTMLButtonElement>('btnStop');
+
+  function fineScan(): void {
+    S.scanning = false;
+    if (btnScan) btnScan.disabled = false;
+    if (btnStop) btnStop.hidden = true;
+  }
+
+  async function scansiona(): Promise<void> {
+    if (S.scanning) return;
+    S.scanning = true;
+    stopAsked = false;
+    if (btnScan) btnScan.disabled = true;
+    if (btnStop) btnStop.hidden = false;
+    try {
+      const profilo = S.profilo;
+      scriviStato(doc, [{ frase: 'Interrogo il portale UE dal vivo…' }]);
+      const eu = await leggiUE(profilo, snap.eu, cerca, lang());
+      if (stopAsked) return;
+      liveFailed = eu.modo.some((p) => 'frase' in p && p.frase === 'portale UE non raggiungibile ora');
+      S.modoUE = testo(eu.modo);
+      const { items, scored } = valuta(eu.items, snap.it.items, S.manuali, profilo, { oggi: OGGI, lang: lang() });
+      S.items = items;
+      S.scored = scored;
+      scope?.costruisciBlip(scored);
+      list.renderLista();
+      renderFonti();
+      const alta = scored.filter((c) => c.pt.tot >= 70).length;
+      const set = (id: string, text: string) => {
+        const el = $(id);
+        if (el) el.textContent = text;
+      };
+      set('roN', String(scored.length));
+      set('roAlta', String(alta));
+      set('roT', fmtOra(new Date(), lang()));
+      set('nRis', scored.length ? `(${scored.length})` : '');
+      scriviStato(doc, riepilogo(scored.length, alta, eu.modo, snap.it.aggiornato, lang()));
+      tabs?.mostraTab('risultati');
+    } finally {
+      fineScan();
+    }
+  }
+
+  const manual = mountManualCalls(ctx, { scansiona: () => void scansiona(), renderFonti });
+  scope = mountFundingScope(ctx, reduced, (id) => {
+    tabs?.mostraTab('risultati');
+    drawer.apriScheda(id);
+  });
+  const stopHome = mountHomeScope(page, reduced);
+  tabs = mountTabs(doc);
+  const form = mountProfileForm(ctx);
+  btnScan?.addEventListener('click', () => {
+    if (page.accettato() === false) return;
+    void scansiona();
+  });
+  btnStop?.addEventListener('click', () => {
+    stopAsked = true;
+  });
+  const fonti = $('roFonti');
+  if (fonti) fonti.textContent = '2';
+  renderFonti();
+  manual.renderManuali();
+  // accendi: the local Rariz client, when the page hands one in.
+  S.sample = opts.sample ?? null;
+  const salva = $('salvaStato');
+  if (salva) salva.textContent = 'Bersaglio salvato in questo dispositivo.';
+
+  g.__radar = {
+    get profilo() {
+      return S.profilo ?? form.leggiForm();
+    },
+    scansiona: () => void scansiona(),
+  };
+
+  return {
+    S,
+    stop: () => {
+      form.stop();
+      drawer.stop();
+      scope?.stop();
+      stopHome?.();
+    },
+  };
+}

@@ -1,0 +1,137 @@
+// The funding scope: scored contacts as points, the angle telling the source and the distance the
+// compatibility; points light up as the sweep passes and fade. Pointing names a point, a press
+// opens its drawer.
+import { costruisciBlip, puntoSotto, type RadarBlip } from './scope-points';
+import { anelli, DISPLAY_FONT, lineaSweep, mountScope, raggio, type Surface, scia, sfondo, verde } from './scope-surface';
+import type { FundingCtx } from './state';
+import type { ScoredContact } from './types';
+import { COLORE } from './vocab';
+
+export interface FundingScope {
+  costruisciBlip: (sorted: readonly ScoredContact[]) => void;
+  evidenziaBlip: (id: string) => void;
+  stop: () => void;
+}
+
+const SWEEP_PER_MS = 0.0014;
+const FADE_PER_MS = 0.00035;
+
+export function mountFundingScope(ctx: FundingCtx, reduced: boolean, open: (id: string) => void): FundingScope | null {
+  const { page, S } = ctx;
+  const canvas = page.doc.getElementById('radar') as HTMLCanvasElement | null;
+  const tip = page.doc.getElementById('tip');
+  if (!canvas) return null;
+  let sweep = Math.PI / 4;
+  let hover: RadarBlip | null = null;
+
+  /** The sweep lights a point it passes; a point already seen fades to its floor. */
+  function illumina(b: RadarBlip, dt: number): void {
+    if (reduced) return;
+    const d = (((sweep - b.a) % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
+    if (d < 0.05) {
+      b.lit = 1;
+      b.seen = true;
+    } else if (b.seen) b.lit = Math.max(0.22, b.lit - dt * FADE_PER_MS);
+  }
+
+  function disegna(s: Surface, dt: number): void {
+    const g = s.g;
+    sweep = reduced ? Math.PI / 4 : (sweep + dt * SWEEP_PER_MS) % (2 * Math.PI);
+    if (!g || s.blank) {
+      for (const b of S.blips) illumina(b, dt);
+      return;
+    }
+    const { cx, cy, R } = sfondo(g, s);
+    anelli(g, cx, cy, R, 0.18);
+    for (let i = 0; i < 12; i++) {
+      g.strokeStyle = verde(i % 3 === 0 ? 0.28 : 0.1);
+      raggio(g, cx, cy, R, (i * Math.PI) / 6);
+    }
+    g.font = '10px monospace';
+    g.fillStyle = 'rgba(150, 200, 170, 0.8)';
+    g.textAlign = 'left';
+    g.fillText('75', cx + 4, cy - R / 4 + 12);
+    g.fillText('50', cx + 4, cy - R / 2 + 12);
+    g.fillText('25', cx + 4, cy - (3 * R) / 4 + 12);
+    g.fillText('100', cx + 4, cy - 4);
+    g.font = `bold 11px ${DISPLAY_FONT}`;
+    g.fillStyle = verde(0.55);
+    g.textAlign = 'center';
+    for (const [label, a] of [['UE', Math.PI / 3], ['Italia', Math.PI], ['Manuali', (5 * Math.PI) / 3]] as const) {
+      const text = page.t(label).toUpperCase();
+      const half = g.measureText(text).width / 2;
+      const x = Math.min(s.w - 10 - half, Math.max(10 + half, cx + Math.cos(a) * R * 0.86));
+      g.fillText(text, x, cy + Math.sin(a) * R * 0.86 + 4);
+    }
+    scia(g, cx, cy, R, sweep, 1.1, 0.42, 0.17, 0.175);
+    lineaSweep(g, cx, cy, R, sweep);
+    for (const b of S.blips) {
+      illumina(b, dt);
+      if (!b.seen) continue;
+      b.x = cx + Math.cos(b.a) * b.r * R;
+      b.y = cy + Math.sin(b.a) * b.r * R;
+      const size = 2 + b.s / 28;
+      const colour = COLORE[b.f];
+      g.globalAlpha = b.lit;
+      g.fillStyle = colour;
+      g.shadowColor = colour;
+      g.shadowBlur = b.lit > 0.6 ? 10 : 0;
+      g.beginPath();
+      g.arc(b.x, b.y, size, 0, 2 * Math.PI);
+      g.fill();
+      g.shadowBlur = 0;
+      g.globalAlpha = 1;
+      if (b.sel || b === hover) {
+        g.strokeStyle = '#fff';
+        g.lineWidth = 1.5;
+        g.beginPath();
+        g.arc(b.x, b.y, size + 4, 0, 2 * Math.PI);
+        g.stroke();
+      }
+    }
+  }
+
+  const scope = mountScope(canvas, reduced, disegna);
+
+  function at(e: PointerEvent | MouseEvent): RadarBlip | null {
+    const rect = canvas!.getBoundingClientRect();
+    return puntoSotto(S.blips, e.clientX - rect.left, e.clientY - rect.top);
+  }
+
+  function setHover(b: RadarBlip | null): void {
+    if (b === hover) return;
+    hover = b;
+    canvas!.style.cursor = b ? 'pointer' : 'default';
+    if (tip) {
+      tip.hidden = !b;
+      if (b) {
+        tip.textContent = `${b.s} · ${b.t}`;
+        // Canvas pixels are physical, so the tip is placed by physical coordinates in any direction.
+        tip.style.setProperty('--x', `${b.x ?? 0}px`);
+        tip.style.setProperty('--y', `${b.y ?? 0}px`);
+      }
+    }
+    scope.changed();
+  }
+
+  canvas.addEventListener('pointermove', (e) => setHover(at(e)));
+  canvas.addEventListener('pointerleave', () => setHover(null));
+  canvas.addEventListener('click', (e) => {
+    const b = at(e);
+    if (b) open(b.id);
+  });
+
+  return {
+    costruisciBlip: (sorted) => {
+      S.blips = costruisciBlip(sorted, reduced);
+      hover = null;
+      if (tip) tip.hidden = true;
+      scope.changed();
+    },
+    evidenziaBlip: (id) => {
+      for (const b of S.blips) b.sel = b.id === id;
+      scope.changed();
+    },
+    stop: scope.stop,
+  };
+}
