@@ -2,7 +2,8 @@
 import { expect, openPage, test } from '../../../tests/fixtures';
 import { fakeMondo, mondoReady, mondoState, quakes } from './mondo-fakes';
 
-test.use({ locale: 'it-IT' });
+// Reduced motion: the radar's scopes then draw no frame loop, which a fake clock's long runs would step through.
+test.use({ locale: 'it-IT', reducedMotion: 'reduce' });
 
 const RADAR = 'radar-mobile.html#mondo';
 const ready = mondoReady;
