@@ -77,7 +77,7 @@ test.describe('remote', () => {
   test('a tap shows the section without a history entry, collapses the remote 150 ms later and the next load starts collapsed', async ({ page, rariz }) => {
     await openPage(page, rariz, RADAR, { clock: true });
     // Held still, so a loaded machine's own delays do not count towards the 150 ms.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 2000));
     const before = await page.evaluate(() => history.length);
     await page.locator('#remote [data-go="aste"]').click();
     expect(await shown(page)).toEqual(['scheda-aste']);
