@@ -1,23 +1,9 @@
 // The radar page in the benchmark: its load beside the blank page of the same run, and the
 // longest task of a change of language over the whole page (dictionary arrival included).
+import { median, watchLongTasks } from './bench-util.mjs';
+
 const RADAR_BUDGET = { vsBlank: 4, switchTaskMs: 100 };
 const SWITCHES = ['en', 'ar', 'ja', 'it'];
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
-function watchLongTasks() {
-  const w = window;
-  w.__longTasks = [];
-  try {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__longTasks.push(e.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {}
-}
 
 async function radarOnce(browser, base) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'it-IT' });

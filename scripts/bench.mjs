@@ -13,6 +13,7 @@ import { chromium } from '@playwright/test';
 import * as esbuild from 'esbuild';
 import { fundingBench } from './bench-funding.mjs';
 import { radarBench } from './bench-radar.mjs';
+import { median, watchLongTasks } from './bench-util.mjs';
 import { restBench } from './bench-rest.mjs';
 import { mondoBench } from './bench-mondo.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
@@ -35,11 +36,6 @@ const HOMES = [
 ];
 const LANGS = ['it', 'en'];
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 /** The stand-in and its route table from one bundle, so the bench can add its stream route. */
 async function loadStandin(work) {
@@ -233,15 +229,9 @@ async function heavyInputBench(browser, base, stream) {
 async function open(browser, home, lang, prime) {
   const context = await browser.newContext({ viewport: home.viewport, locale: lang === 'it' ? 'it-IT' : 'en-US' });
   const page = await context.newPage();
+  await page.addInitScript(watchLongTasks);
   await page.addInitScript(
     ({ lang, prime, key }) => {
-      const w = window;
-      w.__longTasks = [];
-      try {
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) w.__longTasks.push(e.duration);
-        }).observe({ type: 'longtask', buffered: true });
-      } catch {}
       if (sessionStorage.getItem('__primed')) return;
       sessionStorage.setItem('__primed', '1');
       localStorage.setItem('tal_lang', lang);

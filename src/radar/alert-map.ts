@@ -6,7 +6,7 @@ import type { MapNamespace } from '../runtime/map/map-library';
 import { ALERTS_MAP_TILES } from '../runtime/settings';
 import { textOf } from './alert-cards';
 import { markerRadius, OTHER_COLOUR, positionOf, SEVERITY_COLOURS, severityOf } from './alert-format';
-import { dropLibraryPrefix } from '../kit/geo/map-view';
+import { dropLibraryPrefix } from '../runtime/map/map-library';
 
 /** The part of the library this map uses. */
 interface Leaflet {

@@ -1,6 +1,7 @@
 // The map operations the GPS page uses, over the shipped slippy-map library, so the page's logic
 // runs in unit tests over a fake map. Without the library the page gets a map that draws nothing.
 import type { MapNamespace } from '../../runtime/map/map-library';
+import { dropLibraryPrefix } from '../../runtime/map/map-library';
 
 /** A base layer of raster tiles, opaque to the page. */
 export interface MapLayer {
@@ -54,14 +55,6 @@ interface Lib {
 
 interface WrappedLayer extends MapLayer {
   readonly lib: unknown;
-}
-
-/**
- * The attribution corner keeps the tiles' credits only: the library's own prefix is a link out of
- * the app, with a flag, that the owner has no use for.
- */
-export function dropLibraryPrefix(map: unknown): void {
-  (map as { attributionControl?: { setPrefix(prefix: string | false): void } }).attributionControl?.setPrefix(false);
 }
 
 /** The operations over the loaded library. */

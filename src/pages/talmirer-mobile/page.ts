@@ -4,13 +4,12 @@ import talmirerIt from '../../onboarding/i18n/talmirer/it.json';
 import { TALMIRER_PLACED } from '../../onboarding/access/talmirer-rows';
 import { _normLang } from '../../kit/kit-lang';
 import { keyedRows, OTHER_LAYOUT } from '../../runtime/i18n/keyed-rows';
-import { pickKitNormalised } from '../../runtime/i18n/lang-pick';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { readPickInput } from '../../runtime/i18n/page-lang';
+import { pickPageLangKit } from '../../runtime/i18n/page-lang';
 
 export const PAGE: PageDescriptor = {
   name: 'talmirer-mobile',
-  pick: () => pickKitNormalised(readPickInput(), _normLang),
+  pick: () => pickPageLangKit(_normLang),
   messages: { talmirer: talmirerIt },
   statics: { tables: ['talmirer-static'], defs: keyedRows(staticIt, OTHER_LAYOUT.phone, TALMIRER_PLACED) },
 };

@@ -5,13 +5,12 @@ import talmirerWebIt from '../../onboarding/i18n/talmirer-web/it.json';
 import { TALMIRER_PLACED } from '../../onboarding/access/talmirer-rows';
 import { _normLang } from '../../kit/kit-lang';
 import { keyedRows, OTHER_LAYOUT } from '../../runtime/i18n/keyed-rows';
-import { pickKitNormalised } from '../../runtime/i18n/lang-pick';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { readPickInput } from '../../runtime/i18n/page-lang';
+import { pickPageLangKit } from '../../runtime/i18n/page-lang';
 
 export const PAGE: PageDescriptor = {
   name: 'talmirer-web',
-  pick: () => pickKitNormalised(readPickInput(), _normLang),
+  pick: () => pickPageLangKit(_normLang),
   messages: { talmirer: talmirerIt, 'talmirer-web': talmirerWebIt },
   statics: { tables: ['talmirer-static'], defs: keyedRows(staticIt, OTHER_LAYOUT.desktop, TALMIRER_PLACED) },
 };

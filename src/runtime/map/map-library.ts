@@ -44,6 +44,14 @@ export function loadMapLibrary(doc: Document = document): Promise<MapNamespace |
   return loading;
 }
 
+/**
+ * The attribution corner keeps the tiles' credits only: the library's own prefix is a link out of
+ * the app, with a flag, that the owner has no use for.
+ */
+export function dropLibraryPrefix(map: unknown): void {
+  (map as { attributionControl?: { setPrefix(prefix: string | false): void } }).attributionControl?.setPrefix(false);
+}
+
 /** Forgets the load (tests that load into a fresh document). */
 export function resetMapLibraryForTests(): void {
   loading = null;
