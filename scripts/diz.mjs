@@ -11,27 +11,35 @@ function presented(glyph) {
   return [...glyph].length === 1 && !/\p{Emoji_Presentation}/u.test(glyph) ? `${glyph}\uFE0F` : glyph;
 }
 
-function keysOf(text) {
-  return (text.toLowerCase().match(WORD) ?? []).map((w) => w.replace(ELIDED, '').replace(/['’]+$/, '')).filter((w) => w.length >= 3);
+/** A keyword or name as a dictionary key, when it is one word: a phrase's words do not stand for its emoji. */
+function keyOf(text) {
+  const words = text.toLowerCase().match(WORD) ?? [];
+  if (words.length !== 1 || !words[0]) return null;
+  const w = words[0].replace(ELIDED, '').replace(/['’]+$/, '');
+  return w.length >= 3 ? w : null;
 }
 
 /**
- * Word → glyph. A word that is an emoji's whole spoken name goes to that emoji; any other word to
- * the first emoji, in the annotations' order, that has it among its keywords.
+ * Word → glyph: an emoji's name when it is one word ("pioggia", "ambulanza"), and the keywords that
+ * inflect that name ("pesci" beside "pesce"). Other keywords are loose associations ("persone" for
+ * the newborn, "guerra" for the ninja, "nella" out of "persona che lavora nella sanità") that would
+ * draw a wrong picture for a news word. The first emoji in the annotations' order wins.
  */
-export function buildDiz(annotations) {
+export function buildDiz(annotations, fixes = {}) {
   const diz = {};
   const entries = Object.entries(annotations).filter(([g]) => /\p{Extended_Pictographic}|\p{Regional_Indicator}/u.test(g));
-  for (const [g, a] of entries) {
-    for (const name of a.tts ?? []) {
-      const words = keysOf(name);
-      if (words.length === 1 && !(words[0] in diz)) diz[words[0]] = presented(g);
+  const names = entries.flatMap(([g, a]) => (a.tts ?? []).map((name) => [g, keyOf(name)]).filter(([, w]) => w));
+  for (const [g, w] of names) if (!(w in diz)) diz[w] = presented(g);
+  for (const [g, name] of names) {
+    for (const text of annotations[g].default ?? []) {
+      const w = keyOf(text);
+      if (w && !(w in diz) && w.slice(0, 4) === name.slice(0, 4)) diz[w] = presented(g);
     }
   }
-  for (const [g, a] of entries) {
-    for (const text of [...(a.tts ?? []), ...(a.default ?? [])]) {
-      for (const w of keysOf(text)) if (!(w in diz)) diz[w] = presented(g);
-    }
+  // Names that a news text mostly means otherwise ("ancora" still, "sale" rises, "piano" plan).
+  for (const [w, g] of Object.entries(fixes)) {
+    if (g) diz[w] = g;
+    else delete diz[w];
   }
   return diz;
 }
@@ -40,5 +48,6 @@ export function buildDiz(annotations) {
 export function readDiz() {
   const require = createRequire(import.meta.url);
   const file = require.resolve('cldr-annotations-full/annotations/it/annotations.json');
-  return buildDiz(JSON.parse(readFileSync(file, 'utf8')).annotations.annotations);
+  const fixes = require('../src/voice/tgvisivo/diz-fix.json');
+  return buildDiz(JSON.parse(readFileSync(file, 'utf8')).annotations.annotations, fixes);
 }

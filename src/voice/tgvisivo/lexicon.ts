@@ -1,6 +1,8 @@
 // The news lexicon and the engine's fixed tables. Row order decides every tie. In `re`, a word
 // ending in "…" is a stem followed by one or more word characters; the others are whole words or
-// phrases with single spaces.
+// phrases with single spaces. A stem stays only where every word it starts would be drawn the same
+// way: "chies…" would put a church on "chiesto" (asked), "fran…" a landslide on "Francia", "partit…"
+// a stadium on a political party, "sindac…" the town hall on the trade unions.
 export interface LexRow {
   re: readonly string[];
   g?: string;
@@ -19,8 +21,8 @@ const r = (re: string, g: string | undefined, p: string | undefined, cat: string
 });
 
 export const LESSICO: readonly LexRow[] = [
-  r('piogg…, piov…, nubifrag…, temporal…, precipitazion…', '🌧️', 'PIOGGIA', 'meteo', 'pioggia'),
-  r('nev…, gelat…, ghiacci…', '❄️', 'NEVE', 'meteo', 'neve'),
+  r('piogg…, piov…, nubifrag…, temporal…, tempest…, precipitazion…', '🌧️', 'PIOGGIA', 'meteo', 'pioggia'),
+  r('nev…, gelata, gelate, gelo, ghiacci…', '❄️', 'NEVE', 'meteo', 'neve'),
   r('sole, soleggiat…, bel tempo, schiarit…', '☀️', 'SOLE', 'meteo', 'sole'),
   r('vento, raffic…, burrasc…', '💨', 'VENTO', 'meteo'),
   r('caldo, afa, ondata di calore, siccit…', '🥵', 'CALDO', 'meteo', 'sole'),
@@ -28,7 +30,7 @@ export const LESSICO: readonly LexRow[] = [
   r('terremot…, sisma, scoss…, magnitudo', '🏚️', 'TERREMOTO', 'disastro', undefined, 'scossa'),
   r('incend…, fiamm…, rog…, brucia, brucia…', '🔥', 'INCENDIO', 'disastro', 'fuoco'),
   r('alluvion…, esondat…, allaga…, straripat…', '🌊', 'ALLUVIONE', 'disastro', 'acqua'),
-  r('fran…, smottament…, crollo, crollat…', '⛰️', 'FRANA', 'disastro'),
+  r('frana, frane, franat…, smottament…, crollo, crollat…', '⛰️', 'FRANA', 'disastro'),
   r('eruzion…, vulcan…, lava', '🌋', 'VULCANO', 'disastro'),
   r('evacuat…, sfollat…', '🏃', 'EVACUATI', 'disastro'),
   r('vigili del fuoco, pompier…', '🚒', 'VIGILI DEL FUOCO', 'soccorsi'),
@@ -43,16 +45,16 @@ export const LESSICO: readonly LexRow[] = [
   r('incident…, scontro frontale, tamponament…', '💥', 'INCIDENTE', 'cronaca'),
   r('autostrad…, traffic…, coda chilometric…, code chilometric…', '🛣️', 'TRAFFICO', 'cronaca'),
   r('auto, automobil…, vettur…, camion, tir', '🚗', 'AUTO', 'trasporti'),
-  r('tren…, ferrovi…, binari, binari…', '🚆', 'TRENO', 'trasporti'),
+  r('treno, treni, ferrovi…, binari, binari…', '🚆', 'TRENO', 'trasporti'),
   r('aere…, volo, aeroport…', '✈️', 'AEREO', 'trasporti'),
   r('nav…, traghett…, porto', '🚢', 'NAVE', 'trasporti'),
   r('govern…, consiglio dei ministri, premier, ministr…', '🏛️', 'GOVERNO', 'politica'),
   r('elezion…, urne, vot…, seggi, seggi…', '🗳️', 'ELEZIONI', 'politica'),
   r('parlament…, senato, camera dei deputati, legge, decret…', '📜', 'LEGGE', 'politica'),
-  r('scioper…', '✊', 'SCIOPERO', 'politica'),
-  r('manifestazion…, corte, cortei, protest…, piazza', '📢', 'PROTESTA', 'politica'),
-  r('sindac…, comune, regione', '🏛️', 'ISTITUZIONI', 'politica'),
-  r('tribunal…, process…, giudic…, condann…', '⚖️', 'TRIBUNALE', 'politica'),
+  r('scioper…, sindacat…', '✊', 'SCIOPERO', 'politica'),
+  r('manifestazion…, corteo, cortei, protest…, piazza', '📢', 'PROTESTA', 'politica'),
+  r('sindaco, sindaci, sindaca, comune, regione', '🏛️', 'ISTITUZIONI', 'politica'),
+  r('tribunal…, corte, process…, giudic…, condann…', '⚖️', 'TRIBUNALE', 'politica'),
   r('prezz…, rincari, inflazion…, carovita', '📈', 'PREZZI', 'economia'),
   r('euro, miliard…, milion…, fondi, stanziament…', '💶', 'FONDI', 'economia'),
   r('lavor…, occupazion…, assunzion…, disoccupat…', '👷', 'LAVORO', 'economia'),
@@ -63,8 +65,8 @@ export const LESSICO: readonly LexRow[] = [
   r('ricerc…, scienziat…, studio scientific…, laborator…', '🔬', 'RICERCA', 'scienza'),
   r('spazi…, razzo, satellit…, missione lunare, marte', '🚀', 'SPAZIO', 'scienza', 'notte'),
   r('calci…, gol, campionat…, serie a, nazionale', '⚽', 'CALCIO', 'sport'),
-  r('partit…, stadi…, tifos…', '🏟️', 'STADIO', 'sport'),
-  r('vittori…, vinc…, trionf…, medagli…', '🏆', 'VITTORIA', 'sport'),
+  r('partita, partite, stadi…, tifos…', '🏟️', 'STADIO', 'sport'),
+  r('vittori…, vince, vincono, vincere, vincitor…, vinto, vinta, trionf…, medagli…', '🏆', 'VITTORIA', 'sport'),
   r('olimpiad…, atlet…', '🏅', 'ATLETI', 'sport'),
   r('concert…, festival, cinema, film', '🎬', 'SPETTACOLO', 'cultura'),
   r('scuol…, student…, maestr…, aul…', '🏫', 'SCUOLA', 'società'),
@@ -72,7 +74,7 @@ export const LESSICO: readonly LexRow[] = [
   r('anzian…, pension…', '🧓', 'ANZIANI', 'società'),
   r('famigli…, cittadin…, residenti', '👪', 'CITTADINI', 'società'),
   r('casa, case, abitazion…, palazz…, edifici…', '🏠', 'CASE', 'società'),
-  r('chies…, duomo, basilica', '⛪', 'CHIESA', 'società'),
+  r('chiesa, chiese, duomo, basilica', '⛪', 'CHIESA', 'società'),
   r('montagn…, alpi, dolomiti', '🏔️', 'MONTAGNA', 'ambiente'),
   r('mare, spiagg…, costa, litoral…', '🏖️', 'MARE', 'ambiente'),
   r('fium…, torrent…, argin, argini', '🏞️', 'FIUME', 'ambiente'),
