@@ -223,7 +223,7 @@ test.describe('scopes', () => {
 
   test('a tap in a sector of the home scope opens that service', async ({ page, rariz }) => {
     await openPage(page, rariz, 'radar-mobile.html');
-    const box = (await page.locator('#homeRadar').boundingBox())!;
+    const box = (await page.locator('#radarHome').boundingBox())!;
     // The fourth sector, jobs, lies just past six o'clock, clockwise.
     await page.mouse.click(box.x + box.width / 2 - box.width * 0.1, box.y + box.height * 0.85);
     await expect(page.locator('#scheda-lavoro')).toBeVisible();

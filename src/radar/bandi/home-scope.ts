@@ -23,7 +23,7 @@ export function etichetta(label: string): string {
 }
 
 export function mountHomeScope(page: RadarPage, reduced: boolean): (() => void) | null {
-  const canvas = page.doc.getElementById('homeRadar') as HTMLCanvasElement | null;
+  const canvas = page.doc.getElementById('radarHome') as HTMLCanvasElement | null;
   if (!canvas) return null;
   let sweep = Math.PI / 4;
   let hover: number | null = null;
