@@ -30,7 +30,7 @@ export interface StoredReport {
 
 /** The item a drawer shows: a funding call with the profile it is judged against, or a service item with its target. */
 export type AnalysisSubject =
-  | { kind: 'bandi'; contact: FundingContact; profilo: () => unknown; onStored?: () => void }
+  | { kind: 'bandi'; contact: FundingContact; profilo: () => unknown; onStored?: (stored: StoredReport) => void }
   | { kind: ServiceId; item: PromptItem; target: () => Record<string, string> | null };
 
 export interface Analysis {
@@ -122,10 +122,11 @@ export function createAnalysis(page: AnalysisPage, client: AnalysisClient | null
         c,
         promptAnalisi(s.contact, s.profilo(), lingua()),
         (rec, when) => {
-          reports.set(s.contact.id, { dati: rec, t: when });
+          const stored = { dati: rec, t: when };
+          reports.set(s.contact.id, stored);
           if (c.report) render1(c.report, rec, when);
           setStatus(c.status, RUN_TEXTS.done);
-          s.onStored?.();
+          s.onStored?.(stored);
         },
         () => {
           sample = null;

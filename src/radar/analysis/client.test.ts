@@ -33,10 +33,20 @@ describe('brainLocale', () => {
   it.each<[string, number, string, unknown]>([
     ['403 is not_granted', 403, '{"error":"token"}', { code: 'not_granted' }],
     ['another status is upstream_error, also without a JSON body', 502, 'Bad gateway', { code: 'upstream_error' }],
-    ['a 2xx reply that only carries error is a failure', 200, '{"error":"modello non caricato"}', { code: 'upstream_error' }],
   ])('%s', async (_, status, body, want) => {
     reply(status, body);
     await expect(brainLocale('http:').json('q')).rejects.toMatchObject(want as object);
+  });
+
+  it('reads a 2xx reply that only carries error as the answer: its text is the verdict, with the unstructured-answer note', async () => {
+    reply(200, JSON.stringify({ error: 'modello non caricato' }));
+    const onText = vi.fn();
+    const rec = await brainLocale('http:').json('q', { onText });
+    expect(rec.verdetto).toBe('modello non caricato');
+    expect(rec.da_verificare).toEqual(['Il servizio di analisi non ha risposto in formato strutturato: leggi il testo sopra.']);
+    expect(onText).toHaveBeenCalledWith({ text: 'modello non caricato', delta: 'modello non caricato' });
+    reply(200, JSON.stringify({ answer: '', error: 'x'.repeat(700) }));
+    expect((await brainLocale('http:').json('q')).verdetto).toHaveLength(600);
   });
 
   it('rejects a 2xx reply that is not JSON with the platform error, and an empty answer gives a record all the same', async () => {

@@ -52,9 +52,9 @@ export function brainLocale(protocol: string = globalThis.location?.protocol ?? 
     if (status !== 0 && (status < 200 || status > 299)) throw failure('upstream_error', `HTTP ${status}`);
     if (!got.ok) throw got.failure === 'abort' ? new DOMException('aborted', 'AbortError') : new Error(got.message);
     const reply = (got.data ?? {}) as Record<string, unknown>;
-    const text = firstText(reply.answer, reply.risposta, reply.text);
-    // A reply that only says what went wrong is a failed run, not an answer to show as a verdict.
-    if (!text && firstText(reply.error)) throw failure('upstream_error', firstText(reply.error));
+    // The Rariz's /ask puts what its model could not do in `error` with a 2xx status: that text is
+    // the answer the owner reads (it becomes the fallback record's verdict).
+    const text = firstText(reply.answer, reply.risposta, reply.text, reply.error);
     opts.onText?.({ text, delta: text });
     return text;
   }

@@ -6,10 +6,10 @@ import type { Analysis } from './analysis';
 export function fundingDrawerAnalysis(analysis: Analysis, doc: Document, profilo: () => unknown): DrawerAnalysis {
   let abort: (() => void) | null = null;
   return {
-    open(contact) {
+    open(contact, stored) {
       abort?.();
       const drawer = doc.getElementById('drawer');
-      abort = drawer ? analysis.mountAnalysis(drawer, { kind: 'bandi', contact, profilo }) : null;
+      abort = drawer ? analysis.mountAnalysis(drawer, { kind: 'bandi', contact, profilo, onStored: stored }) : null;
     },
     abort() {
       abort?.();

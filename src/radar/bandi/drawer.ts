@@ -10,8 +10,11 @@ import type { ScoredContact, ScorePart } from './types';
 
 /** The analysis of one call, wired in by the page when the Rariz analysis is there. */
 export interface DrawerAnalysis {
-  /** Called each time the drawer opens on a contact, after its analysis controls are reset. */
-  open: (c: ScoredContact) => void;
+  /**
+   * Called each time the drawer opens on a contact, after its analysis controls are reset; `stored`
+   * takes the call's finished report (kept in the state, the list's card then says so).
+   */
+  open: (c: ScoredContact, stored: (report: unknown) => void) => void;
   /** Aborts a running analysis (the drawer closed). */
   abort: () => void;
 }
@@ -152,7 +155,10 @@ export function mountDrawer(ctx: FundingCtx, opts: DrawerOptions): Drawer {
       report.replaceChildren();
       report.hidden = true;
     }
-    opts.analysis?.open(c);
+    opts.analysis?.open(c, (stored) => {
+      S.report[id] = stored;
+      opts.renderLista();
+    });
     if (drawer.hidden) back = doc.activeElement;
     drawer.hidden = false;
     $('dChiudi')?.focus();

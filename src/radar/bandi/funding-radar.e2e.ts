@@ -153,6 +153,25 @@ test.describe('list and filters', () => {
     await expect(page.locator('#drawer')).toBeHidden();
     await expect(page.locator('#lista .bd-card.sel')).toHaveCount(1);
   });
+
+  test('a finished analysis marks its card "report salvato" and is drawn again when the drawer reopens', async ({ page, rariz }) => {
+    await fakePortal(page);
+    await page.route('**/ask', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ answer: '{"compatibilita":64,"verdetto":"Adatto a un consorzio"}' }) }),
+    );
+    await open(page, rariz, { radar_profilo: profile({ parole: 'sensori' }) });
+    await scan(page);
+    const card = page.locator('#lista .bd-card', { hasText: 'Università' });
+    await expect(card).not.toContainText('report salvato');
+    await card.locator('button').click();
+    await page.locator('#dAnalisi').click();
+    await expect(page.locator('#dAnStato')).toHaveText('Analisi completata.');
+    await page.keyboard.press('Escape');
+    await expect(card).toContainText('report salvato');
+    await expect(page.locator('#lista .bd-card', { hasText: 'Closed pilot' })).not.toContainText('report salvato');
+    await card.locator('button').click();
+    await expect(page.locator('#dReport')).toContainText('64/100 · Adatto a un consorzio');
+  });
 });
 
 test.describe('target and manual calls', () => {
