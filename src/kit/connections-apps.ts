@@ -10,11 +10,11 @@ import connIt from './i18n/conn/it.json';
 import { openKitCatalogueSlot } from './kit-catalogue-handoff';
 import { type KitTarget, publishKitRuntime } from './kit-globals';
 import { addToTable, buildKitTable, makeKitTranslator } from './kit-texts';
-import { makeSkillsList } from './skills/skills-list';
+import { makeSkillsList, withSkillCategories } from './skills/skills-list';
 
 const win = window as unknown as KitTarget;
 const lang = publishKitRuntime(win, { camDefaultUrl: PRIVATE_CAMERA_DEFAULT_URL });
-const table = buildKitTable(withCardRows({ it: connIt, en: connEn }));
+const table = buildKitTable(withSkillCategories(withCardRows({ it: connIt, en: connEn })));
 const CT = makeKitTranslator(table, lang.current);
 win._CONN_T = table;
 win.CT = CT;

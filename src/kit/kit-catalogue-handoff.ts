@@ -16,8 +16,9 @@ export function handKitCatalogue(lang: string, texts: Catalogue, win: KitCatalog
     win.addKitCatalogue(lang, texts);
     return;
   }
+  // A page may hand two tables of one language (the kit's and the connections'): both are kept.
   win.KIT_CATALOGUES ??= {};
-  win.KIT_CATALOGUES[lang] = texts;
+  win.KIT_CATALOGUES[lang] = { ...win.KIT_CATALOGUES[lang], ...texts };
 }
 
 /** Kit side: take what arrived early, then accept later catalogues directly. */

@@ -3,15 +3,15 @@ import { publishCameraLibrary } from './cameras/publish-cameras';
 import { publishHubLibrary } from './hub/publish-hub';
 import { openKitCatalogueSlot } from './kit-catalogue-handoff';
 import { type KitTarget, publishKitRuntime } from './kit-globals';
-import { addToTable, buildKitTable, makeKitTranslator } from './kit-texts';
+import { addToTable, buildKitTable, KIT_BUNDLED, makeKitTranslator } from './kit-texts';
 import { makeDocsUpload } from './skills/docs-upload';
-import { makeSkillsList } from './skills/skills-list';
+import { makeSkillsList, withSkillCategories } from './skills/skills-list';
 import { publishSensorLibrary } from './sensors/publish-sensors';
 
 const win = window as unknown as KitTarget;
 // No camera exists until the owner types an address: nothing outside is ever prefilled.
 const lang = publishKitRuntime(win, { camDefaultUrl: '' });
-const table = buildKitTable();
+const table = buildKitTable(withSkillCategories(KIT_BUNDLED));
 const KT = makeKitTranslator(table, lang.current);
 win._KIT_T = table;
 win.KT = KT;

@@ -74,4 +74,15 @@ describe('handing the page language catalogue to the kit script', () => {
     expect(got).toEqual(['de:Hallo', 'fr:Salut']);
     expect(win.KIT_CATALOGUES).toBeUndefined();
   });
+
+  it.each(['page first', 'kit first'])('keeps both tables a page hands for one language (%s)', (order) => {
+    const win: KitCatalogueSlots = {};
+    const table = buildKitTable(FIXTURE);
+    const openKit = () => openKitCatalogueSlot(win, (lang, texts) => addToTable(table, lang, texts));
+    if (order === 'kit first') openKit();
+    handKitCatalogue('de', { greet: 'Hallo' }, win);
+    handKitCatalogue('de', { only_it: 'Nur' }, win);
+    if (order === 'page first') openKit();
+    expect([table.greet?.[LANGS.indexOf('de')], table.only_it?.[LANGS.indexOf('de')]]).toEqual(['Hallo', 'Nur']);
+  });
 });

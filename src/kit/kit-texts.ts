@@ -12,10 +12,10 @@ export type Catalogue = Record<string, string>;
 export type KitTable = Record<string, Array<string | null>>;
 export type Placeholders = Record<string, string | number>;
 
-const BUNDLED: Record<string, Catalogue> = { it, en };
+export const KIT_BUNDLED: Record<string, Catalogue> = { it, en };
 
 /** Rows for every key of the Italian catalogue; keys the source lacks are not the table's. */
-export function buildKitTable(catalogues: Record<string, Catalogue> = BUNDLED): KitTable {
+export function buildKitTable(catalogues: Record<string, Catalogue> = KIT_BUNDLED): KitTable {
   const table: KitTable = {};
   for (const key of Object.keys(catalogues.it ?? {})) table[key] = LANGS.map(() => null);
   // Keys, not [key, value] pairs: the bundle targets web views that cannot take destructuring.

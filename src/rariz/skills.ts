@@ -21,6 +21,8 @@ export interface SkillEntry {
   descrizione?: string;
   /** False while the skill waits for something (a key, a sensor that does not answer). */
   attiva?: boolean;
+  /** A sensor's category key ("sicurezza_accesso"); the list shows its label in the page language. */
+  categoria?: string;
 }
 
 /** What GET /skills?device= answers; a missing list counts as empty, and every field is checked by the reader. */
@@ -34,7 +36,7 @@ export const SKILLS_EXAMPLE: { device: string; skills: SkillEntry[] } = {
   skills: [
     { nome: 'Che ore sono', tipo: 'voce', descrizione: 'Dice l’ora e la data.', attiva: true },
     { nome: 'Luci al tramonto', tipo: 'auto', descrizione: 'Accende le luci quando fa buio.', attiva: true },
-    { nome: 'Termometro soggiorno', tipo: 'sensore', descrizione: 'temperatura e umidità', attiva: true },
+    { nome: 'Termometro soggiorno', tipo: 'sensore', descrizione: '', attiva: true, categoria: 'ambientale' },
   ],
 };
 
@@ -49,8 +51,9 @@ export function readSkills(reply: unknown): SkillEntry[] {
   if (!Array.isArray(list)) return [];
   return list.flatMap((s) => {
     if (!s || typeof s !== 'object') return [];
-    const { nome, tipo, descrizione, attiva } = s as Record<string, unknown>;
+    const { nome, tipo, descrizione, attiva, categoria } = s as Record<string, unknown>;
     if (typeof nome !== 'string' || !nome.trim()) return [];
-    return [{ nome, tipo: typeof tipo === 'string' ? tipo : 'auto', descrizione: typeof descrizione === 'string' ? descrizione : '', attiva: attiva !== false }];
+    const entry: SkillEntry = { nome, tipo: typeof tipo === 'string' ? tipo : 'auto', descrizione: typeof descrizione === 'string' ? descrizione : '', attiva: attiva !== false };
+    return [typeof categoria === 'string' && categoria ? { ...entry, categoria } : entry];
   });
 }

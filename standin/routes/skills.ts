@@ -19,7 +19,7 @@ export function deviceSkills(state: RarizState, host: string, device: string): S
   const links = [...standinLinks(host, state.startedAt), ...(state.sensors.connected.get(device) ?? [])];
   const sensors: SkillEntry[] = links
     .filter((l) => l.tipo === 'sensore' && l.nome)
-    .map((l) => ({ nome: l.nome ?? '', tipo: 'sensore', descrizione: l.categoria?.replace(/_/g, ' ') ?? '', attiva: l.poll_ok !== 0 }));
+    .map((l) => ({ nome: l.nome ?? '', tipo: 'sensore', descrizione: '', attiva: l.poll_ok !== 0, ...(l.categoria ? { categoria: l.categoria } : {}) }));
   return { device, skills: [...OWN_SKILLS, ...sensors] };
 }
 

@@ -36,6 +36,26 @@ test.describe('the private skills and vision panels', () => {
     });
   }
 
+  // Each page hands the kit library more than one table of its language: the headings, the waiting
+  // mark and the sensors' category labels all read the page language.
+  const SKILLS_IN = [
+    ['de', ['🎙️ Sprachfunktionen', '⚙️ Automatische Funktionen', '📡 Verbundene Sensoren'], 'wartet', 'Sicherheit & Zugang'],
+    ['ja', ['🎙️ 音声機能', '⚙️ 自動機能', '📡 接続済みセンサー'], '待機中', 'セキュリティ・入退室'],
+    ['ar', ['🎙️ وظائف صوتية', '⚙️ وظائف تلقائية', '📡 المستشعرات المتصلة'], 'قيد الانتظار', 'الأمن والدخول'],
+  ] as const;
+  for (const name of ['skills-web', 'skills-mobile', 'kit-skills-web', 'kit-skills-mobile']) {
+    test(`${name} lists the skills' headings and sensor categories in de, ja and ar`, async ({ page, rariz }) => {
+      for (const [lang, headings, waiting, door] of SKILLS_IN) {
+        await open(page, rariz, name, { local: { tal_lang: lang } });
+        await expect(page.locator('#skills .kit-skgroup')).toHaveText([...headings]);
+        await expect(page.locator('#skills .kit-skill.off')).toContainText([waiting]);
+        await expect(page.locator('#skills .kit-skill', { hasText: 'Porta d’ingresso' })).toContainText(door);
+        await expect(page.locator('#skills')).not.toContainText('sicurezza accesso');
+        await expect(page.locator('#skills')).not.toContainText('sicurezza_accesso');
+      }
+    });
+  }
+
   test('an odd device is shown as text and carried percent-encoded', async ({ page, rariz }) => {
     const device = 'a b&c<i>';
     await open(page, rariz, 'vision-web', { device });

@@ -5,6 +5,7 @@ import type { BootedPage } from '../../runtime/i18n/page-boot';
 import { loadScript } from '../../runtime/load-script';
 import { bindBack } from '../../runtime/back-link';
 import { handKitCatalogue } from '../kit-catalogue-handoff';
+import { SENSOR_CATEGORIES_TABLE } from '../sensor-categories';
 import { handOverPageLang, type KitLibrary, kitLibrary } from '../kit-library';
 import { setPanelLinks } from '../panel-links';
 import type { DocsUpload } from '../skills/docs-upload';
@@ -40,6 +41,8 @@ export async function startPanelPage({ lang, catalogues }: BootedPage, opts: Pan
   bindBack(doc);
   if (catalogues.kit) handKitCatalogue(lang, catalogues.kit);
   if (catalogues.conn) handKitCatalogue(lang, catalogues.conn);
+  const categories = catalogues[SENSOR_CATEGORIES_TABLE];
+  if (categories) handKitCatalogue(lang, categories);
   // A page may carry its library ahead of its own script (the private phone skills page does).
   if (!kitLibrary(win)) await loadScript(LIBRARY[opts.kind], doc);
   const lib = kitLibrary(win) as PanelLibrary | null;

@@ -3,11 +3,23 @@
 // throws, so the page's next start-up step runs while the list is still on its way.
 import { getSkills, readSkills, SKILL_KINDS, type SkillEntry, type SkillKind } from '../../rariz/skills';
 import { addStyle } from '../../runtime/style';
+import type { Catalogue } from '../kit-texts';
+import catEn from '../i18n/sensor-categories/en.json';
+import catIt from '../i18n/sensor-categories/it.json';
 import { kitTextEl } from '../kit-text';
 import type { KitTranslator } from '../kit-texts';
+import { CATEGORY_KEYS } from '../sensor-categories';
 
 /** The texts the list shows; both kit builds carry them. */
 export const SKILLS_LIST_KEYS = ['sk_loading', 'sk_empty', 'sk_offline', 'sk_voce', 'sk_auto', 'sk_sensore', 'sk_waiting'] as const;
+
+/**
+ * A library's bundled catalogues with the sensor categories' labels beside them, so a sensor skill
+ * reads its category's label; other languages come with the page's `sensor-categories` catalogue.
+ */
+export function withSkillCategories(own: Record<string, Catalogue>): Record<string, Catalogue> {
+  return { ...own, it: { ...catIt, ...own.it }, en: { ...catEn, ...own.en } };
+}
 
 export interface SkillsList {
   renderSkills(containerId: string): void;
@@ -43,7 +55,8 @@ export function makeSkillsList(opts: SkillsListOptions): SkillsList {
     const name = doc.createElement('b');
     name.textContent = s.nome;
     li.append(name);
-    const about = [s.descrizione, s.attiva === false ? T('sk_waiting') : ''].filter(Boolean).join(' · ');
+    const category = s.categoria && CATEGORY_KEYS.includes(s.categoria) ? T(s.categoria) : '';
+    const about = [category, s.descrizione, s.attiva === false ? T('sk_waiting') : ''].filter(Boolean).join(' · ');
     if (about) {
       const line = doc.createElement('span');
       line.textContent = about;

@@ -2,6 +2,7 @@
 // The kit library loads after its block and reads TAL_LANG.
 import { KIT_SKILLS_DESKTOP_STATIC, PANEL_TABLES } from '../../kit/panel-page/static-rows';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
+import { SENSOR_CATEGORIES_TABLE } from '../../kit/sensor-categories';
 import { pickPageLang } from '../../runtime/i18n/page-lang';
 
 export const PAGE: PageDescriptor = {
@@ -9,5 +10,5 @@ export const PAGE: PageDescriptor = {
   pick: () => pickPageLang('twoLettersVariants'),
   messages: {},
   statics: { tables: [PANEL_TABLES.shared, PANEL_TABLES.skills], defs: KIT_SKILLS_DESKTOP_STATIC },
-  tables: ['kit'],
+  tables: ['kit', SENSOR_CATEGORIES_TABLE],
 };
