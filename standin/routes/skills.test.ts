@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { readSkills, SKILLS_EXAMPLE } from '../../src/rariz/skills';
+import { CATEGORY_KEYS } from '../../src/kit/sensor-categories';
 import { createState } from '../state';
 import { connectModule } from './device-links';
 import { deviceSkills } from './skills';
@@ -13,7 +14,9 @@ describe('/skills of the stand-in', () => {
     expect(shape(reply)).toEqual(shape(SKILLS_EXAMPLE));
     const skills = readSkills(reply);
     expect(skills.length).toBeGreaterThan(3);
-    for (const s of skills) expect(shape(s)).toEqual(shape(SKILLS_EXAMPLE.skills[0]!));
+    // a sensor carries its category's key, shown by the list as the category's label
+    for (const s of skills) expect(shape(s).filter((k) => k !== 'categoria')).toEqual(shape(SKILLS_EXAMPLE.skills[0]!));
+    for (const s of skills.filter((k) => k.tipo === 'sensore')) expect(CATEGORY_KEYS).toContain(s.categoria);
     const kinds = skills.map((s) => s.tipo);
     expect(kinds.indexOf('sensore')).toBeGreaterThan(kinds.lastIndexOf('auto'));
     expect(reply.device).toBe('7');
@@ -33,6 +36,7 @@ describe('reading a skills reply', () => {
     ['no list', {}, []],
     ['not a list', { skills: 'x' }, []],
     ['entries without a name are dropped', { skills: [null, 3, { tipo: 'voce' }, { nome: '  ' }, { nome: 'Ora' }] }, [{ nome: 'Ora', tipo: 'auto', descrizione: '', attiva: true }]],
+    ['a category key is kept, an empty or odd one dropped', { skills: [{ nome: 'Porta', tipo: 'sensore', categoria: 'sicurezza_accesso' }, { nome: 'Peso', categoria: 3 }] }, [{ nome: 'Porta', tipo: 'sensore', descrizione: '', attiva: true, categoria: 'sicurezza_accesso' }, { nome: 'Peso', tipo: 'auto', descrizione: '', attiva: true }]],
     ['fields of the wrong type become text', { skills: [{ nome: 'Luci', tipo: 7, descrizione: { a: 1 }, attiva: false }] }, [{ nome: 'Luci', tipo: 'auto', descrizione: '', attiva: false }]],
   ])('%s', (_what, reply, want) => expect(readSkills(reply)).toEqual(want));
 });
