@@ -6,6 +6,8 @@ export interface DetailsOptions {
   panel: HTMLElement;
   config: OfficeConfig;
   ADT: (italian: string) => string;
+  /** Told the agent shown, and null when the panel closes. */
+  onShow?: (id: string | null) => void;
 }
 
 export interface AgentDetails {
@@ -68,6 +70,7 @@ export function mountAgentDetails(opts: DetailsOptions): AgentDetails {
   const close = () => {
     if (panel.hidden) return;
     panel.hidden = true;
+    opts.onShow?.(null);
     opener?.focus();
     opener = null;
   };
@@ -80,6 +83,7 @@ export function mountAgentDetails(opts: DetailsOptions): AgentDetails {
     if (brief) brief.textContent = ADT(agent.brief);
     content.replaceChildren(...body(agent, config, ADT));
     panel.hidden = false;
+    opts.onShow?.(id);
     closeBtn?.focus();
   };
   const onKey = (e: KeyboardEvent) => {

@@ -1,6 +1,7 @@
 // The organisation chart: every agent as a button at its layout position on a plane of chart
-// pixels, the links as lines under them. The plane is moved and scaled as one: fit-to-screen shows
-// it whole (never smaller than a thumb can still tap), a drag pans it.
+// pixels, the links as lines under them. The plane is moved and scaled as one. It opens at a zoom
+// where every label reads (11 px on screen at least), centred on the orchestrator, and is panned by
+// a drag or by moving the focus; fit-to-screen shows the whole plane and, pressed again, goes back.
 import type { OfficeConfig } from './office-config';
 
 export const CHART = {
@@ -8,8 +9,13 @@ export const CHART = {
   width: 1700,
   height: 700,
   box: { width: 160, height: 64 },
-  /** Below this scale a box is too small to tap, so fitting stops there and the rest is panned to. */
-  minScale: 0.5,
+  /** A label's font size in chart pixels, and the smallest it shrinks to so that it stays inside its box. */
+  font: 15,
+  fontFloor: 12,
+  /** The smallest label on screen at the opening zoom, in CSS pixels. */
+  readablePx: 11,
+  /** Fitting the whole plane never goes below this scale (a very small window pans instead). */
+  wholeMinScale: 0.25,
   maxScale: 1.25,
   /** Movement in screen pixels before a press counts as a drag rather than a tap. */
   dragSlop: 6,
@@ -26,9 +32,15 @@ export interface ChartOptions {
 }
 
 export interface ChartView {
-  fit(): void;
+  /** Shows the whole plane, or back the readable zoom when it is shown whole; true while whole. */
+  fit(): boolean;
+  /** Highlights the agent whose details are open (none with null). */
+  select(id: string | null): void;
   stop(): void;
 }
+
+/** The agent the opening view is centred on. */
+const ORCHESTRATOR = 'ORCHESTRATORE';
 
 function drawLinks(plane: HTMLElement, config: OfficeConfig): void {
   const svg = document.createElementNS(SVG_NS, 'svg');
@@ -56,7 +68,8 @@ function drawLinks(plane: HTMLElement, config: OfficeConfig): void {
   plane.append(svg);
 }
 
-function drawAgents(plane: HTMLElement, config: OfficeConfig, ADT: ChartOptions['ADT']): void {
+function drawAgents(plane: HTMLElement, config: OfficeConfig, ADT: ChartOptions['ADT']): HTMLElement[] {
+  const boxes: HTMLElement[] = [];
   for (const [id, pos] of Object.entries(config.layout)) {
     const agent = config.agents[id];
     if (!agent) continue;
@@ -66,9 +79,37 @@ function drawAgents(plane: HTMLElement, config: OfficeConfig, ADT: ChartOptions[
     box.dataset.id = id;
     box.style.left = `${pos.x}px`;
     box.style.top = `${pos.y}px`;
-    box.textContent = ADT(agent.title);
+    const label = document.createElement('span');
+    label.className = 'ad-agent-label';
+    label.textContent = ADT(agent.title);
+    box.append(label);
     plane.append(box);
+    boxes.push(box);
   }
+  return boxes;
+}
+
+/**
+ * Shrinks each label that does not fit its box (a long word, a tall script) step by step down to
+ * the floor, and gives the smallest font used. Measured on the unscaled plane.
+ */
+function fitLabels(boxes: readonly HTMLElement[]): number {
+  let smallest: number = CHART.font;
+  for (const box of boxes) {
+    const label = box.firstElementChild as HTMLElement | null;
+    if (!label) continue;
+    label.style.fontSize = '';
+    const cs = getComputedStyle(box);
+    const roomH = box.clientHeight - parseFloat(cs.paddingBlockStart || '0') - parseFloat(cs.paddingBlockEnd || '0');
+    let size = parseFloat(getComputedStyle(label).fontSize) || CHART.font;
+    const overflows = () => label.scrollWidth > label.clientWidth + 0.5 || label.offsetHeight > roomH + 0.5;
+    while (overflows() && size > CHART.fontFloor) {
+      size = Math.max(CHART.fontFloor, size - 0.5);
+      label.style.fontSize = `${size}px`;
+    }
+    smallest = Math.min(smallest, size);
+  }
+  return smallest;
 }
 
 export function mountChart(opts: ChartOptions): ChartView {
@@ -76,19 +117,54 @@ export function mountChart(opts: ChartOptions): ChartView {
   plane.style.width = `${CHART.width}px`;
   plane.style.height = `${CHART.height}px`;
   drawLinks(plane, config);
-  drawAgents(plane, config, opts.ADT);
+  const boxes = drawAgents(plane, config, opts.ADT);
+  let smallest = fitLabels(boxes);
 
   let view = { x: 0, y: 0, scale: 1 };
+  let whole = false;
+  let touched = false;
   const apply = () => {
     plane.style.transform = `translate(${view.x}px, ${view.y}px) scale(${view.scale})`;
   };
-  const fitView = () => {
+  /** The plane kept over the viewport: it may not leave a gap on a side where it is larger. */
+  const clamp = (x: number, size: number, room: number) => (size <= room ? (room - size) / 2 : Math.min(0, Math.max(room - size, x)));
+  const readableView = () => {
     const w = viewport.clientWidth;
     const h = viewport.clientHeight;
     if (!w || !h) return;
-    const scale = Math.min(CHART.maxScale, Math.max(CHART.minScale, Math.min(w / CHART.width, h / CHART.height)));
-    // Centred also where it does not fit: the orchestrator, at the top in the middle, stays in view.
+    const fitAll = Math.min(w / CHART.width, h / CHART.height);
+    // A hair over the bare quotient, so that rounding never leaves a label under the size.
+    const scale = Math.min(CHART.maxScale, Math.max(fitAll, (CHART.readablePx + 0.01) / smallest));
+    const top = config.layout[ORCHESTRATOR];
+    const cx = top ? top.x + CHART.box.width / 2 : CHART.width / 2;
+    view = { scale, x: clamp(w / 2 - cx * scale, CHART.width * scale, w), y: clamp(0, CHART.height * scale, h) };
+    whole = false;
+    apply();
+  };
+  const wholeView = () => {
+    const w = viewport.clientWidth;
+    const h = viewport.clientHeight;
+    if (!w || !h) return;
+    const scale = Math.max(CHART.wholeMinScale, Math.min(CHART.maxScale, w / CHART.width, h / CHART.height));
     view = { scale, x: (w - CHART.width * scale) / 2, y: (h - CHART.height * scale) / 2 };
+    whole = true;
+    apply();
+  };
+  /** A box reached by the keyboard is brought into view. */
+  const onFocus = (e: FocusEvent) => {
+    const box = (e.target as Element | null)?.closest?.<HTMLElement>('.ad-agent');
+    if (!box) return;
+    const w = viewport.clientWidth;
+    const h = viewport.clientHeight;
+    const left = view.x + box.offsetLeft * view.scale;
+    const topY = view.y + box.offsetTop * view.scale;
+    const bw = box.offsetWidth * view.scale;
+    const bh = box.offsetHeight * view.scale;
+    const dx = left < 0 ? -left + 8 : left + bw > w ? w - (left + bw) - 8 : 0;
+    const dy = topY < 0 ? -topY + 8 : topY + bh > h ? h - (topY + bh) - 8 : 0;
+    if (!dx && !dy) return;
+    view = { ...view, x: view.x + dx, y: view.y + dy };
+    touched = true;
     apply();
   };
 
@@ -110,6 +186,7 @@ export function mountChart(opts: ChartOptions): ChartView {
       viewport.classList.add('ad-dragging');
     }
     view = { ...press.from, x: press.from.x + dx, y: press.from.y + dy };
+    touched = true;
     apply();
   };
   const onUp = (e: PointerEvent) => {
@@ -131,15 +208,39 @@ export function mountChart(opts: ChartOptions): ChartView {
   viewport.addEventListener('pointerup', onUp);
   viewport.addEventListener('pointercancel', onUp);
   viewport.addEventListener('click', onClick);
-  fitView();
+  viewport.addEventListener('focusin', onFocus);
+  readableView();
+  // Web fonts may arrive after the first measure: labels are measured again, and the opening view
+  // follows unless the owner has moved it already.
+  let live = true;
+  void document.fonts?.ready.then(() => {
+    if (!live) return;
+    smallest = fitLabels(boxes);
+    if (!touched && !whole) readableView();
+  });
+  let selected: HTMLElement | null = null;
   return {
-    fit: fitView,
+    fit() {
+      touched = true;
+      if (whole) readableView();
+      else wholeView();
+      return whole;
+    },
+    select(id) {
+      selected?.classList.remove('ad-sel');
+      selected?.removeAttribute('aria-current');
+      selected = id ? (boxes.find((b) => b.dataset.id === id) ?? null) : null;
+      selected?.classList.add('ad-sel');
+      selected?.setAttribute('aria-current', 'true');
+    },
     stop() {
+      live = false;
       viewport.removeEventListener('pointerdown', onDown);
       viewport.removeEventListener('pointermove', onMove);
       viewport.removeEventListener('pointerup', onUp);
       viewport.removeEventListener('pointercancel', onUp);
       viewport.removeEventListener('click', onClick);
+      viewport.removeEventListener('focusin', onFocus);
     },
   };
 }

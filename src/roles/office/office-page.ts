@@ -42,10 +42,13 @@ export function startOfficePage(booted: BootedPage): { stop(): void } {
   document.title = `TALMIR — ${ADT('Ufficio agenti')}`;
   need('adCompany').textContent = ADT(office.company);
 
-  const details = mountAgentDetails({ panel: need('adDetail'), config: office, ADT });
+  const select = { to: (_id: string | null) => {} };
+  const details = mountAgentDetails({ panel: need('adDetail'), config: office, ADT, onShow: (id) => select.to(id) });
   const chart = mountChart({ viewport: need('adChart'), plane: need('adPlane'), config: office, ADT, onOpen: details.open });
+  select.to = chart.select;
   const fitBtn = need<HTMLButtonElement>('adFit');
-  const onFit = () => chart.fit();
+  fitBtn.setAttribute('aria-pressed', 'false');
+  const onFit = () => fitBtn.setAttribute('aria-pressed', String(chart.fit()));
   fitBtn.addEventListener('click', onFit);
   const chat = mountRarizChat({
     log: need('brMsgs'),

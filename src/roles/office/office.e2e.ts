@@ -34,20 +34,76 @@ test.describe('the chart', () => {
     });
   }
 
-  test('pans with a drag without opening an agent, and fits back to the screen', async ({ page, rariz }) => {
+  test('pans with a drag without opening an agent; fit shows the whole chart and, pressed again, the opening view', async ({ page, rariz }) => {
     await openPage(page, rariz, OFFICE, { viewport: DESK });
     const plane = page.locator('#adPlane');
-    const fitted = await plane.evaluate((e) => (e as HTMLElement).style.transform);
+    const fit = page.locator('#adFit');
+    const opening = await plane.evaluate((e) => (e as HTMLElement).style.transform);
     const box = (await page.locator('.ad-agent[data-id="ORCHESTRATORE"]').boundingBox())!;
     await page.mouse.move(box.x + 10, box.y + 10);
     await page.mouse.down();
     await page.mouse.move(box.x + 90, box.y + 60, { steps: 5 });
     await page.mouse.up();
     await expect(page.locator('#adDetail')).toBeHidden();
-    const moved = await plane.evaluate((e) => (e as HTMLElement).style.transform);
-    expect(moved).not.toBe(fitted);
-    await page.locator('#adFit').click();
-    expect(await plane.evaluate((e) => (e as HTMLElement).style.transform)).toBe(fitted);
+    expect(await plane.evaluate((e) => (e as HTMLElement).style.transform)).not.toBe(opening);
+    await expect(fit).toHaveAttribute('aria-pressed', 'false');
+    await fit.click();
+    await expect(fit).toHaveAttribute('aria-pressed', 'true');
+    // every agent inside the chart's frame
+    const frame = (await page.locator('#adChart').boundingBox())!;
+    for (const b of await page.locator('.ad-agent').all()) {
+      const r = (await b.boundingBox())!;
+      expect(r.x >= frame.x - 0.5 && r.y >= frame.y - 0.5 && r.x + r.width <= frame.x + frame.width + 0.5 && r.y + r.height <= frame.y + frame.height + 0.5).toBe(true);
+    }
+    await fit.click();
+    await expect(fit).toHaveAttribute('aria-pressed', 'false');
+    expect(await plane.evaluate((e) => (e as HTMLElement).style.transform)).toBe(opening);
+  });
+
+  // The labels as a 1280-wide screen shows them at the opening zoom, in languages with long words,
+  // right to left and CJK: 11 px at least on screen, whole words, inside their boxes.
+  for (const lang of ['it', 'de', 'ar', 'ja']) {
+    test(`labels read at 11 px or more and stay inside their boxes at 1280×800 (${lang})`, async ({ page, rariz }) => {
+      await openPage(page, rariz, OFFICE, { viewport: DESK, storage: { local: { tal_lang: lang } } });
+      await page.evaluate(() => document.fonts.ready);
+      const labels = await page.locator('.ad-agent-label').evaluateAll((els) =>
+        els.map((el) => {
+          const box = el.parentElement!;
+          const scale = box.getBoundingClientRect().width / box.offsetWidth;
+          const cs = getComputedStyle(box);
+          const room = box.clientHeight - parseFloat(cs.paddingTop) - parseFloat(cs.paddingBottom);
+          return {
+            text: el.textContent,
+            px: parseFloat(getComputedStyle(el).fontSize) * scale,
+            wide: el.scrollWidth <= el.clientWidth + 0.5,
+            tall: (el as HTMLElement).offsetHeight <= room + 0.5,
+            wrap: getComputedStyle(el).overflowWrap,
+          };
+        }),
+      );
+      expect(labels).toHaveLength(27);
+      for (const l of labels) expect(l, l.text ?? '').toMatchObject({ wide: true, tall: true, wrap: 'normal' });
+      expect(Math.min(...labels.map((l) => l.px))).toBeGreaterThanOrEqual(11);
+    });
+  }
+
+  test('the tapped agent is highlighted while its details are open', async ({ page, rariz }) => {
+    await openPage(page, rariz, OFFICE, { viewport: DESK, storage: { local: { tal_lang: 'it' } } });
+    await page.locator('.ad-agent[data-id="VIDEO"]').click();
+    await expect(page.locator('.ad-agent[aria-current="true"]')).toHaveAttribute('data-id', 'VIDEO');
+    await expect(page.locator('.ad-agent.ad-sel')).toHaveCount(1);
+    await page.locator('#adDetail .ad-detail-x').click();
+    await expect(page.locator('.ad-agent[aria-current="true"]')).toHaveCount(0);
+    await expect(page.locator('.ad-agent.ad-sel')).toHaveCount(0);
+  });
+
+  test('an agent reached with the keyboard outside the view is brought into it', async ({ page, rariz }) => {
+    await openPage(page, rariz, OFFICE, { viewport: DESK, storage: { local: { tal_lang: 'it' } } });
+    const far = page.locator('.ad-agent[data-id="DATI_ANALISI"]');
+    await far.focus();
+    const frame = (await page.locator('#adChart').boundingBox())!;
+    const r = (await far.boundingBox())!;
+    expect(r.x >= frame.x && r.x + r.width <= frame.x + frame.width && r.y >= frame.y && r.y + r.height <= frame.y + frame.height).toBe(true);
   });
 });
 
