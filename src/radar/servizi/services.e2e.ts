@@ -110,7 +110,7 @@ test.describe('analysis of an item', () => {
     expect(asked).toEqual([]);
   });
 
-  test('a report without compatibilita shows the verdict alone and never the hours; a 2xx with only error fails', async ({ page, rariz }) => {
+  test('a report without compatibilita shows the verdict alone and never the hours; a 2xx with only error is read as the answer', async ({ page, rariz }) => {
     await fakeAsk(page, (n) => (n === 1 ? { status: 200, body: { answer: `Ecco:\n${JSON.stringify(REPORT)}` } } : { status: 200, body: { error: 'modello non caricato' } }));
     await openItem(page, rariz);
     await page.locator('#d2Analisi').click();
@@ -119,8 +119,9 @@ test.describe('analysis of an item', () => {
     await expect(page.locator('#d2Report')).toContainText('Leggere la perizia');
     await expect(page.locator('#d2Report')).not.toContainText('Ore stimate');
     await page.locator('#d2Analisi').click();
-    await expect(page.locator('#d2AnStato')).toHaveText('Analisi non riuscita, riprova più tardi.');
-    await expect(page.locator('#d2Report')).toBeHidden();
+    await expect(page.locator('#d2AnStato')).toHaveText('Analisi completata.');
+    await expect(page.locator('#d2Report .an-verdetto')).toHaveText('modello non caricato');
+    await expect(page.locator('#d2Report')).toContainText('Il servizio di analisi non ha risposto in formato strutturato: leggi il testo sopra.');
   });
 
   test('after a 403 the button stays and a second try asks again; "Ferma" shows the failure and hides the report', async ({ page, rariz }) => {
