@@ -54,10 +54,12 @@ describe('common news words draw their own picture', () => {
 describe('everyday words draw no unrelated picture', () => {
   it.each([
     // articles, prepositions and numbers out of the annotations' phrases
-    'nella', 'notte', 'del', 'per', 'gli', 'sono', 'con', 'due', 'uno', 'una', 'più',
+    'nella', 'del', 'per', 'gli', 'sono', 'con', 'due', 'uno', 'una', 'più',
     // words a lexicon stem or an emoji's keyword took for something else
     'chiesto', 'Francia', 'trenta', 'Trento', 'gelato', 'partito', 'partiti', 'Vincenzo', 'vincolo',
     'persone', 'guerra', 'storia', 'ancora', 'grande', 'verde', 'quando', 'squadra', 'piano', 'sale',
+    // names that a news text mostly means otherwise: Moscow, "has read", the city of L'Aquila
+    'Mosca', 'letto', "L'Aquila", 'quotidiano', 'cartello',
   ])('%s', (w) => {
     expect(segnoPer(w, DIZ)).toBeNull();
     expect(lastWord(`ieri ${w}`).mark).toBeUndefined();
@@ -65,9 +67,9 @@ describe('everyday words draw no unrelated picture', () => {
 });
 
 describe('the storm in the night of the demo', () => {
-  it('draws rain, the river and the flood, and nothing for the words between', () => {
+  it('draws the night, rain, the river and the flood, and nothing for the words between', () => {
     const words = 'Nella notte un nubifragio ha colpito la valle e il fiume è esondato'.split(' ');
     const marks = words.map((_, i) => lastWord(words.slice(0, i + 1).join(' ')).mark ?? '');
-    expect(marks.filter(Boolean)).toEqual(['🌧️', '🏞️', '🌊']);
+    expect(marks.filter(Boolean)).toEqual(['🌙', '🌧️', '🏞️', '🌊']);
   });
 });
