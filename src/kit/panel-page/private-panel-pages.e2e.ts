@@ -39,12 +39,13 @@ test.describe('the private skills and vision panels', () => {
   // Each page hands the kit library more than one table of its language: the headings, the waiting
   // mark and the sensors' category labels all read the page language.
   const SKILLS_IN = [
+    ['en', ['🎙️ Voice functions', '⚙️ Automatic functions', '📡 Connected sensors'], 'waiting', 'Security & access'],
     ['de', ['🎙️ Sprachfunktionen', '⚙️ Automatische Funktionen', '📡 Verbundene Sensoren'], 'wartet', 'Sicherheit & Zugang'],
     ['ja', ['🎙️ 音声機能', '⚙️ 自動機能', '📡 接続済みセンサー'], '待機中', 'セキュリティ・入退室'],
     ['ar', ['🎙️ وظائف صوتية', '⚙️ وظائف تلقائية', '📡 المستشعرات المتصلة'], 'قيد الانتظار', 'الأمن والدخول'],
   ] as const;
   for (const name of ['skills-web', 'skills-mobile', 'kit-skills-web', 'kit-skills-mobile']) {
-    test(`${name} lists the skills' headings and sensor categories in de, ja and ar`, async ({ page, rariz }) => {
+    test(`${name} lists the skills' headings and sensor categories in en, de, ja and ar`, async ({ page, rariz }) => {
       for (const [lang, headings, waiting, door] of SKILLS_IN) {
         await open(page, rariz, name, { local: { tal_lang: lang } });
         await expect(page.locator('#skills .kit-skgroup')).toHaveText([...headings]);
