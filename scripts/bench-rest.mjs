@@ -8,6 +8,7 @@
 // still renders its frames then, so the hidden figure is an upper bound of a real background tab's.
 import { readdirSync } from 'node:fs';
 import { isPhonePage } from '../src/runtime/phone-page.mjs';
+import { hideable } from './hide-page.mjs';
 
 export const REST_BUDGET = {
   shownShare: 0.01, // of one core, for a page at rest in sight
@@ -19,9 +20,10 @@ const VIEWPORTS = { phone: { width: 390, height: 844 }, desktop: { width: 1280, 
 const METRICS = ['TaskDuration', 'ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration', 'RecalcStyleCount', 'LayoutCount'];
 
 /** The page files to measure: the built pages, by name, then the blank reference. */
-export function restPages(webRoot) {
+export function restPages(webRoot, only = []) {
   const files = readdirSync(webRoot)
     .filter((f) => f.endsWith('.html') && f !== 'blank.html' && !f.includes('.floor-'))
+    .filter((f) => only.length === 0 || only.some((o) => f.startsWith(o)))
     .sort();
   return ['blank.html', ...files];
 }
@@ -41,21 +43,6 @@ function since(a, b, seconds) {
     layoutMs: (b.LayoutDuration - a.LayoutDuration) * 1000,
     recalcs: b.RecalcStyleCount - a.RecalcStyleCount,
     layouts: b.LayoutCount - a.LayoutCount,
-  };
-}
-
-/** Lets the bench hide the page as a background tab would, from the page's point of view. */
-function hideable() {
-  const w = window;
-  w.__benchHidden = false;
-  const proto = Document.prototype;
-  const visible = Object.getOwnPropertyDescriptor(proto, 'visibilityState');
-  const hidden = Object.getOwnPropertyDescriptor(proto, 'hidden');
-  Object.defineProperty(proto, 'visibilityState', { configurable: true, get() { return w.__benchHidden ? 'hidden' : visible.get.call(this); } });
-  Object.defineProperty(proto, 'hidden', { configurable: true, get() { return w.__benchHidden ? true : hidden.get.call(this); } });
-  w.__benchSetHidden = (on) => {
-    w.__benchHidden = on;
-    document.dispatchEvent(new Event('visibilitychange'));
   };
 }
 
@@ -100,8 +87,8 @@ const ms = (x) => `${x.toFixed(0)} ms`;
  * Every page at rest, `parallel` contexts at a time. `steady(page)` routes the widgets' readings
  * to one fixed reply. Returns a function that prints the budget lines.
  */
-export async function restBench(browser, base, { webRoot, seconds, parallel, steady }) {
-  const files = restPages(webRoot);
+export async function restBench(browser, base, { webRoot, seconds, parallel, steady, only }) {
+  const files = restPages(webRoot, only);
   console.log(`\nAt rest: ${seconds} s shown, then ${seconds} s hidden, after ${REST_BUDGET.settleMs / 1000} s settling; ${parallel} pages at a time, main-thread task time per second`);
   const results = [];
   for (let i = 0; i < files.length; i += parallel) {

@@ -4,7 +4,7 @@
 // floor and the budgets. A blank page stays as a reference row.
 // Then every built page at rest (scripts/bench-rest.mjs).
 // Run after a build (`npm run bench` builds first). Not a test: it prints, and exits 0.
-//   node scripts/bench.mjs [--runs 5] [--rest-seconds 30] [--rest-parallel 5] [--rest-only]
+//   node scripts/bench.mjs [--runs 5] [--rest-seconds 30] [--rest-parallel 5] [--rest-only] [--rest-pages a,b]
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -25,6 +25,8 @@ const REST_SECONDS = flag('--rest-seconds', 30);
 const REST_PARALLEL = flag('--rest-parallel', 5);
 const REST_ONLY = process.argv.includes('--rest-only');
 const RADAR_ONLY = process.argv.includes('--radar-only');
+// `--rest-pages vumeter,avatar`: only the pages whose file names start so (the blank page stays).
+const REST_PAGES = process.argv.includes('--rest-pages') ? (process.argv[process.argv.indexOf('--rest-pages') + 1] ?? '').split(',').filter(Boolean) : [];
 const TOKEN = 'bench-token';
 const LOG_KEY = 'tal_chat_log_v1';
 
@@ -406,7 +408,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const results = [];
   try {
-    const rest = { webRoot, seconds: REST_SECONDS, parallel: REST_PARALLEL, steady: steadyReadings(standin, rariz.url) };
+    const rest = { webRoot, seconds: REST_SECONDS, parallel: REST_PARALLEL, steady: steadyReadings(standin, rariz.url), only: REST_PAGES };
     if (RADAR_ONLY) return (await fundingBench(browser, rariz.url))();
     if (REST_ONLY) {
       const restBudgets = await restBench(browser, rariz.url, rest);

@@ -1,5 +1,6 @@
 // A grid card's two modes: snapshot (a fresh picture every 800 ms) and live (one MJPEG stream),
-// with its status dot. At most one refresh runs per card index.
+// with its status dot. At most one refresh runs per card index. A hidden page fetches no picture:
+// the snapshots skip their turns and the streams are let go, and both come back when it is shown.
 import { isWebAddress, snapshotAddress, streamAddress } from './camera-address';
 import { type CameraKit, VISION_SETTINGS } from './camera-kit';
 
@@ -17,8 +18,19 @@ export interface VisionModes {
 export function makeVisionModes(kit: CameraKit): VisionModes {
   const { doc } = kit;
   const timers: Record<number, ReturnType<typeof setInterval>> = {};
+  /** The live cards' stream addresses, to let them go while hidden and take them up again. */
+  const streams = new Map<number, string>();
+  doc.addEventListener('visibilitychange', () => {
+    for (const [i, address] of streams) {
+      const img = doc.getElementById(`vimg${i}`);
+      if (!(img instanceof HTMLImageElement)) continue;
+      if (doc.hidden) img.removeAttribute('src');
+      else load(i, img, address);
+    }
+  });
 
   function _visStop(i: number): void {
+    streams.delete(i);
     if (timers[i] === undefined) return;
     clearInterval(timers[i]);
     delete timers[i];
@@ -51,7 +63,9 @@ export function makeVisionModes(kit: CameraKit): VisionModes {
     const img = picture(i);
     if (!img) return;
     const address = String(url ?? '');
-    const next = () => load(i, img, snapshotAddress(address, Date.now()));
+    const next = () => {
+      if (!doc.hidden) load(i, img, snapshotAddress(address, Date.now()));
+    };
     next();
     timers[i] = setInterval(next, VISION_SETTINGS.refreshMs);
   }
@@ -59,11 +73,15 @@ export function makeVisionModes(kit: CameraKit): VisionModes {
   function visLive(i: number, url: string): void {
     _visStop(i);
     const img = picture(i);
-    if (img) load(i, img, streamAddress(String(url ?? '')));
+    if (!img) return;
+    const address = streamAddress(String(url ?? ''));
+    streams.set(i, address);
+    if (!doc.hidden) load(i, img, address);
   }
 
   function stopAll(): void {
     for (const i of Object.keys(timers)) _visStop(Number(i));
+    streams.clear();
   }
 
   return { _visTimers: timers, _visStop, _visDot, visSnap, visLive, stopAll };

@@ -1,5 +1,7 @@
 // The LED column: built once, drawn once per animation frame, with a watchdog that keeps it moving
-// at about 8 frames a second when the web view throttles frames, and not drawn under the screensaver.
+// at about 8 frames a second when the web view throttles frames, and not drawn under the screensaver
+// nor while the page is hidden. A frame touches only the segments whose mark changed.
+import { whileShown } from '../../runtime/while-shown';
 import { followLevel, type Mark, SCAN_STEP, SEGMENTS, scannerMarks, speakingMarks } from './meter-marks';
 
 export const METER_DEFAULTS = {
@@ -33,8 +35,11 @@ export function mountMeter(opts: MeterOptions): () => void {
   let lastFrame = 0;
   let frame: number | null = null;
 
+  const shown: Mark[] = segs.map(() => 'off');
   const paint = (marks: Mark[]) => {
     marks.forEach((m, i) => {
+      if (shown[i] === m) return;
+      shown[i] = m;
       const seg = segs[i]!;
       seg.classList.toggle('lit', m !== 'off');
       seg.classList.toggle('core', m === 'core');
@@ -52,15 +57,18 @@ export function mountMeter(opts: MeterOptions): () => void {
     }
     frame = win.requestAnimationFrame(step);
   };
-  const watchdog = win.setInterval(() => {
-    if (win.performance.now() - lastFrame <= METER_DEFAULTS.staleAfterMs) return;
-    // One chain at a time: a frame still pending is dropped for the one drawn now.
-    if (frame !== null) win.cancelAnimationFrame(frame);
-    step();
-  }, METER_DEFAULTS.watchdogEveryMs);
-  frame = win.requestAnimationFrame(step);
-  return () => {
-    win.clearInterval(watchdog);
-    if (frame !== null) win.cancelAnimationFrame(frame);
-  };
+  return whileShown(doc, () => {
+    const watchdog = win.setInterval(() => {
+      if (win.performance.now() - lastFrame <= METER_DEFAULTS.staleAfterMs) return;
+      // One chain at a time: a frame still pending is dropped for the one drawn now.
+      if (frame !== null) win.cancelAnimationFrame(frame);
+      step();
+    }, METER_DEFAULTS.watchdogEveryMs);
+    frame = win.requestAnimationFrame(step);
+    return () => {
+      win.clearInterval(watchdog);
+      if (frame !== null) win.cancelAnimationFrame(frame);
+      frame = null;
+    };
+  });
 }

@@ -8,6 +8,7 @@ import { coverLayout, focalHeight, kittRect, type Rect } from './cover';
 import { CAT_EYES, CAT_MOUTH, CAT_PICTURE, defaultConfig, FACE_DEFAULTS } from './face-constants';
 import { kittCount, kittLit } from './kitt';
 import { VIS_OPEN, visemiPerParola } from './visemes';
+import { whileShown } from '../../runtime/while-shown';
 
 export interface FaceOptions {
   doc?: Document;
@@ -139,40 +140,58 @@ export function mountFace(opts: FaceOptions): Face {
     });
   }
 
+  // A frame writes a style only when its value changed: a face at rest restyles nothing. The
+  // breathing is the wrapper's own CSS animation, and the lean and the thinking tilt follow the body's
+  // state class in CSS; only the voice's rise and sway are written here, while it sounds.
+  const written = new Map<CSSStyleDeclaration, Map<string, string>>();
+  const write = (el: HTMLElement | null, prop: 'transform' | 'opacity' | 'translate' | 'rotate', value: string) => {
+    if (!el) return;
+    const seen = written.get(el.style) ?? new Map<string, string>();
+    written.set(el.style, seen);
+    if (seen.get(prop) === value) return;
+    seen.set(prop, value);
+    el.style[prop] = value;
+  };
+  const round = (v: number) => Math.round(v * 1000) / 1000;
+
   function mouthStep(): void {
     lastFrameTs = performance.now();
     if (opts.saverOn()) return;
     mouthOpen += (target - mouthOpen) * FACE_DEFAULTS.smoothing;
-    const o = Math.min(1, Math.max(0, mouthOpen));
+    const o = round(Math.min(1, Math.max(0, mouthOpen)));
     if (custom()) kittUpdate(o);
     else {
-      if (clip) clip.style.transform = `translateY(${o * 1.2}px) scale(${1 - 0.03 * o}, ${1 + 0.18 * o})`;
-      if (cavity) {
-        cavity.style.opacity = String(Math.min(0.8, 0.85 * o));
-        cavity.style.transform = `scaleY(${0.35 + 0.65 * o})`;
-      }
+      write(clip, 'transform', `translateY(${round(o * 1.2)}px) scale(${round(1 - 0.03 * o)}, ${round(1 + 0.18 * o)})`);
+      write(cavity, 'opacity', String(round(Math.min(0.8, 0.85 * o))));
+      write(cavity, 'transform', `scaleY(${round(0.35 + 0.65 * o)})`);
     }
-    const t = lastFrameTs / 1000;
-    const breathe = 0.0035 * Math.sin(1.15 * t);
-    let bob = 0;
-    let tilt = 0;
     if (opts.speaking()) {
       bobPhase += 0.1 + 0.12 * o;
-      bob = -4.2 * o;
-      tilt = 0.35 * (0.3 + o) * Math.sin(bobPhase);
-    } else if (body.classList.contains('think')) tilt = 0.5;
-    const lean = body.classList.contains('listen') ? 0.006 : 0;
-    if (wrap) wrap.style.transform = `translateY(${bob + 1.2 * Math.sin(1.15 * t)}px) rotate(${tilt}deg) scale(${1 + breathe + lean})`;
+      write(wrap, 'translate', `0 ${round(-4.2 * o)}px`);
+      write(wrap, 'rotate', `${round(0.35 * (0.3 + o) * Math.sin(bobPhase))}deg`);
+    } else {
+      // Silent: the state's own tilt and lean come from CSS.
+      write(wrap, 'translate', '');
+      write(wrap, 'rotate', '');
+    }
   }
 
   const loop = () => {
     mouthStep();
     frame = win.requestAnimationFrame(loop);
   };
-  // Keeps the face moving where the display throttles frame callbacks.
-  const watchdog = win.setInterval(() => {
-    if (performance.now() - lastFrameTs > FACE_DEFAULTS.watchdogStaleMs) mouthStep();
-  }, FACE_DEFAULTS.watchdogMs);
+  // The frame loop and the watchdog that keeps the face moving where the display throttles frame
+  // callbacks run while the page is seen; a hidden page draws nothing.
+  const stopLoop = whileShown(doc, () => {
+    frame = win.requestAnimationFrame(loop);
+    const watchdog = win.setInterval(() => {
+      if (performance.now() - lastFrameTs > FACE_DEFAULTS.watchdogStaleMs) mouthStep();
+    }, FACE_DEFAULTS.watchdogMs);
+    return () => {
+      win.cancelAnimationFrame(frame);
+      win.clearInterval(watchdog);
+    };
+  });
 
   function blinkOnce(afterMs: number, forMs: number): void {
     blinkEnds.push(
@@ -236,8 +255,7 @@ export function mountFace(opts: FaceOptions): Face {
       }, FACE_DEFAULTS.visemeMs);
     },
     stop() {
-      win.cancelAnimationFrame(frame);
-      win.clearInterval(watchdog);
+      stopLoop();
       clearTimeout(blinkTimer);
       clearTimeout(relayout);
       for (const t of blinkEnds) clearTimeout(t);
@@ -253,7 +271,6 @@ export function mountFace(opts: FaceOptions): Face {
   const relayout = setTimeout(() => {
     if (!disp.w) layout();
   }, FACE_DEFAULTS.relayoutMs);
-  frame = win.requestAnimationFrame(loop);
   blinkLoop();
   return face;
 }

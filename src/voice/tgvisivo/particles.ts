@@ -140,3 +140,47 @@ export function drawParticle(g: CanvasRenderingContext2D, q: Particle): void {
       return;
   }
 }
+
+/** The kinds drawn as one path per frame: one colour each, so one stroke or fill draws them all. */
+const BATCHED: Partial<Record<Particle['t'], (g: CanvasRenderingContext2D, q: Particle) => void>> = {
+  r: (g, q) => {
+    g.moveTo(q.x, q.y);
+    g.lineTo(q.x - 2, q.y + 12);
+  },
+  v: (g, q) => {
+    g.moveTo(q.x, q.y);
+    g.lineTo(q.x + q.l, q.y);
+  },
+  n: (g, q) => {
+    g.moveTo(q.x + 2, q.y);
+    g.arc(q.x, q.y, 2, 0, Math.PI * 2);
+  },
+};
+const BATCH_INK: Partial<Record<Particle['t'], { stroke?: string; fill?: string }>> = {
+  r: { stroke: 'rgba(170,200,255,.45)' },
+  v: { stroke: 'rgba(220,235,255,.35)' },
+  n: { fill: 'rgba(255,255,255,.8)' },
+};
+
+/** Draws the particles of a frame: rain, wind and snow in one path each, the others one by one. */
+export function drawParticles(g: CanvasRenderingContext2D, list: readonly Particle[]): void {
+  const kind = list[0]?.t;
+  const add = kind ? BATCHED[kind] : undefined;
+  const ink = kind ? BATCH_INK[kind] : undefined;
+  // An environment seeds one kind, so the batch holds the whole list.
+  if (!add || !ink || list.some((q) => q.t !== kind)) {
+    for (const q of list) drawParticle(g, q);
+    return;
+  }
+  g.lineWidth = 1;
+  g.beginPath();
+  for (const q of list) add(g, q);
+  if (ink.stroke) {
+    g.strokeStyle = ink.stroke;
+    g.stroke();
+  }
+  if (ink.fill) {
+    g.fillStyle = ink.fill;
+    g.fill();
+  }
+}

@@ -3,7 +3,7 @@
 // ones into scene changes through the pure analysis of words.ts.
 import { byId } from '../../runtime/dom';
 import { AFFINI } from './lexicon';
-import { drawParticle, moveParticle, type Particle, seedParticles } from './particles';
+import { drawParticles, moveParticle, type Particle, seedParticles } from './particles';
 import { analyse, type Dictionary, topicStep, unitKey } from './words';
 
 /** The word feed the page writes and the scene reads. */
@@ -199,14 +199,15 @@ export function mountScene(opts: SceneOptions) {
     canvas.height = tv.clientHeight;
   }
 
+  // Whether the canvas shows anything: an empty scene clears it once, then draws nothing.
+  let disegnato = false;
   function disegna(): void {
-    if (g && canvas) {
+    if (g && canvas && (disegnato || particelle.length > 0)) {
       const { width: W, height: H } = canvas;
       g.clearRect(0, 0, W, H);
-      for (const q of particelle) {
-        drawParticle(g, q);
-        moveParticle(q, W, H);
-      }
+      disegnato = particelle.length > 0;
+      drawParticles(g, particelle);
+      for (const q of particelle) moveParticle(q, W, H);
     }
     requestAnimationFrame(disegna);
   }
