@@ -56,3 +56,16 @@ test.describe('hidden pages draw nothing', () => {
     });
   }
 });
+
+test('radar-mobile.html: a scope scrolled out of view draws nothing, and sweeps again in view', async ({ page, rariz }) => {
+  await page.addInitScript(countDrawing);
+  await openPage(page, rariz, 'radar-mobile.html', { storage: { local: { tal_lang: 'it' } } });
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await page.waitForTimeout(300);
+  const before = await drawn(page);
+  await page.waitForTimeout(1500);
+  expect(await drawn(page), 'drawing while out of view').toBe(before);
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await expect.poll(() => drawn(page), { timeout: 3000 }).toBeGreaterThan(before);
+});

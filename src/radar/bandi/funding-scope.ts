@@ -2,7 +2,7 @@
 // compatibility; points light up as the sweep passes and fade. Pointing names a point, a press
 // opens its drawer.
 import { costruisciBlip, puntoSotto, type RadarBlip } from './scope-points';
-import { anelli, DISPLAY_FONT, lineaSweep, mountScope, raggio, type Surface, scia, sfondo, verde } from './scope-surface';
+import { anelli, centre, DISPLAY_FONT, lineaSweep, mountScope, raggio, type Surface, scia, sfondo, verde } from './scope-surface';
 import type { FundingCtx } from './state';
 import type { ScoredContact } from './types';
 import { COLORE } from './vocab';
@@ -34,13 +34,7 @@ export function mountFundingScope(ctx: FundingCtx, reduced: boolean, open: (id: 
     } else if (b.seen) b.lit = Math.max(0.22, b.lit - dt * FADE_PER_MS);
   }
 
-  function disegna(s: Surface, dt: number): void {
-    const g = s.g;
-    sweep = reduced ? Math.PI / 4 : (sweep + dt * SWEEP_PER_MS) % (2 * Math.PI);
-    if (!g || s.blank) {
-      for (const b of S.blips) illumina(b, dt);
-      return;
-    }
+  function still(g: CanvasRenderingContext2D, s: Surface): void {
     const { cx, cy, R } = sfondo(g, s);
     anelli(g, cx, cy, R, 0.18);
     for (let i = 0; i < 12; i++) {
@@ -63,6 +57,16 @@ export function mountFundingScope(ctx: FundingCtx, reduced: boolean, open: (id: 
       const x = Math.min(s.w - 10 - half, Math.max(10 + half, cx + Math.cos(a) * R * 0.86));
       g.fillText(text, x, cy + Math.sin(a) * R * 0.86 + 4);
     }
+  }
+
+  function disegna(s: Surface, dt: number): void {
+    const g = s.g;
+    sweep = reduced ? Math.PI / 4 : (sweep + dt * SWEEP_PER_MS) % (2 * Math.PI);
+    if (!g || s.blank) {
+      for (const b of S.blips) illumina(b, dt);
+      return;
+    }
+    const { cx, cy, R } = centre(s);
     scia(g, cx, cy, R, sweep, 1.1, 0.42, 0.17, 0.175);
     lineaSweep(g, cx, cy, R, sweep);
     for (const b of S.blips) {
@@ -91,7 +95,7 @@ export function mountFundingScope(ctx: FundingCtx, reduced: boolean, open: (id: 
     }
   }
 
-  const scope = mountScope(canvas, reduced, disegna);
+  const scope = mountScope(canvas, reduced, { still, moving: disegna });
 
   function at(e: PointerEvent | MouseEvent): RadarBlip | null {
     const rect = canvas!.getBoundingClientRect();

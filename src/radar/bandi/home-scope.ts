@@ -2,7 +2,7 @@
 // opens that service's section.
 import type { RadarPage } from '../shell/radar-page';
 import { settoreHome } from './scope-points';
-import { anelli, DISPLAY_FONT, lineaSweep, mountScope, raggio, type Surface, scia, sfondo, verde } from './scope-surface';
+import { anelli, centre, DISPLAY_FONT, lineaSweep, mountScope, raggio, type Surface, scia, sfondo, verde } from './scope-surface';
 
 /** The sectors in clockwise order from twelve o'clock: the section each opens and its label. */
 export const SETT: ReadonlyArray<readonly [string, string]> = [
@@ -28,11 +28,8 @@ export function mountHomeScope(page: RadarPage, reduced: boolean): (() => void) 
   let sweep = Math.PI / 4;
   let hover: number | null = null;
 
-  function draw(s: Surface, dt: number): void {
-    const g = s.g;
-    sweep = reduced ? Math.PI / 4 : (sweep + dt * SWEEP_PER_MS) % (2 * Math.PI);
-    if (!g || s.blank) return;
-    const step = Math.PI / 3;
+  const step = Math.PI / 3;
+  function still(g: CanvasRenderingContext2D, s: Surface): void {
     const { cx, cy, R } = sfondo(g, s);
     for (let i = 0; i < 6; i++) {
       g.fillStyle = verde(i === hover ? 0.16 : i % 2 === 0 ? 0.07 : 0.035);
@@ -56,6 +53,13 @@ export function mountHomeScope(page: RadarPage, reduced: boolean): (() => void) 
       g.fillStyle = 'rgba(150, 200, 170, 0.9)';
       g.fillText(String(i + 1), cx + Math.cos(mid) * R * 0.88, cy + Math.sin(mid) * R * 0.88);
     });
+  }
+
+  function moving(s: Surface, dt: number): void {
+    const g = s.g;
+    sweep = reduced ? Math.PI / 4 : (sweep + dt * SWEEP_PER_MS) % (2 * Math.PI);
+    if (!g || s.blank) return;
+    const { cx, cy, R } = centre(s);
     scia(g, cx, cy, R, sweep, 1.2, 0.45, 0.19, 0.192);
     lineaSweep(g, cx, cy, R, sweep);
     g.fillStyle = verde(1);
@@ -64,7 +68,7 @@ export function mountHomeScope(page: RadarPage, reduced: boolean): (() => void) 
     g.fill();
   }
 
-  const scope = mountScope(canvas, reduced, draw);
+  const scope = mountScope(canvas, reduced, { still, moving });
 
   function sector(e: MouseEvent): number | null {
     const rect = canvas!.getBoundingClientRect();

@@ -1,6 +1,9 @@
 // What both radar scopes share: a drawing surface sized to the element (pixel ratio at most 2,
 // drawing in page pixels), and a frame loop for the page's whole life; with reduced motion no
-// loop, only a static frame at start, at every size change and when asked.
+// loop, only a static frame at start, at every size change and when asked. What stays between
+// frames (the disc, rings, grid and labels) is drawn once into a picture of its own and copied under
+// each frame; only the sweep and the points are drawn anew. A scope out of view or on a hidden page
+// draws nothing; its sweep resumes where it was.
 
 export interface Surface {
   g: CanvasRenderingContext2D | null;
@@ -10,9 +13,16 @@ export interface Surface {
   blank: boolean;
 }
 
+export interface ScopeDrawing {
+  /** What stays between frames; drawn again after a size change or `changed()`. */
+  still: (g: CanvasRenderingContext2D, s: Surface) => void;
+  /** What moves, over the still picture, every frame; it checks `s.g` and `s.blank` itself. */
+  moving: (s: Surface, dt: number) => void;
+}
+
 export interface Scope {
   surface: Surface;
-  /** Draws a static frame now when motion is reduced; the loop shows changes by itself otherwise. */
+  /** The still part changed (a hover, new labels): drawn again, at once when motion is reduced. */
   changed: () => void;
   stop: () => void;
 }
@@ -28,53 +38,97 @@ export function prefersReducedMotion(win: Window): boolean {
   return win.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 }
 
-export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, draw: (s: Surface, dt: number) => void): Scope {
-  const win = canvas.ownerDocument.defaultView ?? window;
+export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, drawing: ScopeDrawing): Scope {
+  const doc = canvas.ownerDocument;
+  const win = doc.defaultView ?? window;
   const surface: Surface = { g: canvas.getContext('2d'), w: 1, h: 1, blank: true };
+  const still = doc.createElement('canvas');
+  const stillG = still.getContext('2d');
+  let ratio = 1;
+  let stillDirty = true;
+
+  function frame(dt: number): void {
+    const g = surface.g;
+    if (g && !surface.blank && stillG) {
+      if (stillDirty) {
+        stillG.setTransform(1, 0, 0, 1, 0, 0);
+        stillG.clearRect(0, 0, still.width, still.height);
+        stillG.setTransform(ratio, 0, 0, ratio, 0, 0);
+        drawing.still(stillG, surface);
+        stillDirty = false;
+      }
+      g.setTransform(1, 0, 0, 1, 0, 0);
+      g.clearRect(0, 0, canvas.width, canvas.height);
+      g.drawImage(still, 0, 0);
+      g.setTransform(ratio, 0, 0, ratio, 0, 0);
+    }
+    drawing.moving(surface, dt);
+  }
 
   function size(): void {
-    const ratio = Math.min(SCOPE_SETTINGS.maxRatio, win.devicePixelRatio || 1);
+    ratio = Math.min(SCOPE_SETTINGS.maxRatio, win.devicePixelRatio || 1);
     const rect = canvas.getBoundingClientRect();
     surface.w = Math.max(1, Math.round(rect.width));
     surface.h = Math.max(1, Math.round(rect.height));
     surface.blank = rect.width < 1 || rect.height < 1;
-    canvas.width = surface.w * ratio;
-    canvas.height = surface.h * ratio;
+    canvas.width = still.width = surface.w * ratio;
+    canvas.height = still.height = surface.h * ratio;
     surface.g?.setTransform(ratio, 0, 0, ratio, 0, 0);
-    if (reduced) draw(surface, 0);
+    stillDirty = true;
+    if (reduced) frame(0);
   }
 
   const observer = new ResizeObserver(size);
   observer.observe(canvas);
   size();
+  // The still labels are in the page language: a change of language draws them again.
+  const relabel = new MutationObserver(() => {
+    stillDirty = true;
+    if (reduced) frame(0);
+  });
+  relabel.observe(doc.documentElement, { attributes: true, attributeFilter: ['lang'] });
 
-  let frame = 0;
+  let raf = 0;
   let prev: number | null = null;
+  let inView = true;
   const tick = (now: number) => {
     const dt = prev === null ? SCOPE_SETTINGS.firstDtMs : Math.min(SCOPE_SETTINGS.maxDtMs, now - prev);
     prev = now;
-    draw(surface, dt);
-    frame = win.requestAnimationFrame(tick);
+    frame(dt);
+    raf = win.requestAnimationFrame(tick);
   };
-  if (!reduced) frame = win.requestAnimationFrame(tick);
-  // A page out of sight gets no frames in a browser anyway; the sweep resumes where it was.
-  const onVisibility = () => {
-    if (reduced) return;
-    win.cancelAnimationFrame(frame);
+  /** The loop runs while the scope can be seen: page shown, element in view, motion allowed. */
+  const follow = () => {
+    win.cancelAnimationFrame(raf);
+    raf = 0;
     prev = null;
-    if (!canvas.ownerDocument.hidden) frame = win.requestAnimationFrame(tick);
+    if (!reduced && inView && !doc.hidden) raf = win.requestAnimationFrame(tick);
   };
-  canvas.ownerDocument.addEventListener('visibilitychange', onVisibility);
+  const seen =
+    typeof IntersectionObserver === 'function'
+      ? new IntersectionObserver((entries) => {
+          const last = entries[entries.length - 1];
+          if (!last) return;
+          inView = last.isIntersecting;
+          follow();
+        })
+      : null;
+  seen?.observe(canvas);
+  follow();
+  doc.addEventListener('visibilitychange', follow);
 
   return {
     surface,
     changed: () => {
-      if (reduced) draw(surface, 0);
+      stillDirty = true;
+      if (reduced) frame(0);
     },
     stop: () => {
       observer.disconnect();
-      canvas.ownerDocument.removeEventListener('visibilitychange', onVisibility);
-      win.cancelAnimationFrame(frame);
+      relabel.disconnect();
+      seen?.disconnect();
+      doc.removeEventListener('visibilitychange', follow);
+      win.cancelAnimationFrame(raf);
     },
   };
 }
@@ -85,11 +139,14 @@ export const DISPLAY_FONT = 'system-ui, sans-serif';
 /** The radar green at an opacity. */
 export const verde = (a: number) => `rgba(61, 255, 143, ${a})`;
 
+/** The centre and radius of the scope's disc. */
+export function centre(s: Surface): { cx: number; cy: number; R: number } {
+  return { cx: s.w / 2, cy: s.h / 2, R: Math.min(s.w, s.h) / 2 };
+}
+
 /** Clears the surface and fills the black disc of the screen; gives its centre and radius. */
 export function sfondo(g: CanvasRenderingContext2D, s: Surface): { cx: number; cy: number; R: number } {
-  const R = Math.min(s.w, s.h) / 2;
-  const cx = s.w / 2;
-  const cy = s.h / 2;
+  const { cx, cy, R } = centre(s);
   g.clearRect(0, 0, s.w, s.h);
   g.fillStyle = '#000';
   g.beginPath();
