@@ -8,6 +8,7 @@ import { DEFAULT_BODY_LIMIT, HttpError, limitBody, sendJson } from './http';
 import { dashboardPage, keyboardPage, notFoundPage } from './rariz-pages';
 import { decodedPath, requestUrl } from './request-path';
 import { type Ancestors, guardResponse, plainPageCsp } from './response-guard';
+import { fromForeignSite } from './site-guard';
 import { idOf, type Route } from './route';
 import { ROUTES } from './routes';
 import type { Settings } from './settings';
@@ -45,6 +46,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, settings: Setti
   const method = req.method ?? 'GET';
   const route = path === null ? undefined : findRoute(method, path);
   if (route) {
+    if (route.access !== 'open' && fromForeignSite(req.headers)) return sendJson(res, 403, { error: 'refused: the request comes from another site' });
     if (route.access === 'token' && !tokenMatches(req.headers['x-talmir-token'], settings.token)) {
       return sendJson(res, 403, { error: 'local token required' });
     }

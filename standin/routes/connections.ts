@@ -47,13 +47,13 @@ function statusOf(ctx: RouteContext, id: string): ConnectionStatus {
   return { app: id, connessa: campi.length > 0, campi };
 }
 
-// Open: the pages send the local token with these, and a Rariz of an older build took them without.
+// The pages send the local token with these: a page of another site cannot.
 export const connectionsRoutes: Route[] = [
   {
     method: 'POST',
     path: CONNECTIONS_PATHS.credentials,
     withId: true,
-    access: 'open',
+    access: 'token',
     handle: async (ctx) => {
       const id = appId(ctx);
       const creds = readCredentials(await readJson(ctx.req));
@@ -85,7 +85,7 @@ export const connectionsRoutes: Route[] = [
   {
     method: 'POST',
     path: CONNECTIONS_PATHS.send,
-    access: 'open',
+    access: 'token',
     handle: async (ctx) => {
       const body = await readJson(ctx.req);
       const device = body.device;
