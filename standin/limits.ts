@@ -47,7 +47,7 @@ export const LIMITS: Readonly<Limits> = {
   wallReplies: 200,
   wallFiles: 1000,
   wallBytes: 64 * 1024 * 1024,
-  streamViewers: 8,
+  streamViewers: 16,
   retePeers: 64,
   reteMessages: 500,
   serviceKeyChars: 4096,

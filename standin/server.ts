@@ -11,6 +11,7 @@ import { type Ancestors, guardResponse, plainPageCsp } from './response-guard';
 import { fromForeignSite } from './site-guard';
 import { idOf, type Route } from './route';
 import { ROUTES } from './routes';
+import { stopStream } from './routes/camera-stream';
 import type { Settings } from './settings';
 import { createState, type RarizState } from './state';
 import { routePage, routeWithoutSlash, serveFile, servePage } from './static';
@@ -117,6 +118,7 @@ export async function startStandin(settings: Settings): Promise<Standin> {
     close: async () => {
       for (const stop of state.chat.running) stop();
       for (const timer of state.rete.timers) clearTimeout(timer);
+      stopStream(state.cameras.stream);
       await Promise.all([closeServer(server), closeServer(engine.server)]);
     },
   };
