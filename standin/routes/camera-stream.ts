@@ -50,7 +50,10 @@ export function stopStream(s: StreamState): void {
 /** One more viewer: the latest frame at once, then every frame until it leaves. */
 export function watchStream(ctx: RouteContext): void {
   const s = ctx.state.cameras.stream;
-  if (s.viewers.size >= limitsOf(ctx.settings).streamViewers) return sendJson(ctx.res, 503, { error: 'too many viewers of the stream' });
+  if (s.viewers.size >= limitsOf(ctx.settings).streamViewers) {
+    sendJson(ctx.res, 503, { error: 'too many viewers of the stream' });
+    return;
+  }
   ctx.res.writeHead(200, { 'Content-Type': `multipart/x-mixed-replace; boundary=${BOUNDARY}`, 'Cache-Control': 'no-store' });
   s.viewers.add(ctx.res);
   ctx.res.on('close', () => {
