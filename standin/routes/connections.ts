@@ -2,7 +2,7 @@
 // stand-in keeps only which fields each service was given, never a value, and answers with no
 // credential in any reply or log.
 import { type AppCredentials, CONNECTIONS_PATHS, CREDENTIAL_FIELDS, type ConnectionStatus, type CredentialField } from '../../src/rariz/connections';
-import { HttpError, readJson, sendJson } from '../http';
+import { HttpError, readBody, readJson, sendJson } from '../http';
 import { idOf, type Route, type RouteContext } from '../route';
 
 export interface ConnectionsState {
@@ -76,8 +76,10 @@ export const connectionsRoutes: Route[] = [
     path: CONNECTIONS_PATHS.credentials,
     withId: true,
     access: 'token',
-    handle: (ctx) => {
+    maxBody: 4 * 1024,
+    handle: async (ctx) => {
       const id = appId(ctx);
+      await readBody(ctx.req); // unused, but still held to the limit
       ctx.state.connections.stored.delete(id);
       sendJson(ctx.res, 200, statusOf(ctx, id));
     },
