@@ -11,6 +11,7 @@ import { decodedPath, requestUrl } from './request-path';
 import { type Ancestors, guardResponse, plainPageCsp } from './response-guard';
 import { fromForeignSite } from './site-guard';
 import { idOf, type Route } from './route';
+import { limitsOf } from './limits';
 import { ROUTES } from './routes';
 import { stopStream } from './routes/camera-stream';
 import type { Settings } from './settings';
@@ -99,13 +100,21 @@ function listen(server: Server, port: number, host: string): Promise<number> {
 export async function startStandin(settings: Settings): Promise<Standin> {
   const state = createState();
   const origins = new Set<string>();
-  const server = createServer((req, res) => {
+  const caps = limitsOf(settings);
+  // A body or headers trickling in forever would hold a connection for good: whole within the time.
+  const timeouts = {
+    requestTimeout: caps.requestTimeoutMs,
+    headersTimeout: Math.min(caps.headersTimeoutMs, caps.requestTimeoutMs),
+    connectionsCheckingInterval: Math.max(50, Math.floor(Math.min(caps.headersTimeoutMs, caps.requestTimeoutMs) / 4)),
+  };
+  const server = createServer(timeouts, (req, res) => {
     handle(req, res, settings, state).catch((e: unknown) => {
       if (res.headersSent) return void res.destroy();
       const status = e instanceof HttpError ? e.status : 500;
       sendJson(res, status, { error: e instanceof Error ? e.message : 'error' });
     });
   });
+  server.maxConnections = caps.maxConnections;
   server.on('clientError', answerClientError);
   // No route tunnels: a CONNECT gets its answer instead of a silent close.
   server.on('connect', (_req: IncomingMessage, socket: Duplex) => refuseConnect(socket));
