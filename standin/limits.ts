@@ -20,13 +20,13 @@ export interface Limits {
   serviceKeyChars: number;
   /** Conversations kept; saving one more is refused (507). */
   conversations: number;
-  /** Documents the knowledge base keeps; the oldest go. */
+  /** Documents the knowledge base keeps; teaching one more is refused (507). */
   documents: number;
   /** Notifications waiting; the oldest go. */
   notifications: number;
   /** Questions the mirror's history keeps; the oldest go. */
   mirrorQuestions: number;
-  /** Characters of one question kept in the mirror's history. */
+  /** Characters of one question or answer kept in the mirror's history. */
   mirrorQuestionChars: number;
   /** Wrong passwords per owner account within `ownerWindowMs`, from any address. */
   ownerAccountGuesses: number;
