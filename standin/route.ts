@@ -24,8 +24,8 @@ export interface Route {
    * Every route but an 'open' one refuses a request that another site's page made (site-guard.ts).
    */
   access: 'token' | 'device' | 'open';
-  /** The largest request body it takes, in bytes; DEFAULT_BODY_LIMIT (http.ts) when not set. */
-  maxBody?: number;
+  /** The largest request body it takes, in bytes (or as the settings say); DEFAULT_BODY_LIMIT (http.ts) when not set. */
+  maxBody?: number | ((settings: Settings) => number);
   handle(ctx: RouteContext): void | Promise<void>;
 }
 

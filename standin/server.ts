@@ -62,7 +62,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, settings: Setti
     if (route.access === 'token' && !tokenMatches(req.headers['x-talmir-token'], settings.token)) {
       return sendJson(res, 403, { error: 'local token required' });
     }
-    const limit = route.maxBody ?? DEFAULT_BODY_LIMIT;
+    const limit = (typeof route.maxBody === 'function' ? route.maxBody(settings) : route.maxBody) ?? DEFAULT_BODY_LIMIT;
     limitBody(req, limit);
     // Refused as announced, before the route runs: a route that has no use for a body still says so.
     if (Number(req.headers['content-length']) > limit) await readBody(req);

@@ -83,6 +83,12 @@ describe('the wall routes', () => {
     expect(await postsOf(base)).toEqual([]);
   });
 
+  it('take a body past the common bound of the routes but within the wall’s own', async () => {
+    const base = await start();
+    const sent = await postWall(base, publishRequest('a', 'b', '', [{ name: 'big.bin', type: 'application/octet-stream', data_base64: b64('x'.repeat(7 * 1024 * 1024)) }]));
+    expect(sent.ok && sent.status).toBe(200);
+  });
+
   it('serve raster pictures inline and every other type as a download, never sniffed, always sandboxed', async () => {
     const base = await start();
     const files = [

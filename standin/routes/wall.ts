@@ -3,8 +3,9 @@
 // posted by anyone on the network is served so that it can never run script at the pages'
 // origin: no sniffing, a sandboxing policy, and a download for anything but a raster picture.
 import { RASTER_TYPES, type ReplyRequest, WALL_PATHS, type WallAttachment, type WallPost, type WallSyncStatus, type WallUpload } from '../../src/rariz/wall';
-import { HttpError, limitBody, readJson, sendJson } from '../http';
+import { HttpError, readJson, sendJson } from '../http';
 import type { Route, RouteContext } from '../route';
+import type { Settings } from '../settings';
 import { limitsOf } from '../limits';
 import { drainQueue, dropFiles, dropPost, type WallState } from './wall-state';
 
@@ -69,15 +70,12 @@ function makeRoom(ctx: RouteContext, uploads: WallUpload[], keep?: WallPost): vo
 
 const decodedSize = (b64: string) => (b64.length / 4) * 3 - (b64.endsWith('==') ? 2 : b64.endsWith('=') ? 1 : 0);
 
-async function readEntry(ctx: RouteContext): Promise<Record<string, unknown>> {
-  limitBody(ctx.req, ctx.settings.wallMaxBody ?? WALL_BODY_LIMIT);
-  return readJson(ctx.req);
-}
 
 const now = () => Math.floor(Date.now() / 1000);
+const wallBody = (settings: Settings) => settings.wallMaxBody ?? WALL_BODY_LIMIT;
 
 async function publish(ctx: RouteContext): Promise<void> {
-  const body = await readEntry(ctx);
+  const body = await readJson(ctx.req);
   const wall = ctx.state.wall;
   const post = { id: wall.nextPostId, name: text(body, 'name', true), ts: now(), text: text(body, 'text', true), repo: text(body, 'repo', false) };
   const uploads = uploadsOf(body);
@@ -90,7 +88,7 @@ async function publish(ctx: RouteContext): Promise<void> {
 }
 
 async function reply(ctx: RouteContext): Promise<void> {
-  const body = await readEntry(ctx);
+  const body = await readJson(ctx.req);
   const wall = ctx.state.wall;
   const postId = body.post_id as ReplyRequest['post_id'];
   const post = Number.isInteger(postId) ? wall.posts.find((p) => p.id === postId) : undefined;
@@ -136,8 +134,8 @@ function syncStatus(ctx: RouteContext): void {
 
 export const wallRoutes: Route[] = [
   { method: 'GET', path: WALL_PATHS.wall, access: 'open', handle: (ctx) => sendJson(ctx.res, 200, { posts: ctx.state.wall.posts }) },
-  { method: 'POST', path: WALL_PATHS.wall, access: 'device', handle: publish },
-  { method: 'POST', path: WALL_PATHS.comment, access: 'device', handle: reply },
+  { method: 'POST', path: WALL_PATHS.wall, access: 'device', maxBody: wallBody, handle: publish },
+  { method: 'POST', path: WALL_PATHS.comment, access: 'device', maxBody: wallBody, handle: reply },
   { method: 'GET', path: WALL_PATHS.attachment, access: 'open', handle: attachment },
   { method: 'GET', path: WALL_PATHS.syncStatus, access: 'open', handle: syncStatus },
 ];
