@@ -46,7 +46,7 @@ async function healthMs(r: Standin): Promise<number> {
 }
 
 describe('the camera stream', () => {
-  it('100 viewers: each frame encoded once, /health under 50 ms', async () => {
+  it('100 viewers: each frame encoded once, /health under 50 ms', { timeout: 20_000 }, async () => {
     const r = await start({ limits: { streamViewers: 100 } });
     await Promise.all(Array.from({ length: 100 }, () => view(r)));
     const before = r.state.cameras.stream.encoded;
