@@ -1,5 +1,6 @@
 // Requests the HTTP parser refuses (unknown method, bad or doubled length, bare line feeds, a
-// header without a colon, headers past the limit) get an answer rather than a silent close.
+// header without a colon, headers past the limit) and a CONNECT get an answer rather than a
+// silent close.
 import { type ServerResponse, STATUS_CODES } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { LOCKED_CSP } from './response-guard';
@@ -17,7 +18,16 @@ export function answerClientError(err: NodeJS.ErrnoException, socket: Duplex): v
     socket.destroy();
     return;
   }
-  const status = statusFor(err.code);
+  rawAnswer(socket, statusFor(err.code));
+}
+
+/** A CONNECT: this server tunnels nothing. */
+export function refuseConnect(socket: Duplex): void {
+  rawAnswer(socket, 405, ['Allow: GET, HEAD, POST, DELETE']);
+}
+
+/** An answer written straight onto the connection, which then closes. */
+function rawAnswer(socket: Duplex, status: number, extra: string[] = []): void {
   const body = JSON.stringify({ error: STATUS_CODES[status]?.toLowerCase() ?? 'bad request' });
   socket.end(
     [
@@ -27,6 +37,7 @@ export function answerClientError(err: NodeJS.ErrnoException, socket: Duplex): v
       'Cache-Control: no-store',
       'X-Content-Type-Options: nosniff',
       `Content-Security-Policy: ${LOCKED_CSP}`,
+      ...extra,
       'Connection: close',
       '',
       body,

@@ -41,10 +41,10 @@ export function checkPassword(accounts: readonly StoredAccount[], typed: string)
   return found;
 }
 
-/** Failed attempts per client within the window; the seconds to wait once the limit is reached. */
-export function waitSeconds(failures: number[], nowMs: number): number {
-  const recent = failures.filter((t) => nowMs - t < OWNER_ACCESS_LIMIT.windowMs);
+/** Failed attempts within the window (per client by default); the seconds to wait once the limit is reached. */
+export function waitSeconds(failures: number[], nowMs: number, limit: { failures: number; windowMs: number } = OWNER_ACCESS_LIMIT): number {
+  const recent = failures.filter((t) => nowMs - t < limit.windowMs);
   failures.splice(0, failures.length, ...recent);
-  if (recent.length < OWNER_ACCESS_LIMIT.failures) return 0;
-  return Math.max(1, Math.ceil((recent[0]! + OWNER_ACCESS_LIMIT.windowMs - nowMs) / 1000));
+  if (recent.length < limit.failures) return 0;
+  return Math.max(1, Math.ceil((recent[0]! + limit.windowMs - nowMs) / 1000));
 }

@@ -18,11 +18,14 @@ export interface Route {
   withId?: boolean;
   /**
    * 'token': called through the pages' HTTP request function, refused without the local token.
-   * 'open': loaded as a picture or media, sent as a beacon, or checked from outside (no token by design).
+   * 'device': changes state without a token: posted by a page that carries none (a beacon, the
+   *   wall) or by another device of the owner's network; a browser request from another site is refused.
+   * 'open': only reads; loaded as a picture or media, or checked from outside (no token by design).
+   * Every route but an 'open' one refuses a request that another site's page made (site-guard.ts).
    */
-  access: 'token' | 'open';
-  /** The largest request body it takes, in bytes; DEFAULT_BODY_LIMIT (http.ts) when not set. */
-  maxBody?: number;
+  access: 'token' | 'device' | 'open';
+  /** The largest request body it takes, in bytes (or as the settings say); DEFAULT_BODY_LIMIT (http.ts) when not set. */
+  maxBody?: number | ((settings: Settings) => number);
   handle(ctx: RouteContext): void | Promise<void>;
 }
 

@@ -338,3 +338,57 @@ describe('engine', () => {
     expect(rariz.engine.allowMobile).toBe(true);
   });
 });
+
+describe('what no route takes', () => {
+  /** One request on its own connection: status, Allow and body, or the error that closed it. */
+  function once(method: string, path: string, headers: Record<string, string> = {}, body?: string | Buffer, chunked = false): Promise<{ status: number; allow?: string; body: string }> {
+    return new Promise((resolve, reject) => {
+      const req = request({ host: '127.0.0.1', port: rariz.port, path, method, headers: { ...auth, ...headers }, agent: false }, (res) => {
+        let data = '';
+        res.on('data', (c) => (data += c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, allow: res.headers.allow, body: data }));
+      });
+      req.on('error', reject);
+      if (chunked && body) {
+        req.write(body);
+        req.end();
+      } else req.end(body);
+    });
+  }
+
+  it.each([
+    ['POST', '/notify/test', 4 * 1024],
+    ['DELETE', '/api/connessioni/make', 4 * 1024],
+    ['POST', '/setup/pull', 4 * 1024],
+  ])('%s %s refuses a body past its limit with 413, with a length or without', async (method, path, limit) => {
+    const big = Buffer.alloc(limit + 1, 'a');
+    for (const chunked of [false, true]) {
+      // A DELETE from this client carries no length unless told, so it is always given one.
+      const res = await once(method, path, chunked ? { 'Transfer-Encoding': 'chunked' } : { 'Content-Length': String(big.length) }, big, chunked);
+      expect([res.status, Object.keys(JSON.parse(res.body))]).toEqual([413, ['error']]);
+    }
+    expect(rariz.state.notif.pending.filter((n) => n.testo?.includes('test')).length).toBe(0);
+  });
+
+  it.each([
+    ['PUT', '/ask', 'POST'],
+    ['PATCH', '/ask', 'POST'],
+    ['PUT', '/api/connessioni/make', 'POST, GET, DELETE, HEAD'],
+    ['PATCH', '/brains', 'GET, HEAD'],
+  ])('%s %s: 405 with Allow %s', async (method, path, allow) => {
+    const res = await once(method, path, {}, '{}');
+    expect([res.status, res.allow, JSON.parse(res.body).error]).toEqual([405, allow, expect.any(String)]);
+  });
+
+  it('answers a CONNECT instead of closing the connection', async () => {
+    const reply = await new Promise<string>((resolve, reject) => {
+      const socket = connect(rariz.port, '127.0.0.1', () => socket.write('CONNECT example.org:443 HTTP/1.1\r\nHost: example.org:443\r\n\r\n'));
+      let data = '';
+      socket.on('data', (c) => (data += c));
+      socket.on('end', () => resolve(data));
+      socket.on('error', reject);
+    });
+    expect(reply).toMatch(/^HTTP\/1\.1 405 /);
+    expect(reply).toMatch(/\r\nAllow: /);
+  });
+});

@@ -1,15 +1,19 @@
 // The stand-in Rariz: serves the screens and answers their routes, with the engine beside it.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { createEngine, type EngineState, tokenMatches } from './engine';
 import { hostAllowed } from './host-guard';
-import { answerClientError } from './client-error';
-import { DEFAULT_BODY_LIMIT, HttpError, limitBody, sendJson } from './http';
+import { answerClientError, refuseConnect } from './client-error';
+import { DEFAULT_BODY_LIMIT, HttpError, limitBody, readBody, sendJson } from './http';
 import { dashboardPage, keyboardPage, notFoundPage } from './rariz-pages';
 import { decodedPath, requestUrl } from './request-path';
 import { type Ancestors, guardResponse, plainPageCsp } from './response-guard';
+import { fromForeignSite } from './site-guard';
 import { idOf, type Route } from './route';
+import { limitsOf } from './limits';
 import { ROUTES } from './routes';
+import { stopStream } from './routes/camera-stream';
 import type { Settings } from './settings';
 import { createState, type RarizState } from './state';
 import { routePage, routeWithoutSlash, serveFile, servePage } from './static';
@@ -24,9 +28,18 @@ export interface Standin {
   close(): Promise<void>;
 }
 
+const answers = (r: Route, pathname: string) => r.path === pathname || (r.withId === true && idOf(r.path, pathname) !== null);
+
 function findRoute(method: string, pathname: string): Route | undefined {
   const sameMethod = (r: Route) => r.method === method || (method === 'HEAD' && r.method === 'GET');
-  return ROUTES.find((r) => (r.path === pathname || (r.withId && idOf(r.path, pathname) !== null)) && sameMethod(r));
+  return ROUTES.find((r) => answers(r, pathname) && sameMethod(r));
+}
+
+/** The methods the routes at this path take, for a 405's Allow; empty when no route is there. */
+function allowedAt(pathname: string): string[] {
+  const methods = new Set<string>(ROUTES.filter((r) => answers(r, pathname)).map((r) => r.method));
+  if (methods.has('GET')) methods.add('HEAD');
+  return [...methods];
 }
 
 /** The Rariz's own pages are opened, never framed; the not-found page stands where a screen would. */
@@ -45,13 +58,21 @@ async function handle(req: IncomingMessage, res: ServerResponse, settings: Setti
   const method = req.method ?? 'GET';
   const route = path === null ? undefined : findRoute(method, path);
   if (route) {
+    if (route.access !== 'open' && fromForeignSite(req.headers)) return sendJson(res, 403, { error: 'refused: the request comes from another site' });
     if (route.access === 'token' && !tokenMatches(req.headers['x-talmir-token'], settings.token)) {
       return sendJson(res, 403, { error: 'local token required' });
     }
-    limitBody(req, route.maxBody ?? DEFAULT_BODY_LIMIT);
+    const limit = (typeof route.maxBody === 'function' ? route.maxBody(settings) : route.maxBody) ?? DEFAULT_BODY_LIMIT;
+    limitBody(req, limit);
+    // Refused as announced, before the route runs: a route that has no use for a body still says so.
+    if (Number(req.headers['content-length']) > limit) await readBody(req);
     return route.handle({ req, res, url, state, settings });
   }
-  if (ROUTES.some((r) => r.path === path)) return sendJson(res, 405, { error: 'method not allowed' });
+  const allow = path === null ? [] : allowedAt(path);
+  if (allow.length) {
+    res.setHeader('Allow', allow.join(', '));
+    return sendJson(res, 405, { error: 'method not allowed' });
+  }
   if (method !== 'GET' && method !== 'HEAD') return sendJson(res, 404, { error: 'not found' });
   if (path === '/') return sendHtml(res, 200, dashboardPage(settings.webRoot, url.searchParams.get('device'), req.headers.host ?? '', state.startedAt), "'none'");
   if (path === '/keyboard') return sendHtml(res, 200, keyboardPage(url.searchParams.get('device')), "'none'");
@@ -79,14 +100,24 @@ function listen(server: Server, port: number, host: string): Promise<number> {
 export async function startStandin(settings: Settings): Promise<Standin> {
   const state = createState();
   const origins = new Set<string>();
-  const server = createServer((req, res) => {
+  const caps = limitsOf(settings);
+  // A body or headers trickling in forever would hold a connection for good: whole within the time.
+  const timeouts = {
+    requestTimeout: caps.requestTimeoutMs,
+    headersTimeout: Math.min(caps.headersTimeoutMs, caps.requestTimeoutMs),
+    connectionsCheckingInterval: Math.max(50, Math.floor(Math.min(caps.headersTimeoutMs, caps.requestTimeoutMs) / 4)),
+  };
+  const server = createServer(timeouts, (req, res) => {
     handle(req, res, settings, state).catch((e: unknown) => {
       if (res.headersSent) return void res.destroy();
       const status = e instanceof HttpError ? e.status : 500;
       sendJson(res, status, { error: e instanceof Error ? e.message : 'error' });
     });
   });
+  server.maxConnections = caps.maxConnections;
   server.on('clientError', answerClientError);
+  // No route tunnels: a CONNECT gets its answer instead of a silent close.
+  server.on('connect', (_req: IncomingMessage, socket: Duplex) => refuseConnect(socket));
   const engine = createEngine(settings.token, () => origins);
   state.setupStatus.engineAllowsMobile = () => engine.state.allowMobile;
   const port = await listen(server, settings.port, settings.host);
@@ -115,6 +146,7 @@ export async function startStandin(settings: Settings): Promise<Standin> {
     close: async () => {
       for (const stop of state.chat.running) stop();
       for (const timer of state.rete.timers) clearTimeout(timer);
+      stopStream(state.cameras.stream);
       await Promise.all([closeServer(server), closeServer(engine.server)]);
     },
   };

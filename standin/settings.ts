@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { resolve } from 'node:path';
 import type { OwnerDevice } from '../src/rariz/owner-access';
+import type { Limits } from './limits';
 
 export interface Settings {
   host: string; // address to listen on
@@ -16,6 +17,7 @@ export interface Settings {
   ownerAccounts?: Partial<Record<OwnerDevice, string>>; // the owner gate's accounts: password or its SHA-256 digest, per device
   wallWebhook?: boolean; // the wall's simulated web hook is on: queued wall entries drain
   wallMaxBody?: number; // largest wall post or reply body in bytes (WALL_BODY_LIMIT when not set)
+  limits?: Partial<Limits>; // caps that differ from LIMITS (limits.ts)
 }
 
 export const DEFAULTS = { host: '127.0.0.1', port: 8088, enginePort: 8080 } as const;

@@ -152,6 +152,6 @@ export function serveFile(req: IncomingMessage, res: ServerResponse, root: strin
     return true;
   }
   const ext = extname(path).toLowerCase();
-  send(req, res, 200, TYPES[ext] ?? 'application/octet-stream', cached.body, { 'Cache-Control': 'no-cache', ETag: cached.etag, 'Content-Security-Policy': FILE_CSP }, cached);
+  send(req, res, 200, (Object.hasOwn(TYPES, ext) && TYPES[ext]) || 'application/octet-stream', cached.body, { 'Cache-Control': 'no-cache', ETag: cached.etag, 'Content-Security-Policy': FILE_CSP }, cached);
   return true;
 }

@@ -1,7 +1,7 @@
 // The component list: one row per part of the installation with its badge. Three looks exist
 // (ready, in progress, missing); "optional" wears the in-progress look.
 import { el } from '../runtime/dom';
-import type { Translate } from '../runtime/i18n/translators';
+import { rowOf, type Translate } from '../runtime/i18n/translators';
 import type { RowView } from './setup-view';
 
 const BADGES: Readonly<Record<string, { key: string; look: string }>> = {
@@ -13,7 +13,7 @@ const MISSING = { key: 'st_ko', look: 'ko' };
 
 /** One row: the icon, the title, the description (`dTxt` when given) and the badge of `state`. */
 export function row(T: Translate, icon: string, tKey: string, dKey: string, state: string, dTxt?: string): HTMLElement {
-  const badge = BADGES[state] ?? MISSING;
+  const badge = rowOf(BADGES, state) ?? MISSING;
   return el('li', { class: `sc-row sc-row--${badge.look}` }, [
     el('span', { class: 'sc-row-icon', 'aria-hidden': 'true', text: icon }),
     el('span', { class: 'sc-row-body' }, [el('span', { class: 'sc-row-title', text: T(tKey) }), el('span', { class: 'sc-row-desc', text: dTxt ?? T(dKey) })]),

@@ -2,13 +2,12 @@
 // camera points at, so the grid shows something moving (its still picture is the DISPLAY pane's
 // /capture).
 import { type AddCameraRequest, CAMERAS_PATHS, type CameraEntry, type VisionReply } from '../../src/rariz/cameras';
-import { cameraPicture, PICTURE_TYPE, sceneAt } from '../camera-picture';
+import { sceneAt } from '../camera-picture';
 import { HttpError, readJson, sendJson } from '../http';
 import type { Route, RouteContext } from '../route';
+import { watchStream } from './camera-stream';
 
 const LIMITS = { field: 200, perDevice: 32, devices: 64 } as const;
-/** Time between two frames of the stream. */
-const STREAM_FRAME_MS = 250;
 
 function deviceOf(ctx: RouteContext): string {
   return ctx.url.searchParams.get('device') || '3.5';
@@ -50,26 +49,11 @@ export function describeScene(nowMs: number = Date.now()): VisionReply {
   return { analisi: `Una stanza con una finestra e un tavolo; la lampada è ${side}; si vede ${who}. Ora della camera: ${s.clock}.` };
 }
 
-/** One connection, one frame after another, until the viewer leaves. */
-function stream(ctx: RouteContext): void {
-  const boundary = 'talmirframe';
-  ctx.res.writeHead(200, { 'Content-Type': `multipart/x-mixed-replace; boundary=${boundary}`, 'Cache-Control': 'no-store' });
-  const send = () => {
-    const frame = cameraPicture(++ctx.state.cameras.frames);
-    ctx.res.write(`--${boundary}\r\nContent-Type: ${PICTURE_TYPE}\r\nContent-Length: ${frame.length}\r\n\r\n`);
-    ctx.res.write(frame);
-    ctx.res.write('\r\n');
-  };
-  send();
-  const timer = setInterval(send, STREAM_FRAME_MS);
-  ctx.res.on('close', () => clearInterval(timer));
-}
-
 export const camerasRoutes: Route[] = [
   { method: 'GET', path: CAMERAS_PATHS.cameras, access: 'token', handle: (ctx) => sendJson(ctx.res, 200, { cameras: camerasOf(ctx, deviceOf(ctx)) }) },
   { method: 'POST', path: CAMERAS_PATHS.cameras, access: 'token', maxBody: 16 * 1024, handle: addCamera },
   { method: 'GET', path: CAMERAS_PATHS.vision, access: 'token', handle: (ctx) => sendJson(ctx.res, 200, describeScene()) },
   // Loaded as a picture: no token by design. The still picture at /capture is the DISPLAY pane's
   // route (display.ts), which every simulated camera's address points at as well.
-  { method: 'GET', path: CAMERAS_PATHS.stream, access: 'open', handle: stream },
+  { method: 'GET', path: CAMERAS_PATHS.stream, access: 'open', handle: watchStream },
 ];

@@ -1,4 +1,5 @@
 // /ask, /ask/stop and /brains: the chat with the Rariz.
+import { limitsOf } from '../limits';
 import { askStreamBlock } from '../../src/rariz/ask-stream';
 import { type AskReply, type AskRequestBody, type AskStopReply, CHAT_PATHS } from '../../src/rariz/chat';
 import { RULE_BRAIN } from '../../src/rariz/guard';
@@ -43,7 +44,7 @@ async function ask(ctx: RouteContext): Promise<void> {
   const brain = chat.brains.find((b) => b.id === body.brain) ?? chat.brains.find((b) => b.default) ?? chat.brains[0];
   const answer = role?.answer ?? standinAnswer(body.q, str(body.lang, 'it'), brain?.label ?? 'Rariz');
   const extra: AskReply = role?.pagina ? { pagina: role.pagina } : {};
-  recordExchange(ctx.state.mirror, body.q, answer);
+  recordExchange(ctx.state.mirror, body.q, answer, 'chat', limitsOf(ctx.settings));
   if (!wantsStream(ctx, body)) {
     const reply: AskReply = { answer, risposta: answer, routed: 'chat', ...extra };
     sendJson(ctx.res, 200, reply);

@@ -54,10 +54,10 @@ describe('the credentials routes', () => {
     expect(Object.keys(body).sort()).toEqual(Object.keys(SEND_TO_DEVICE_EXAMPLE).sort());
   });
 
-  it('takes the two credential posts without the token, as older pages sent them; reads and removals need it', async () => {
+  it('every credential route needs the token the pages send', async () => {
     const json = { method: 'POST', headers: { 'Content-Type': 'application/json' } };
-    expect((await raw('/api/connessioni/openai', { ...json, body: JSON.stringify({ app: 'openai', api: 'x' }) })).status).toBe(200);
-    expect((await raw('/api/invia-dispositivo', { ...json, body: JSON.stringify({ device: '7', apps: [{ app: 'openai' }] }) })).status).toBe(200);
+    expect((await raw('/api/connessioni/openai', { ...json, body: JSON.stringify({ app: 'openai', api: 'x' }) })).status).toBe(403);
+    expect((await raw('/api/invia-dispositivo', { ...json, body: JSON.stringify({ device: '7', apps: [{ app: 'openai' }] }) })).status).toBe(403);
     expect((await raw('/api/connessioni/openai')).status).toBe(403);
     expect((await raw('/api/connessioni/openai', { method: 'DELETE' })).status).toBe(403);
   });
@@ -72,7 +72,7 @@ describe('the credentials routes', () => {
     ['no device', '/api/invia-dispositivo', { device: '', apps: [{ app: 'make' }] }, 400],
     ['an endless password', '/api/invia-dispositivo', { device: '7', apps: [{ app: 'make', password: 'p'.repeat(5000) }] }, 400],
   ])('refuses %s', async (_what, path, body, status) => {
-    const res = await raw(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const res = await raw(path, { method: 'POST', headers: { 'Content-Type': 'application/json', 'X-Talmir-Token': TOKEN }, body: JSON.stringify(body) });
     expect(res.status).toBe(status);
     expect(await res.text()).not.toContain('p'.repeat(50));
   });

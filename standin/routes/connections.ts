@@ -2,7 +2,7 @@
 // stand-in keeps only which fields each service was given, never a value, and answers with no
 // credential in any reply or log.
 import { type AppCredentials, CONNECTIONS_PATHS, CREDENTIAL_FIELDS, type ConnectionStatus, type CredentialField } from '../../src/rariz/connections';
-import { HttpError, readJson, sendJson } from '../http';
+import { HttpError, readBody, readJson, sendJson } from '../http';
 import { idOf, type Route, type RouteContext } from '../route';
 
 export interface ConnectionsState {
@@ -47,13 +47,13 @@ function statusOf(ctx: RouteContext, id: string): ConnectionStatus {
   return { app: id, connessa: campi.length > 0, campi };
 }
 
-// Open: the pages send the local token with these, and a Rariz of an older build took them without.
+// The pages send the local token with these: a page of another site cannot.
 export const connectionsRoutes: Route[] = [
   {
     method: 'POST',
     path: CONNECTIONS_PATHS.credentials,
     withId: true,
-    access: 'open',
+    access: 'token',
     handle: async (ctx) => {
       const id = appId(ctx);
       const creds = readCredentials(await readJson(ctx.req));
@@ -76,8 +76,10 @@ export const connectionsRoutes: Route[] = [
     path: CONNECTIONS_PATHS.credentials,
     withId: true,
     access: 'token',
-    handle: (ctx) => {
+    maxBody: 4 * 1024,
+    handle: async (ctx) => {
       const id = appId(ctx);
+      await readBody(ctx.req); // unused, but still held to the limit
       ctx.state.connections.stored.delete(id);
       sendJson(ctx.res, 200, statusOf(ctx, id));
     },
@@ -85,7 +87,7 @@ export const connectionsRoutes: Route[] = [
   {
     method: 'POST',
     path: CONNECTIONS_PATHS.send,
-    access: 'open',
+    access: 'token',
     handle: async (ctx) => {
       const body = await readJson(ctx.req);
       const device = body.device;

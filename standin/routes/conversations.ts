@@ -1,5 +1,6 @@
 // /conversations…: saved chats in the Rariz's private storage, newest first, titled from the
 // owner's first question.
+import { limitsOf } from '../limits';
 import {
   CONVERSATION_PATHS,
   type ConversationList,
@@ -79,6 +80,10 @@ export const conversationRoutes: Route[] = [
         return;
       }
       const st = ctx.state.conversations;
+      if (st.saved.length >= limitsOf(ctx.settings).conversations) {
+        sendJson(ctx.res, 507, { ok: false, error: 'too many conversations: delete one first' } satisfies SaveConversationReply);
+        return;
+      }
       const title = titleOf(messages);
       st.saved.unshift({ id: `c${st.next++}`, title, date: Math.floor(Date.now() / 1000), messages });
       sendJson(ctx.res, 200, { ok: true, title } satisfies SaveConversationReply);

@@ -55,7 +55,7 @@ export function answerRuleAsk(ctx: RouteContext, body: AskRequestBody): void {
 
 export const guardRoutes: Route[] = [
   // Also sent as a beacon when the guard stops, which carries no token.
-  { method: 'POST', path: GUARD_PATHS.frame, access: 'open', handle: frame },
+  { method: 'POST', path: GUARD_PATHS.frame, access: 'device', handle: frame },
   {
     method: 'GET',
     path: GUARD_PATHS.automations,

@@ -1,5 +1,6 @@
 // /kb/sources and /kb/upload: the documents the Rariz was taught, each cut into blocks of about a
 // paragraph. Uploading a name again replaces that document.
+import { limitsOf } from '../limits';
 import { KB_PATHS, type KbSources, type KbUploadReply } from '../../src/rariz/kb';
 import { readJson, sendJson } from '../http';
 import type { Route } from '../route';
@@ -55,7 +56,12 @@ export const kbRoutes: Route[] = [
         sendJson(ctx.res, 400, { ok: false, error: source ? 'text missing' : 'source missing' } satisfies KbUploadReply);
         return;
       }
-      ctx.state.kb.sources.set(source, blocks);
+      const { sources } = ctx.state.kb;
+      if (!sources.has(source) && sources.size >= limitsOf(ctx.settings).documents) {
+        sendJson(ctx.res, 507, { ok: false, error: 'too many documents: remove one first' } satisfies KbUploadReply);
+        return;
+      }
+      sources.set(source, blocks);
       const reply: KbUploadReply = { ok: true, chunks_indicizzati: blocks.length, chunks_totali: blocks.length, indice: 'locale' };
       sendJson(ctx.res, 200, reply);
     },

@@ -1,5 +1,6 @@
 // /neuro-history and /neuro-analysis: the Rariz remembers every exchange (chat, voice, agents,
 // the engineer) and its local model writes a few paragraphs about them, after a while.
+import { LIMITS, type Limits } from '../limits';
 import { MIRROR_PATHS, type NeuroAnalysis, type NeuroHistoryReply, type NeuroInteraction } from '../../src/rariz/mirror';
 import { sendJson } from '../http';
 import type { Route, RouteContext } from '../route';
@@ -22,9 +23,11 @@ export function createMirrorState(): MirrorState {
   return { history: SEED.map((x) => ({ ...x })), analysisMs: 2500 };
 }
 
-/** Every answered question joins the history, as the real Rariz records it. */
-export function recordExchange(state: MirrorState, user: string, assistant: string, src = 'chat'): void {
-  state.history.push({ src, user, assistant });
+/** Every answered question joins the history, as the real Rariz records it: the newest, each cut to its cap. */
+export function recordExchange(state: MirrorState, user: string, assistant: string, src = 'chat', caps: Limits = LIMITS): void {
+  const cut = (t: string) => t.slice(0, caps.mirrorQuestionChars);
+  state.history.push({ src, user: cut(user), assistant: cut(assistant) });
+  state.history.splice(0, Math.max(0, state.history.length - caps.mirrorQuestions));
 }
 
 const PARAGRAPHS = {

@@ -1,5 +1,6 @@
 // The notifications' slice of the stand-in: the queue of pending notifications, oldest first.
 // Tests push onto it; a person trying the product fills it with /notify/test.
+import { LIMITS } from '../limits';
 import type { NotificationItem } from '../../src/rariz/notifications';
 
 export interface NotifState {
@@ -12,10 +13,12 @@ export function createNotifState(): NotifState {
 }
 
 /** Queues a notification raised now and returns it. */
-export function raiseNotification(state: NotifState, testo: string, nowMs = Date.now()): NotificationItem {
+export function raiseNotification(state: NotifState, testo: string, nowMs = Date.now(), max: number = LIMITS.notifications): NotificationItem {
   const item: NotificationItem = { id: state.nextId, testo, ts: Math.floor(nowMs / 1000) };
   state.nextId += 1;
   state.pending.push(item);
+  // Past the cap the oldest waiting notification goes.
+  state.pending.splice(0, Math.max(0, state.pending.length - max));
   return item;
 }
 

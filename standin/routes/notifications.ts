@@ -1,6 +1,6 @@
 // /peek, /ack and /notify/test: the Rariz's pending notifications.
 import { NOTIF_PATHS, type OkReply, type PeekReply, TEST_NOTIFICATION_TEXT } from '../../src/rariz/notifications';
-import { readJson, sendJson } from '../http';
+import { readBody, readJson, sendJson } from '../http';
 import type { Route } from '../route';
 import { acknowledge, raiseNotification } from './notif-state';
 
@@ -33,7 +33,8 @@ export const notificationRoutes: Route[] = [
     path: NOTIF_PATHS.notifyTest,
     access: 'token',
     maxBody: 4 * 1024,
-    handle: (ctx) => {
+    handle: async (ctx) => {
+      await readBody(ctx.req); // unused, but still held to the limit
       raiseNotification(ctx.state.notif, TEST_NOTIFICATION_TEXT);
       sendJson(ctx.res, 200, { ok: true } satisfies OkReply);
     },

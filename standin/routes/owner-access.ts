@@ -1,18 +1,32 @@
 // /accesso-proprietario: the owner gate's password check, with a limit on failed attempts per
-// client. The accounts come from the settings (none unless set).
-import { OWNER_ACCESS_PATHS, type OwnerAccessReply } from '../../src/rariz/owner-access';
+// client and one for the accounts themselves, which many addresses cannot get round. The
+// accounts come from the settings (none unless set).
+import { OWNER_ACCESS_LIMIT, OWNER_ACCESS_PATHS, type OwnerAccessReply } from '../../src/rariz/owner-access';
 import { readJson, sendJson } from '../http';
 import { checkPassword, type StoredAccount, storeAccounts, waitSeconds } from '../owner-accounts';
+import { limitsOf } from '../limits';
 import type { Route } from '../route';
 
 export interface OwnerAccessState {
   /** Derived from the settings at the first attempt; tests may set their own. */
   accounts: StoredAccount[] | null;
+  /** Failed attempts per client address, oldest record first. */
   failures: Map<string, number[]>;
+  /** Failed attempts from every address: each one is a guess at every account. */
+  guesses: number[];
 }
 
 export function createOwnerAccessState(): OwnerAccessState {
-  return { accounts: null, failures: new Map() };
+  return { accounts: null, failures: new Map(), guesses: [] };
+}
+
+/** Forgets the clients with no failure left in the window, and the oldest past the cap of records. */
+function prune(st: OwnerAccessState, nowMs: number, cap: number): void {
+  for (const [client, list] of st.failures) if (list.every((t) => nowMs - t >= OWNER_ACCESS_LIMIT.windowMs)) st.failures.delete(client);
+  for (const client of st.failures.keys()) {
+    if (st.failures.size <= cap) break;
+    st.failures.delete(client);
+  }
 }
 
 export const ownerAccessRoutes: Route[] = [
@@ -23,20 +37,25 @@ export const ownerAccessRoutes: Route[] = [
     maxBody: 4096,
     handle: async (ctx) => {
       const st = ctx.state.ownerAccess;
+      const caps = limitsOf(ctx.settings);
       st.accounts ??= storeAccounts(ctx.settings.ownerAccounts ?? {});
       const client = ctx.req.socket.remoteAddress ?? '';
-      const failures = st.failures.get(client) ?? [];
-      st.failures.set(client, failures);
       const now = Date.now();
-      const wait = waitSeconds(failures, now);
+      prune(st, now, caps.ownerRecords);
+      const failures = st.failures.get(client) ?? [];
+      const wait = Math.max(waitSeconds(failures, now), waitSeconds(st.guesses, now, { failures: caps.ownerAccountGuesses, windowMs: caps.ownerWindowMs }));
       if (wait > 0) return sendJson(ctx.res, 429, { ok: false, retry_s: wait } satisfies OwnerAccessReply);
       const body = await readJson(ctx.req);
       const device = typeof body.password === 'string' ? checkPassword(st.accounts, body.password) : null;
       if (!device) {
         failures.push(now);
+        st.guesses.push(now);
+        // Re-inserted, so the map keeps its clients in the order of their latest failure.
+        st.failures.delete(client);
+        st.failures.set(client, failures);
         return sendJson(ctx.res, 401, { ok: false } satisfies OwnerAccessReply);
       }
-      failures.length = 0;
+      st.failures.delete(client);
       sendJson(ctx.res, 200, { ok: true, device } satisfies OwnerAccessReply);
     },
   },

@@ -53,7 +53,7 @@ export function radarAnalysisReply(state: RadarAnalysisState, body: AskRequestBo
   const q = str(body.q);
   if (!isAnalysisPrompt(q)) return null;
   const code = /Scrivi i valori del JSON in [^(]*\(([A-Za-z-]+)\)/.exec(q)?.[1] ?? 'it';
-  const v = VALUES[code] ?? VALUES.en!;
+  const v = Object.hasOwn(VALUES, code) ? VALUES[code]! : VALUES.en!;
   const score = /Punteggio automatico già calcolato: (\d+)/.exec(q)?.[1];
   const { chatter, ...fields } = v;
   const json = JSON.stringify({ compatibilita: score ? Math.min(100, Number(score) + 5) : 60, ...fields });

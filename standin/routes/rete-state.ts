@@ -1,6 +1,7 @@
 // The peer network's slice of the stand-in: three simulated assistants on the same Wi-Fi (one
 // online and paired, one paired but off, one online waiting to be paired), their chats, the own
 // name and code, the permissions and the relay.
+import { LIMITS } from '../limits';
 import { randomInt } from 'node:crypto';
 import type { ReteMessage, RetePeer } from '../../src/rariz/rete';
 
@@ -83,9 +84,11 @@ export function arrive(state: ReteState, peer: string, msg: Omit<ReteMessage, 'd
   state.unread.set(peer, (state.unread.get(peer) ?? 0) + 1);
 }
 
-export function push(state: ReteState, peer: string, msg: ReteMessage): void {
+/** Into the peer's chat; past the cap the oldest message goes. */
+export function push(state: ReteState, peer: string, msg: ReteMessage, max: number = LIMITS.reteMessages): void {
   const list = state.convs.get(peer) ?? [];
   list.push(msg);
+  list.splice(0, Math.max(0, list.length - max));
   state.convs.set(peer, list);
 }
 

@@ -25,7 +25,7 @@ import {
   RETE_PONTE_EXAMPLE,
 } from '../../src/rariz/rete';
 import { type Standin, startStandin } from '../server';
-import { createReteState } from './rete-state';
+import { createReteState, push } from './rete-state';
 
 const TOKEN = 'rete-token';
 let rariz: Standin;
@@ -115,5 +115,36 @@ describe('the simulated peers', () => {
     expect(rariz.state.rete.files).toEqual([{ to: 'p-anna', name: 'conto 100% «caffè».pdf', type: 'application/pdf', bytes: RETE_FILE_MAX }]);
     expect(await data(postReteFile('p-anna', file(RETE_FILE_MAX + 1)))).toEqual({ ok: false, error: 'file oltre 25 MiB' });
     expect(rariz.state.rete.files).toHaveLength(1);
+  });
+
+  it.each([
+    ['markup for an address', { ip: '<img src=x onerror=alert(1)>', port: 8088, code: '111111' }],
+    ['a blank in the address', { ip: '10.0.0.9 x', port: 8088, code: '111111' }],
+    ['a path in the address', { ip: '10.0.0.9/evil', port: 8088, code: '111111' }],
+    ['port 0', { ip: '10.0.0.9', port: 0, code: '111111' }],
+    ['a port past 65535', { ip: '10.0.0.9', port: 70000, code: '111111' }],
+    ['a fractional port', { ip: '10.0.0.9', port: 80.5, code: '111111' }],
+  ])('refuses to pair with %s, and keeps no peer of it', async (_what, req) => {
+    expect(await data(postReteAbbina(req))).toEqual({ ok: false, error: 'indirizzo o codice non validi' });
+    expect(rariz.state.rete.peers.map((p) => p.ip)).not.toContain(req.ip);
+  });
+
+  it.each(['10.0.0.9', 'fe80::1', 'talmir-cucina.local'])('pairs with the address %s', async (ip) => {
+    expect(await data(postReteAbbina({ ip, port: 8088, code: '111111' }))).toEqual({ ok: true, peer: {} });
+  });
+
+  it('keeps at most its cap of peers: made-up ones past it are refused', async () => {
+    const known = rariz.state.rete.peers.length;
+    const results = [];
+    for (let i = 0; i < 70; i++) results.push((await data(postReteAbbina({ ip: `10.9.0.${i}`, port: 8088, code: '111111' }))).ok);
+    expect(results.filter(Boolean)).toHaveLength(64 - known);
+    expect(rariz.state.rete.peers).toHaveLength(64);
+  });
+
+  it('a chat keeps its newest messages only', () => {
+    const s = createReteState();
+    for (let i = 0; i < 505; i++) push(s, 'p-x', { direction: 'out', type: 'text', text: String(i), ts: 0 });
+    const list = s.convs.get('p-x') ?? [];
+    expect([list.length, list[0]?.text, list.at(-1)?.text]).toEqual([500, '5', '504']);
   });
 });

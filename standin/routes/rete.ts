@@ -1,5 +1,6 @@
 // The peer network's routes: the simulated assistants, pairing by code, chats, files, questions to
 // a peer's Rariz (answered a few seconds later) and the relay switch.
+import { isIP } from 'node:net';
 import {
   RETE_FILE_HEADERS,
   RETE_FILE_MAX,
@@ -19,6 +20,7 @@ import {
 } from '../../src/rariz/rete';
 import { readBody, readJson, sendJson, str } from '../http';
 import type { Route, RouteContext } from '../route';
+import { limitsOf } from '../limits';
 import { arrive, epochNow, later, push, type ReteState, type SimPeer } from './rete-state';
 
 const NAME_MAX = 40;
@@ -96,9 +98,17 @@ async function sendFile(ctx: RouteContext): Promise<void> {
     /* kept as it came */
   }
   name ||= 'file';
+  s.files.splice(0, Math.max(0, s.files.length + 1 - limitsOf(ctx.settings).reteMessages));
   s.files.push({ to: to.peer.id, name, type: str(ctx.req.headers['content-type'], 'application/octet-stream'), bytes: body.length });
   push(s, to.peer.id, { direction: 'out', type: 'file', text: name, ts: epochNow(), ...meta(to.via, { bytes: body.length }) });
   ok(ctx);
+}
+
+const HOST_NAME = /^(?=.{1,253}$)[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*$/i;
+
+/** A network address: an IP address or a host name, nothing else (it is shown and dialled). */
+function isAddress(ip: string): boolean {
+  return isIP(ip) !== 0 || HOST_NAME.test(ip);
 }
 
 async function abbina(ctx: RouteContext): Promise<void> {
@@ -107,8 +117,9 @@ async function abbina(ctx: RouteContext): Promise<void> {
   const ip = str(body.ip).trim();
   const port = typeof body.port === 'number' ? body.port : Number.NaN;
   const code = str(body.code);
-  if (!ip || !Number.isInteger(port) || !/^\d{6}$/.test(code)) return refuse(ctx, 'indirizzo o codice non validi');
+  if (!isAddress(ip) || !Number.isInteger(port) || port < 1 || port > 65535 || !/^\d{6}$/.test(code)) return refuse(ctx, 'indirizzo o codice non validi');
   let peer = s.peers.find((p) => p.ip === ip && p.port === port);
+  if (!peer && s.peers.length >= limitsOf(ctx.settings).retePeers) return refuse(ctx, 'troppi assistenti: dimenticane uno');
   if (!peer) {
     // An address typed by hand: an assistant without a name answers there, with any code.
     peer = { id: `p-${ip}-${port}`, ip, port, online: true, abbinato: false, code, letsAsk: false };

@@ -2,6 +2,7 @@
 // never sent back; only whether one is stored.
 import { SERVICE_KEY_PATHS, SERVICE_KEY_TYPES, type ServiceKeyReply, type ServiceKeyState, type ServiceKeyType } from '../../src/rariz/service-keys';
 import { readJson, sendJson } from '../http';
+import { limitsOf } from '../limits';
 import type { Route } from '../route';
 
 export interface ServiceKeysState {
@@ -21,6 +22,7 @@ export const serviceKeyRoutes: Route[] = [
     method: 'POST',
     path: SERVICE_KEY_PATHS.set,
     access: 'token',
+    maxBody: 64 * 1024,
     handle: async (ctx) => {
       const { tipo, chiave } = await readJson(ctx.req);
       if (!isType(tipo) || typeof chiave !== 'string') {
@@ -29,6 +31,11 @@ export const serviceKeyRoutes: Route[] = [
       }
       const keys = ctx.state.serviceKeys.keys;
       const key = chiave.trim();
+      const max = limitsOf(ctx.settings).serviceKeyChars;
+      if (key.length > max) {
+        sendJson(ctx.res, 400, { ok: false, error: `chiave oltre ${max} caratteri` } satisfies ServiceKeyReply);
+        return;
+      }
       if (key) keys.set(tipo, key);
       else keys.delete(tipo);
       sendJson(ctx.res, 200, { ok: true, [tipo]: keys.has(tipo) } satisfies ServiceKeyReply);

@@ -1,6 +1,6 @@
 // /setup-status and /setup/pull: the preparation the setup status pages follow.
 import { SETUP_STATUS_PATHS, type SetupPullReply } from '../../src/rariz/setup-status';
-import { sendJson } from '../http';
+import { readBody, sendJson } from '../http';
 import type { Route, RouteContext } from '../route';
 import { computerStatus, phoneStatus } from './setup-status-sim';
 
@@ -12,6 +12,7 @@ function status(ctx: RouteContext): void {
 }
 
 async function pull(ctx: RouteContext): Promise<void> {
+  await readBody(ctx.req); // unused, but still held to the limit
   const s = ctx.state.setupStatus;
   if (!s.ollamaUp) return sendJson(ctx.res, 503, { error: 'the AI engine is not running' });
   await new Promise((resolve) => setTimeout(resolve, s.pullMs));
@@ -21,5 +22,5 @@ async function pull(ctx: RouteContext): Promise<void> {
 
 export const setupStatusRoutes: Route[] = [
   { method: 'GET', path: SETUP_STATUS_PATHS.status, access: 'token', handle: status },
-  { method: 'POST', path: SETUP_STATUS_PATHS.pull, access: 'token', handle: pull },
+  { method: 'POST', path: SETUP_STATUS_PATHS.pull, access: 'token', maxBody: 4 * 1024, handle: pull },
 ];

@@ -18,10 +18,11 @@ const DIRECTION: readonly { re: RegExp; emoji: string; parola: string; ambiente?
   { re: /\bdedic/i, emoji: '💌', parola: 'dedica', ambiente: 'cuori' },
 ];
 
-const ENGLISH: Readonly<Record<string, string>> = {
-  'Notizia interamente inventata.': 'Entirely invented news.',
-  'Per domani è atteso il sole.': 'Sun is expected tomorrow.',
-};
+// A map: the sentence comes from the page, and "constructor" must not find Object's prototype.
+const ENGLISH: ReadonlyMap<string, string> = new Map([
+  ['Notizia interamente inventata.', 'Entirely invented news.'],
+  ['Per domani è atteso il sole.', 'Sun is expected tomorrow.'],
+]);
 
 function regia(frase: string): StagingReply {
   const found = DIRECTION.filter((d) => d.re.test(frase));
@@ -37,7 +38,7 @@ function regia(frase: string): StagingReply {
 
 function traduci(frase: string, lang: string): TranslateReply {
   if (lang === 'it') return { ok: true, testo: frase, lang };
-  const canned = lang === 'en' ? ENGLISH[frase] : undefined;
+  const canned = lang === 'en' ? ENGLISH.get(frase) : undefined;
   return { ok: true, testo: canned ?? `[${lang}] ${frase}`, lang };
 }
 

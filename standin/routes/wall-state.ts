@@ -1,6 +1,6 @@
 // The community wall as the stand-in keeps it: posts with their replies, the files stored for
 // them, and the queue of entries waiting for the wall's web hook.
-import type { WallPost } from '../../src/rariz/wall';
+import type { WallAttachment, WallPost } from '../../src/rariz/wall';
 
 export interface StoredFile {
   mime: string;
@@ -12,6 +12,8 @@ export interface WallState {
   /** Newest first, as the wall lists them. */
   posts: WallPost[];
   files: Map<string, StoredFile>;
+  /** Bytes of every stored file. */
+  bytes: number;
   nextPostId: number;
   nextFileId: number;
   /** When each waiting entry (post or reply) was queued, in milliseconds, oldest first. */
@@ -21,7 +23,7 @@ export interface WallState {
 }
 
 export function createWallState(): WallState {
-  return { posts: [], files: new Map(), nextPostId: 1, nextFileId: 1, queue: [], lastForward: 0 };
+  return { posts: [], files: new Map(), bytes: 0, nextPostId: 1, nextFileId: 1, queue: [], lastForward: 0 };
 }
 
 /** The simulated web hook takes one entry at a time, this long after the one before. */
@@ -36,4 +38,20 @@ export function drainQueue(state: WallState, webhook: boolean, now: number = Dat
     state.queue.shift();
     state.lastForward = due;
   }
+}
+
+export function dropFiles(state: WallState, list: readonly WallAttachment[] | undefined): void {
+  for (const a of list ?? []) {
+    const file = state.files.get(a.id);
+    if (!file) continue;
+    state.bytes -= file.data.length;
+    state.files.delete(a.id);
+  }
+}
+
+/** Takes a post off the wall with its replies and every file of theirs. */
+export function dropPost(state: WallState, post: WallPost): void {
+  state.posts = state.posts.filter((p) => p !== post);
+  dropFiles(state, post.attachments);
+  for (const c of post.comments ?? []) dropFiles(state, c.attachments);
 }

@@ -83,6 +83,12 @@ describe('the wall routes', () => {
     expect(await postsOf(base)).toEqual([]);
   });
 
+  it('take a body past the common bound of the routes but within the wall’s own', async () => {
+    const base = await start();
+    const sent = await postWall(base, publishRequest('a', 'b', '', [{ name: 'big.bin', type: 'application/octet-stream', data_base64: b64('x'.repeat(7 * 1024 * 1024)) }]));
+    expect(sent.ok && sent.status).toBe(200);
+  });
+
   it('serve raster pictures inline and every other type as a download, never sniffed, always sandboxed', async () => {
     const base = await start();
     const files = [
@@ -122,5 +128,49 @@ describe('the wall routes', () => {
     expect(wall.queue).toHaveLength(1);
     drainQueue(wall, true, 3 * FORWARD_MS);
     expect(wall.queue).toHaveLength(0);
+  });
+
+  describe('within the caps', () => {
+    const file = (n: number) => [{ name: 'f.bin', type: 'application/octet-stream', data_base64: b64('x'.repeat(n)) }];
+    const kept = () => {
+      const w = rariz!.state.wall;
+      return { posts: w.posts.map((p) => p.text), files: w.files.size, bytes: w.bytes };
+    };
+
+    it.each([
+      ['posts: the oldest goes', { wallPosts: 3 }, [0, 0, 0, 0, 0], { posts: ['5', '4', '3'], files: 0, bytes: 0 }],
+      ['bytes: the oldest go with their files', { wallBytes: 1000 }, [400, 400, 400, 100], { posts: ['4', '3', '2'], files: 3, bytes: 900 }],
+      ['files: the oldest go with their files', { wallFiles: 2 }, [10, 10, 10], { posts: ['3', '2'], files: 2, bytes: 20 }],
+    ])('%s', async (_what, limits, sizes, expected) => {
+      const base = await start({ limits });
+      for (const [i, n] of sizes.entries()) {
+        const sent = await postWall(base, publishRequest('a', String(i + 1), '', n ? file(n) : []));
+        expect(sent.ok && sent.status).toBe(200);
+      }
+      expect(kept()).toEqual(expected);
+      expect((await postsOf(base)).map((p) => p.text)).toEqual(expected.posts);
+    });
+
+    it('refuse one entry bigger than the whole wall with 413 and a JSON error, keeping what was there', async () => {
+      const base = await start({ limits: { wallBytes: 1000 } });
+      await postWall(base, publishRequest('a', 'kept', '', file(500)));
+      const sent = await postWall(base, publishRequest('a', 'huge', '', file(1001)));
+      expect(sent.ok && [sent.status, Object.keys(await sent.data.json())]).toEqual([413, ['error']]);
+      expect(kept()).toEqual({ posts: ['kept'], files: 1, bytes: 500 });
+    });
+
+    it('a reply makes room from other posts, never its own, and keeps the newest replies', async () => {
+      const base = await start({ limits: { wallBytes: 1000, wallReplies: 2 } });
+      await postWall(base, publishRequest('a', 'old', '', file(600)));
+      await postWall(base, publishRequest('a', 'new', '', file(300)));
+      const [, old] = await postsOf(base);
+      for (const t of ['r1', 'r2', 'r3']) expect((await postWallComment(base, replyRequest(old!.id, 'b', t, file(100)))).status).toBe(200);
+      const w = rariz!.state.wall;
+      expect(w.posts.map((p) => [p.text, (p.comments ?? []).map((c) => c.text)])).toEqual([['old', ['r2', 'r3']]]);
+      expect([w.files.size, w.bytes]).toEqual([3, 800]);
+      // The post alone fills the wall: the reply cannot fit.
+      const full = await postWallComment(base, replyRequest(old!.id, 'b', 'r4', file(300)));
+      expect(full.ok && full.status).toBe(507);
+    });
   });
 });

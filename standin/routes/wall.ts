@@ -1,10 +1,13 @@
-// The community wall: open routes (no token, no device) over the wall kept in memory. A file
+// The community wall: routes without token or device over the wall kept in memory, within the
+// caps of limits.ts (the oldest posts make room). A file
 // posted by anyone on the network is served so that it can never run script at the pages'
 // origin: no sniffing, a sandboxing policy, and a download for anything but a raster picture.
-import { RASTER_TYPES, type ReplyRequest, WALL_PATHS, type WallAttachment, type WallSyncStatus, type WallUpload } from '../../src/rariz/wall';
-import { HttpError, limitBody, readJson, sendJson } from '../http';
+import { RASTER_TYPES, type ReplyRequest, WALL_PATHS, type WallAttachment, type WallPost, type WallSyncStatus, type WallUpload } from '../../src/rariz/wall';
+import { HttpError, readJson, sendJson } from '../http';
 import type { Route, RouteContext } from '../route';
-import { drainQueue, type WallState } from './wall-state';
+import type { Settings } from '../settings';
+import { limitsOf } from '../limits';
+import { drainQueue, dropFiles, dropPost, type WallState } from './wall-state';
 
 /** The largest post or reply body unless the settings give another: a few pictures in Base64. */
 export const WALL_BODY_LIMIT = 10 * 1024 * 1024;
@@ -32,31 +35,52 @@ function upload(v: unknown): WallUpload {
   return { name, type, data_base64: data };
 }
 
-/** Stores the files of one entry and lists them as the wall shows them. */
-function store(state: WallState, body: Record<string, unknown>): WallAttachment[] {
+/** The uploads of one entry, checked, before anything is stored. */
+function uploadsOf(body: Record<string, unknown>): WallUpload[] {
   const list = body.attachments ?? [];
   if (!Array.isArray(list)) throw new HttpError(400, 'attachments: a list');
-  return list.map(upload).map((u) => {
+  return list.map(upload);
+}
+
+/** Stores the files of one entry and lists them as the wall shows them. */
+function store(state: WallState, uploads: WallUpload[]): WallAttachment[] {
+  return uploads.map((u) => {
     const id = `f${state.nextFileId++}`;
     const data = Buffer.from(u.data_base64, 'base64');
     const mime = MIME.test(u.type) ? u.type.toLowerCase() : 'application/octet-stream';
     state.files.set(id, { mime, filename: u.name, data });
+    state.bytes += data.length;
     return { id, mime, filename: u.name, size: data.length };
   });
 }
 
-async function readEntry(ctx: RouteContext): Promise<Record<string, unknown>> {
-  limitBody(ctx.req, ctx.settings.wallMaxBody ?? WALL_BODY_LIMIT);
-  return readJson(ctx.req);
+/** Room for one more entry: the oldest posts go (never `keep`) until its files fit the caps. */
+function makeRoom(ctx: RouteContext, uploads: WallUpload[], keep?: WallPost): void {
+  const caps = limitsOf(ctx.settings);
+  const wall = ctx.state.wall;
+  const bytes = uploads.reduce((n, u) => n + decodedSize(u.data_base64), 0);
+  if (bytes > caps.wallBytes || uploads.length > caps.wallFiles) throw new HttpError(413, `files too large: the wall keeps at most ${Math.floor(caps.wallBytes / 1024)} KiB`);
+  const full = () => wall.bytes + bytes > caps.wallBytes || wall.files.size + uploads.length > caps.wallFiles || (!keep && wall.posts.length >= caps.wallPosts);
+  while (full()) {
+    const oldest = [...wall.posts].reverse().find((p) => p !== keep);
+    if (!oldest) throw new HttpError(507, 'the wall is full');
+    dropPost(wall, oldest);
+  }
 }
 
+const decodedSize = (b64: string) => (b64.length / 4) * 3 - (b64.endsWith('==') ? 2 : b64.endsWith('=') ? 1 : 0);
+
+
 const now = () => Math.floor(Date.now() / 1000);
+const wallBody = (settings: Settings) => settings.wallMaxBody ?? WALL_BODY_LIMIT;
 
 async function publish(ctx: RouteContext): Promise<void> {
-  const body = await readEntry(ctx);
+  const body = await readJson(ctx.req);
   const wall = ctx.state.wall;
   const post = { id: wall.nextPostId, name: text(body, 'name', true), ts: now(), text: text(body, 'text', true), repo: text(body, 'repo', false) };
-  const attachments = store(wall, body);
+  const uploads = uploadsOf(body);
+  makeRoom(ctx, uploads);
+  const attachments = store(wall, uploads);
   wall.nextPostId++;
   wall.posts.unshift({ ...post, attachments, comments: [] });
   wall.queue.push(Date.now());
@@ -64,13 +88,17 @@ async function publish(ctx: RouteContext): Promise<void> {
 }
 
 async function reply(ctx: RouteContext): Promise<void> {
-  const body = await readEntry(ctx);
+  const body = await readJson(ctx.req);
   const wall = ctx.state.wall;
   const postId = body.post_id as ReplyRequest['post_id'];
   const post = Number.isInteger(postId) ? wall.posts.find((p) => p.id === postId) : undefined;
   if (!post) throw new HttpError(404, 'post_id: no such post');
   const comment = { name: text(body, 'name', true), ts: now(), text: text(body, 'text', true) };
-  post.comments = [...(post.comments ?? []), { ...comment, attachments: store(wall, body) }];
+  const uploads = uploadsOf(body);
+  makeRoom(ctx, uploads, post);
+  const comments = [...(post.comments ?? []), { ...comment, attachments: store(wall, uploads) }];
+  for (const gone of comments.splice(0, Math.max(0, comments.length - limitsOf(ctx.settings).wallReplies))) dropFiles(wall, gone.attachments);
+  post.comments = comments;
   wall.queue.push(Date.now());
   sendJson(ctx.res, 200, { ok: true });
 }
@@ -106,8 +134,8 @@ function syncStatus(ctx: RouteContext): void {
 
 export const wallRoutes: Route[] = [
   { method: 'GET', path: WALL_PATHS.wall, access: 'open', handle: (ctx) => sendJson(ctx.res, 200, { posts: ctx.state.wall.posts }) },
-  { method: 'POST', path: WALL_PATHS.wall, access: 'open', handle: publish },
-  { method: 'POST', path: WALL_PATHS.comment, access: 'open', handle: reply },
+  { method: 'POST', path: WALL_PATHS.wall, access: 'device', maxBody: wallBody, handle: publish },
+  { method: 'POST', path: WALL_PATHS.comment, access: 'device', maxBody: wallBody, handle: reply },
   { method: 'GET', path: WALL_PATHS.attachment, access: 'open', handle: attachment },
   { method: 'GET', path: WALL_PATHS.syncStatus, access: 'open', handle: syncStatus },
 ];

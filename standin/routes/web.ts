@@ -91,9 +91,18 @@ function runTask(web: WebState, t: WebTask): Promise<WebReply> {
   });
 }
 
-/** Answers a web task of /ask as one JSON reply, never a stream. */
+/** Answers a web task of /ask as one JSON reply, never a stream; a client that leaves ends its task. */
 export async function answerWebTask(ctx: RouteContext, t: WebTask): Promise<void> {
-  sendJson(ctx.res, 200, await runTask(ctx.state.web, t));
+  const web = ctx.state.web;
+  const done = runTask(web, t);
+  const task = web.task;
+  const left = () => {
+    if (web.task === task && !ctx.res.writableEnded) stopTask(web);
+  };
+  ctx.res.on('close', left);
+  const reply = await done;
+  ctx.res.off('close', left);
+  if (!ctx.res.destroyed) sendJson(ctx.res, 200, reply);
 }
 
 function stato(ctx: RouteContext): void {

@@ -76,7 +76,7 @@ test.describe('the private hub', () => {
     for (const id of ['make', 'airtable', '__custom__']) await expect(page.locator(`#st_${id}`)).toHaveText('● inviato al dispositivo');
     await expect(page.locator('#st_openai')).toHaveText('● da connettere');
     // The Rariz's answer names the services, never a credential.
-    const again = await fetch(`${rariz.url}/api/invia-dispositivo`, { method: 'POST', body: JSON.stringify(req.postDataJSON()) });
+    const again = await fetch(`${rariz.url}/api/invia-dispositivo`, { method: 'POST', headers: { 'X-Talmir-Token': rariz.token }, body: JSON.stringify(req.postDataJSON()) });
     expect(again.status).toBe(200);
     expect(await again.text()).not.toContain('s3cret-pw');
   });

@@ -4,7 +4,7 @@
 import { byId, el } from '../../runtime/dom';
 import type { HttpResult } from '../../runtime/http';
 import type { Translate } from '../../runtime/i18n/translators';
-import { getSyncStatus, getWall, postWall, postWallComment, publishRequest, replyRequest } from '../../rariz/wall';
+import { getSyncStatus, getWall, postWall, postWallComment, publishRequest, replyRequest, type WallPost } from '../../rariz/wall';
 import { bindBack } from '../../runtime/back-link';
 import { renderPost } from './wall-feed';
 import { LETTER_UNITS, type TimeUnits } from './wall-format';
@@ -27,6 +27,8 @@ export interface WallCollaborators {
 
 /** Feed and status are asked again this often. */
 const REFRESH_MS = 20_000;
+/** Posts drawn at first, and how many more each "older posts" press adds: a long wall stays quick. */
+export const FEED_PAGE = 30;
 
 /** What differs between the twins' behaviour. */
 function layoutOf(layout: WallPageOptions['layout'], T: Translate): { units: TimeUnits; localOnly: string } {
@@ -67,6 +69,8 @@ export function mountWall(page: WallCollaborators, opts: WallPageOptions): () =>
   const sendBtn = byId<HTMLButtonElement>('wallSend', doc);
   const note = byId('wallNote', doc);
   let stopped = false;
+  let shown = FEED_PAGE;
+  let last: WallPost[] = [];
 
   const composers = replyComposers({
     T,
@@ -79,13 +83,35 @@ export function mountWall(page: WallCollaborators, opts: WallPageOptions): () =>
     const got = await getWall(base);
     if (stopped || !feed) return;
     if (!got.ok) return void feed.replaceChildren(el('p', { class: 'wall-empty', text: T('unreach') }));
-    const posts = readPosts(got.data);
-    composers.keepOnly(new Set(posts.map((p) => p.id)));
-    if (!posts.length) return void feed.replaceChildren(el('p', { class: 'wall-empty', text: T('empty') }));
+    last = readPosts(got.data);
+    composers.keepOnly(new Set(last.map((p) => p.id)));
+    if (!last.length) return void feed.replaceChildren(el('p', { class: 'wall-empty', text: T('empty') }));
     const refocus = focusOf(doc, feed);
-    const ctx = { base, T, lang, units: look.units, now: Date.now() / 1000, composer: composers.for };
-    feed.replaceChildren(...posts.map((p) => renderPost(p, ctx)));
+    drawFeed(feed);
     refocus?.();
+  }
+
+  /** The newest `shown` posts, then the way to older ones while there are more. */
+  function drawFeed(into: HTMLElement): void {
+    const ctx = { base, T, lang, units: look.units, now: Date.now() / 1000, composer: composers.for };
+    const cards: HTMLElement[] = last.slice(0, shown).map((p) => renderPost(p, ctx));
+    if (last.length > shown) {
+      const more = el('button', { class: 'btn wall-older', type: 'button', text: T('older') });
+      more.addEventListener('click', () => showOlder(into));
+      cards.push(more);
+    }
+    into.replaceChildren(...cards);
+  }
+
+  /** Draws the next page of older posts and moves the focus to the first of them. */
+  function showOlder(into: HTMLElement): void {
+    const first = shown;
+    shown += FEED_PAGE;
+    drawFeed(into);
+    const card = into.children[first];
+    if (!(card instanceof HTMLElement)) return;
+    card.tabIndex = -1;
+    card.focus();
   }
 
   async function loadSyncStatus(): Promise<void> {

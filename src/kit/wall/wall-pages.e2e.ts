@@ -206,3 +206,27 @@ test('the wall picks its language by the regional rule and translates its static
   await expect(page.locator('#synctxt')).toHaveText('Local wall only: no web hook configured, posts stay on this Rariz.');
   await expect(page.locator('.wall-empty')).toHaveText('No posts yet: write the first one!');
 });
+
+test('a long wall draws its newest posts at once and the older ones on demand, the focus on the first of them', async ({ page, rariz }) => {
+  seed(
+    rariz,
+    Array.from({ length: 3000 }, (_, i) => ({ id: 3000 - i, text: `post ${3000 - i}`, comments: [{ name: 'Marco', ts: 0, text: 'sì' }] })),
+  );
+  const started = Date.now();
+  await open(page, rariz, 'kit-wall-web');
+  await expect(page.locator('.wall-post')).toHaveCount(30);
+  expect(Date.now() - started).toBeLessThan(3000);
+  const older = page.getByRole('button', { name: 'Mostra post più vecchi' });
+  await older.press('Enter');
+  await expect(page.locator('.wall-post')).toHaveCount(60);
+  await expect(page.locator('.wall-post').nth(30)).toBeFocused();
+  await expect(page.locator('.wall-post').nth(30).locator('.wall-text').first()).toHaveText('post 2970');
+  await expect(page.locator('.wall-older')).toHaveCount(1);
+  // The last page of older posts leaves no button behind.
+  seed(rariz, rariz.state.wall.posts.slice(0, 45));
+  await page.reload();
+  await expect(page.locator('.wall-post')).toHaveCount(30);
+  await page.locator('.wall-older').click();
+  await expect(page.locator('.wall-post')).toHaveCount(45);
+  await expect(page.locator('.wall-older')).toHaveCount(0);
+});

@@ -1,6 +1,7 @@
 // One live search of the EU portal (`cercaUELive`): a multipart POST of the filters, the reply's
 // call topics made into compact EU calls. Any failure (network, status, a reply that is not JSON,
 // the time-out) rejects, and the scan falls back on the snapshot.
+import { rowOf } from '../../runtime/i18n/translators';
 import { send } from '../../runtime/http';
 import { localMidnight } from './dates';
 import { EU_PORTAL, EU_SEARCH_PATH, EU_TOPIC_PATH } from './portal-settings';
@@ -59,12 +60,12 @@ export function daRisultato(entry: unknown, site: string, oggi: Date): EuCallIte
     id,
     t: first(m, 'title'),
     ct: first(m, 'callTitle'),
-    ty: TYPES[type] ?? type,
-    st: STATUSES[status] ?? status,
+    ty: rowOf(TYPES, type) ?? type,
+    st: rowOf(STATUSES, status) ?? status,
     o: first(m, 'startDate').slice(0, 10),
     c: deadlines.find((d) => d >= today) ?? deadlines.at(-1) ?? '',
     cs: deadlines.length > 1 ? deadlines : null,
-    p: PROG[prog] ?? prog,
+    p: rowOf(PROG, prog) ?? prog,
     d: first(m, 'description').replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim().slice(0, 700),
     b: '',
     u: `${site}${EU_TOPIC_PATH}${encodeURIComponent(id.toLowerCase())}`,

@@ -1,5 +1,6 @@
 // The tab Risultati: the filters and the list of the first 300 contacts that pass them, one card
 // each; a press on a card opens its drawer, unless it is on the card's outside link.
+import { rowOf } from '../../runtime/i18n/translators';
 import { fillRing } from './ring';
 import { scadenzaNodes, statoIT } from './labels';
 import type { FundingCtx } from './state';
@@ -79,7 +80,7 @@ export function mountResultsList(ctx: FundingCtx, apriScheda: (id: string) => vo
     if (c.ente) line.append(' ', doc.createTextNode(c.ente));
     if (c.fonte === 'IT' && (c.regioni?.length ?? 0) >= 15) line.append(' ', frase(doc, 'nazionale'));
     line.append(sep(), ...scadenzaNodes(doc, c, lang));
-    if (S.report[c.id]) line.append(sep(), frase(doc, 'report salvato'));
+    if (rowOf(S.report, c.id)) line.append(sep(), frase(doc, 'report salvato'));
     const tags = doc.createElement('div');
     tags.className = 'bd-tags';
     const regioni = c.regioni && c.regioni.length >= 1 && c.regioni.length <= 14 ? c.regioni.slice(0, 3).join(', ') : '';

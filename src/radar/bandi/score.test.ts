@@ -160,6 +160,13 @@ describe('subject', () => {
     expect(puntSoggetto(c, profile(p)).v).toBe(v);
   });
 
+  test.each(['constructor', '__proto__', 'toString'])('a subject, size, form or catalogue word "%s" is an unknown one, not a table of Object', (word) => {
+    const p = profile({ soggetto: word, dimensione: word, forme: ['contributo'] } as never);
+    expect(puntSoggetto(eu(), p).v).toBe(10);
+    expect(puntSoggetto(it({ sg: word }), p).v).toBe(4);
+    expect(text(puntForma(man({ forma: word }), p).note)).toBe(`Forma: ${word}`);
+  });
+
   test('notes carry fixed phrases in elements of their own and data escaped', () => {
     expect(puntSoggetto(it({ sg: '<b>Altro</b>' }), profile()).note).toBe('<span>Il catalogo indica:</span> &lt;b&gt;Altro&lt;/b&gt;');
     expect(text(puntSoggetto(man({ soggetti: [] }), profile()).note)).toBe('Soggetti ammessi non indicati.');

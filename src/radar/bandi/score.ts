@@ -1,6 +1,7 @@
 // The compatibility of one contact with the target profile: five parts and a verdict, from fixed
 // rules on the device. Pure: it depends only on the contact, the profile, today and the language
 // the opening date is shown in.
+import { rowOf } from '../../runtime/i18n/translators';
 import { fmtData, giorni, OGGI } from './dates';
 import { BASE_UE, FORMA_DESCR, MAPPA_IT, RX_UE, TAGLIA } from './score-tables';
 import { escapeHtml, frase, norm, nota } from './text';
@@ -22,7 +23,8 @@ export function puntSoggetto(c: RadarContact, p: Bersaglio): ScorePart {
   if (c.fonte === 'IT') {
     let v: number;
     let note = '';
-    const listed = c.sg ? MAPPA_IT[c.sg]?.[p.soggetto] : undefined;
+    const row = c.sg ? rowOf(MAPPA_IT, c.sg) : undefined;
+    const listed = row ? rowOf(row, p.soggetto) : undefined;
     if (!c.sg) v = 12;
     else if (listed !== undefined) v = listed;
     else {
@@ -30,7 +32,7 @@ export function puntSoggetto(c: RadarContact, p: Bersaglio): ScorePart {
       note = nota(frase('Il catalogo indica:'), escapeHtml(c.sg));
     }
     const dim = c.dim ?? [];
-    const taglia = TAGLIA[p.dimensione];
+    const taglia = rowOf(TAGLIA, p.dimensione);
     if (p.soggetto === 'impresa' && dim.length && taglia && !dim.includes(taglia) && !dim.includes('Non classificabile/classificato')) {
       v = Math.max(0, v - 12);
       note = nota(frase('Dimensione non prevista:'), escapeHtml(dim.join(', ')));
@@ -38,9 +40,9 @@ export function puntSoggetto(c: RadarContact, p: Bersaglio): ScorePart {
     return part(v, 35, note);
   }
   if (c.fonte === 'UE') {
-    let v = BASE_UE[p.soggetto] ?? 10;
+    let v = rowOf(BASE_UE, p.soggetto) ?? 10;
     const text = [c.titolo, c.call, c.descr].join(' ');
-    if (RX_UE[p.soggetto]?.test(text)) v += p.soggetto === 'persona' ? 20 : 9;
+    if (rowOf(RX_UE, p.soggetto)?.test(text)) v += p.soggetto === 'persona' ? 20 : 9;
     if (c.tipo === 'Cascade funding' && ['startup', 'impresa', 'ditta'].includes(p.soggetto)) v += 4;
     const note =
       p.soggetto === 'persona' ? frase('I bandi UE chiedono quasi sempre un soggetto giuridico: verifica nel testo se ammette persone fisiche.') : '';
@@ -141,7 +143,7 @@ export function puntTempo(c: RadarContact, ctx: ScoreContext = DEFAULT_CTX): Sco
 export function puntForma(c: RadarContact, p: Bersaglio): ScorePart {
   const forme = p.forme ?? [];
   if (!forme.length || !c.forma || forme.includes(c.forma)) return part(0, 0);
-  const descr = FORMA_DESCR[c.forma];
+  const descr = rowOf(FORMA_DESCR, c.forma);
   return part(-8, 0, nota(frase('Forma:'), descr ? frase(descr) : escapeHtml(c.forma)));
 }
 

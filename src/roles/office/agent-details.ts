@@ -1,5 +1,6 @@
 // The details of one agent: its role, tasks, inputs, outputs, metrics, activity log, who runs it
 // and the rule that the user confirms every step leaving the office. Every text is data, set as text.
+import { rowOf } from '../../runtime/i18n/translators';
 import type { AgentRecord, OfficeConfig } from './office-config';
 
 export interface DetailsOptions {
@@ -44,8 +45,8 @@ function paragraph(ADT: DetailsOptions['ADT'], heading: string, text: string): H
 }
 
 function body(agent: AgentRecord, config: OfficeConfig, ADT: DetailsOptions['ADT']): HTMLElement[] {
-  const dept = config.departments[agent.department]?.name ?? agent.department;
-  const provider = PROVIDER_TEXT[agent.provider];
+  const dept = rowOf(config.departments, agent.department)?.name ?? agent.department;
+  const provider = rowOf(PROVIDER_TEXT, agent.provider);
   return [
     paragraph(ADT, 'Reparto', ADT(dept)),
     paragraph(ADT, 'Ruolo', ADT(agent.role)),

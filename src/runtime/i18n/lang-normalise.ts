@@ -1,5 +1,6 @@
 // Tag normalisers shared by the language picks. Every cut to two letters first keeps a
 // three-letter primary subtag that is a code of its own, so "fil-PH" gives Filipino, not Finnish.
+import { rowOf } from './translators';
 import { isLang, type Lang } from '../langs';
 
 /** The tag's primary subtag (before "-" or "_") when it has three letters and is one of LANGS. */
@@ -31,7 +32,7 @@ const HOME_EXACT: Readonly<Record<string, Lang>> = {
  */
 export function normHome(tag: string): string {
   const t = tag.toLowerCase().replace(/_/g, '-');
-  return HOME_EXACT[t] ?? twoLetters(t);
+  return rowOf(HOME_EXACT, t) ?? twoLetters(t);
 }
 
 /** The primary-subtag normaliser: the whole first part, with the Chinese and Portuguese variants. */

@@ -14,6 +14,9 @@ describe('environment particles', () => {
     ['notte', 0, 0],
     ['nessuno', 0, 0],
     ['grandine', 0, 0],
+    ['constructor', 0, 0],
+    ['__proto__', 0, 0],
+    ['toString', 0, 0],
   ])('%s: %i, a third under reduced motion', (amb, full, reduced) => {
     expect(seedParticles(amb, 300, 200, false)).toHaveLength(full);
     expect(seedParticles(amb, 300, 200, true)).toHaveLength(reduced);

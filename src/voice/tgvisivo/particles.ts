@@ -1,4 +1,5 @@
 // The scene's particles: how each environment seeds them and how each kind moves and is drawn.
+import { rowOf } from '../../runtime/i18n/translators';
 import { COLORI_FESTA } from './lexicon';
 
 export interface Particle {
@@ -30,7 +31,7 @@ const SEEDS: Readonly<Record<string, { t: Particle['t']; n: number; seed: Seed }
 
 /** The particles of an environment on a W × H canvas; a third of them under reduced motion. */
 export function seedParticles(amb: string, W: number, H: number, ridotto: boolean, r: Rand = Math.random): Particle[] {
-  const spec = SEEDS[amb];
+  const spec = rowOf(SEEDS, amb);
   if (!spec) return [];
   const n = ridotto ? Math.floor(spec.n / 3) : spec.n;
   return Array.from({ length: n }, () => ({ t: spec.t, ...spec.seed(W, H, r) }));

@@ -1,0 +1,67 @@
+// The simulated camera's /stream: one picture drawn and encoded per frame, whoever watches, and
+// written to every viewer. A viewer that has not taken the last frame yet skips frames rather
+// than queueing them; past the cap of viewers the next one is refused.
+import type { ServerResponse } from 'node:http';
+import { cameraPicture, PICTURE_TYPE } from '../camera-picture';
+import { sendJson } from '../http';
+import { limitsOf } from '../limits';
+import type { RouteContext } from '../route';
+
+/** Time between two frames of the stream. */
+export const STREAM_FRAME_MS = 250;
+const BOUNDARY = 'talmirframe';
+
+export interface StreamState {
+  viewers: Set<ServerResponse>;
+  /** Viewers whose connection has not drained the last frame. */
+  busy: WeakSet<ServerResponse>;
+  timer: ReturnType<typeof setInterval> | null;
+  /** The latest frame, already framed as one part of the stream, for a viewer who joins. */
+  part: Buffer | null;
+  /** Frames encoded so far. */
+  encoded: number;
+}
+
+export function createStreamState(): StreamState {
+  return { viewers: new Set(), busy: new WeakSet(), timer: null, part: null, encoded: 0 };
+}
+
+function write(s: StreamState, res: ServerResponse, part: Buffer): void {
+  if (s.busy.has(res)) return;
+  if (!res.write(part)) {
+    s.busy.add(res);
+    res.once('drain', () => s.busy.delete(res));
+  }
+}
+
+function nextFrame(s: StreamState, frame: number): void {
+  const png = cameraPicture(frame);
+  s.encoded += 1;
+  s.part = Buffer.concat([Buffer.from(`--${BOUNDARY}\r\nContent-Type: ${PICTURE_TYPE}\r\nContent-Length: ${png.length}\r\n\r\n`), png, Buffer.from('\r\n')]);
+  for (const res of s.viewers) write(s, res, s.part);
+}
+
+export function stopStream(s: StreamState): void {
+  if (s.timer) clearInterval(s.timer);
+  s.timer = null;
+  s.part = null;
+}
+
+/** One more viewer: the latest frame at once, then every frame until it leaves. */
+export function watchStream(ctx: RouteContext): void {
+  const s = ctx.state.cameras.stream;
+  if (s.viewers.size >= limitsOf(ctx.settings).streamViewers) {
+    sendJson(ctx.res, 503, { error: 'too many viewers of the stream' });
+    return;
+  }
+  ctx.res.writeHead(200, { 'Content-Type': `multipart/x-mixed-replace; boundary=${BOUNDARY}`, 'Cache-Control': 'no-store' });
+  s.viewers.add(ctx.res);
+  ctx.res.on('close', () => {
+    s.viewers.delete(ctx.res);
+    if (!s.viewers.size) stopStream(s);
+  });
+  const tick = () => nextFrame(s, ++ctx.state.cameras.frames);
+  if (!s.part) tick();
+  else write(s, ctx.res, s.part);
+  s.timer ??= setInterval(tick, STREAM_FRAME_MS);
+}

@@ -1,0 +1,40 @@
+// @vitest-environment node
+// A web task asked through /ask lives as long as its client: when the page goes away (or aborts
+// the request) the agent stops, as a streamed answer stops with its reader.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { type Standin, startStandin } from '../server';
+
+const TOKEN = 'web-token';
+let rariz: Standin;
+beforeAll(async () => {
+  rariz = await startStandin({ host: '127.0.0.1', port: 0, enginePort: 0, token: TOKEN, stream: false, webRoot: mkdtempSync(join(tmpdir(), 'talmir-web-')), quiet: true });
+  rariz.state.web.stepMs = 300;
+});
+afterAll(() => rariz.close());
+
+const ask = (signal?: AbortSignal) =>
+  fetch(`${rariz.url}/ask`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Talmir-Token': TOKEN },
+    body: JSON.stringify({ q: 'vai su example.org e cerca gli orari', device: '', brain: '', lang: 'it', stream: false }),
+    signal,
+  });
+
+describe('a web task of /ask', () => {
+  it('ends when its client leaves', async () => {
+    const ctrl = new AbortController();
+    const pending = ask(ctrl.signal).catch(() => null);
+    await vi.waitFor(() => expect(rariz.state.web.task?.passi.length).toBeGreaterThan(0), { timeout: 2000, interval: 10 });
+    ctrl.abort();
+    await pending;
+    await vi.waitFor(() => expect(rariz.state.web.task).toBeNull(), { timeout: 250, interval: 10 });
+  });
+
+  it('still answers a client that waits', async () => {
+    const reply = await (await ask()).json();
+    expect(reply.web).toMatchObject({ stato: 'fatto', passi: expect.arrayContaining(['Apro https://example.org']) });
+  });
+});
