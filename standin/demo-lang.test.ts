@@ -93,6 +93,7 @@ describe('the demo routes, by language', () => {
     const byId = (id: number) => links.device_links?.find((l) => l.id === id);
     expect(byId(10)?.last_value).toMatch(says.relay);
     expect(byId(1)?.nome).toBe(says.link);
+    expect(Object.keys(JSON.parse(byId(6)?.last_value ?? '{}'))).toEqual([lang === 'it' ? 'energia_totale' : 'total_energy']);
 
     const catalog = await call<SensorCatalogReply>('/sensor_catalog', browser(lang, accept));
     const tank = catalog.sensori?.find((s) => s.id === 'livello_acqua');

@@ -48,10 +48,11 @@ const LINK_NAMES: Readonly<Record<number, DemoText>> = {
   14: { it: 'Modulo irrigatore', en: 'Sprinkler module' },
 };
 
-/** What the demo's modules answer in words: a relay's state and a module's plain-text reply. */
+/** What the demo's modules answer in words: a relay's state, a door's, a meter's total and a module's plain-text reply. */
 const READING_WORDS = {
   relay: (on: boolean, lang: string) => (lang === 'it' ? { stato: on ? 'acceso' : 'spento', canale: 1 } : { state: on ? 'on' : 'off', channel: 1 }),
   door: (open: boolean, lang: string) => (lang === 'it' ? { stato: open ? 'aperto' : 'chiuso' } : { open }),
+  meter: (kwh: number, lang: string) => (lang === 'it' ? { energia_totale: kwh } : { total_energy: kwh }),
   plain: { it: 'OK 3 canali', en: 'OK 3 channels' },
 } as const;
 
@@ -74,7 +75,7 @@ export function standinLinks(host: string, startedAtMs: number, nowMs: number = 
     { id: 3, tipo: 'sensore', categoria: 'posizione_gps', ip: '192.168.1.43', last_ts: read(30), poll_ok: 1, last_value: JSON.stringify({ lat: 45.46421, lon: 9.19034, speed: 0 }), extra: extra('gps'), widget: 'mappa_gps' },
     { id: 4, tipo: 'camera', categoria: 'camera_video', ip: `http://${host}/capture?device=porta`, last_ts: read(1), poll_ok: 1, last_value: '{"fps":2}', extra: extra('cam_porta'), widget: 'video_live' },
     { id: 5, tipo: 'camera', categoria: 'camera_video', ip: '192.0.2.10:8081', last_ts: read(3), poll_ok: 1, last_value: '{"fps":1}', extra: extra('cam_ip'), widget: 'video_live' },
-    { id: 6, tipo: 'sensore', categoria: 'elettrico_corrente', ip: '192.168.1.45', last_ts: read(6), poll_ok: 1, last_value: JSON.stringify({ energia_totale: kwh }), extra: extra('contatore_energia', 'kWh'), widget: 'contatore' },
+    { id: 6, tipo: 'sensore', categoria: 'elettrico_corrente', ip: '192.168.1.45', last_ts: read(6), poll_ok: 1, last_value: JSON.stringify(READING_WORDS.meter(kwh, lang)), extra: extra('contatore_energia', 'kWh'), widget: 'contatore' },
     { id: 7, tipo: 'sensore', categoria: 'audio', ip: '192.168.1.46', last_ts: read(1), poll_ok: 1, last_value: JSON.stringify({ db: Math.round(55 + 30 * wave(20, nowMs)) }), extra: extra('microfono_livello', 'dB'), widget: 'vu_meter' },
     { id: 8, tipo: 'sensore', categoria: 'audio', ip: '192.168.1.46', last_ts: read(1), poll_ok: 1, last_value: JSON.stringify({ samples: samples(nowMs) }), extra: extra('microfono_onda'), widget: 'waveform_audio' },
     { id: 9, tipo: 'sensore', categoria: 'camera_video', ip: '192.168.1.47', last_ts: read(5), poll_ok: 1, last_value: JSON.stringify({ pixels: thermal(nowMs) }), extra: extra('cam_termica', '°C'), widget: 'heatmap_termica' },
