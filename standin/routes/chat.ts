@@ -32,12 +32,12 @@ async function ask(ctx: RouteContext): Promise<void> {
   }
   const chat = ctx.state.chat;
   chat.asked += 1;
+  const lang = demoLang(ctx.req, body.lang);
   const webTask = webTaskOf(body);
-  if (webTask) return answerWebTask(ctx, webTask);
+  if (webTask) return answerWebTask(ctx, webTask, lang);
   if (body.brain === RULE_BRAIN) return answerRuleAsk(ctx, body);
   const analysis = radarAnalysisReply(ctx.state.radarAnalysis, body);
   if (analysis) return sendJson(ctx.res, 200, analysis);
-  const lang = demoLang(ctx.req, body.lang);
   const roleReply = roleAskReply(body, lang);
   if (roleReply) return sendJson(ctx.res, 200, roleReply);
   // A side chat (a department or the Mentor) asks with its `modo` and no model.
