@@ -6,6 +6,7 @@ import { cpSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { VisionReply } from '../src/rariz/cameras';
 import type { DeviceLinksReply, SensorCatalogReply } from '../src/rariz/device-links';
 import type { NeuroHistoryReply } from '../src/rariz/mirror';
 import type { PeekReply } from '../src/rariz/notifications';
@@ -78,11 +79,11 @@ describe('the demo routes, by language', () => {
 
   // [case, the route's lang, Accept-Language, what each route says]
   const CASES = [
-    ['it', 'it', 'de', { relay: /^\{"stato":"(acceso|spento)","canale":1\}$/, link: 'Termometro soggiorno', sensor: 'Livello acqua serbatoio', mentor: 'Connessioni', department: 'Vendite', notice: '🔔 Notifica di prova', feed: 'Perché il basilico in serra ingiallisce?' }],
-    ['en', 'en', 'it', { relay: /^\{"state":"(on|off)","channel":1\}$/, link: 'Living-room thermometer', sensor: 'Tank water level', mentor: 'Connections', department: 'Sales', notice: '🔔 Test notification', feed: 'Why is the basil in the greenhouse turning yellow?' }],
-    ['de', 'de', 'it', { relay: /"state"/, link: 'Temperatur und Luftfeuchtigkeit', sensor: 'Wasserstand im Tank', mentor: 'Verbindungen', department: 'Sales', notice: '🔔 Test notification', feed: 'Why is the basil in the greenhouse turning yellow?' }],
-    ['ja', 'ja', 'it', { relay: /"state"/, link: '温度・湿度', sensor: 'タンクの水位', mentor: '接続', department: 'Sales', notice: '🔔 Test notification', feed: 'Why is the basil in the greenhouse turning yellow?' }],
-    ['de, Accept-Language only', undefined, 'de-DE,de;q=0.9,en;q=0.8', { relay: /"state"/, link: 'Temperatur und Luftfeuchtigkeit', sensor: 'Wasserstand im Tank', mentor: 'Verbindungen', department: 'Sales', notice: '🔔 Test notification', feed: 'Why is the basil in the greenhouse turning yellow?' }],
+    ['it', 'it', 'de', { relay: /^\{"stato":"(acceso|spento)","canale":1\}$/, link: 'Termometro soggiorno', sensor: 'Livello acqua serbatoio', mentor: 'Connessioni', department: 'Vendite', notice: '🔔 Notifica di prova', feed: 'Perché il basilico in serra ingiallisce?', vision: /^Una stanza/ }],
+    ['en', 'en', 'it', { relay: /^\{"state":"(on|off)","channel":1\}$/, link: 'Living-room thermometer', sensor: 'Tank water level', mentor: 'Connections', department: 'Sales', notice: '🔔 Test notification', feed: 'Why is the basil in the greenhouse turning yellow?', vision: /^A room/ }],
+    ['de', 'de', 'it', { relay: /"state"/, link: 'Temperatur und Luftfeuchtigkeit', sensor: 'Wasserstand im Tank', mentor: 'Verbindungen', department: 'Sales', notice: '🔔 Test notification', feed: 'Why is the basil in the greenhouse turning yellow?', vision: /^A room/ }],
+    ['ja', 'ja', 'it', { relay: /"state"/, link: '温度・湿度', sensor: 'タンクの水位', mentor: '接続', department: 'Sales', notice: '🔔 Test notification', feed: 'Why is the basil in the greenhouse turning yellow?', vision: /^A room/ }],
+    ['de, Accept-Language only', undefined, 'de-DE,de;q=0.9,en;q=0.8', { relay: /"state"/, link: 'Temperatur und Luftfeuchtigkeit', sensor: 'Wasserstand im Tank', mentor: 'Verbindungen', department: 'Sales', notice: '🔔 Test notification', feed: 'Why is the basil in the greenhouse turning yellow?', vision: /^A room/ }],
   ] as const;
 
   // Routes that carry no `lang` follow the browser's language: a case naming one sends it as Accept-Language.
@@ -112,6 +113,8 @@ describe('the demo routes, by language', () => {
 
     const feed = await call<NeuroHistoryReply>('/neuro-history', browser(lang, accept));
     expect(feed.interactions?.[0]?.user).toBe(says.feed);
+
+    expect((await call<VisionReply>('/vision', browser(lang, accept))).analisi).toMatch(says.vision);
   });
 
   it('keeps an added department as the owner wrote it, in every language', async () => {
