@@ -7,7 +7,7 @@ describe('the dashboard', () => {
     expect(html).toContain('<h2>Device 3.5</h2>');
     expect(html).toMatch(/Presence: <b>(someone is there|nobody)<\/b> · Temperature: <b>[\d.]+ °C<\/b>/);
     expect(html).toContain('<img src="/capture?device=3.5"');
-    expect(html).toContain('Termometro soggiorno');
+    expect(html).toContain('Living-room thermometer');
     expect(html.indexOf('Device 3.5')).toBeLessThan(html.indexOf('<h2>Screens</h2>'));
   });
 

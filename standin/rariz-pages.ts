@@ -18,7 +18,7 @@ function frame(title: string, body: string): string {
 function deviceSection(device: string, host: string, startedAtMs: number): string {
   const stato = standinInsights().stato ?? {};
   const present = stato.presenza || stato.presenza_da_vision;
-  const sensors = standinLinks(host, startedAtMs)
+  const sensors = standinLinks(host, startedAtMs, Date.now(), 'en')
     .filter((l) => l.tipo === 'sensore' && l.nome)
     .map((l) => `<li>${esc(l.nome ?? '')} <span class="ds-muted">${l.poll_ok === 0 ? 'not answering' : l.last_ts ? 'reading' : 'never read'}</span></li>`)
     .join('');

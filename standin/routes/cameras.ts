@@ -4,6 +4,7 @@
 import { type AddCameraRequest, CAMERAS_PATHS, type CameraEntry, type VisionReply } from '../../src/rariz/cameras';
 import { sceneAt } from '../camera-picture';
 import { HttpError, readJson, sendJson } from '../http';
+import { demoLang } from '../demo-lang';
 import type { Route, RouteContext } from '../route';
 import { watchStream } from './camera-stream';
 
@@ -42,9 +43,15 @@ async function addCamera(ctx: RouteContext): Promise<void> {
 }
 
 /** What the simulated camera shows now, as the Rariz would describe it. */
-export function describeScene(nowMs: number = Date.now()): VisionReply {
+export function describeScene(nowMs: number = Date.now(), lang = 'it'): VisionReply {
   const s = sceneAt(nowMs);
-  const side = s.lamp < 1 / 3 ? 'a sinistra' : s.lamp < 2 / 3 ? 'al centro' : 'a destra';
+  const at = s.lamp < 1 / 3 ? 0 : s.lamp < 2 / 3 ? 1 : 2;
+  if (lang !== 'it') {
+    const side = ['on the left', 'in the middle', 'on the right'][at];
+    const who = s.figure ? 'a person standing by the table' : 'nobody';
+    return { analisi: `A room with a window and a table; the lamp is ${side}; I can see ${who}. Camera time: ${s.clock}.` };
+  }
+  const side = ['a sinistra', 'al centro', 'a destra'][at];
   const who = s.figure ? 'una persona in piedi vicino al tavolo' : 'nessuna persona';
   return { analisi: `Una stanza con una finestra e un tavolo; la lampada è ${side}; si vede ${who}. Ora della camera: ${s.clock}.` };
 }
@@ -52,7 +59,7 @@ export function describeScene(nowMs: number = Date.now()): VisionReply {
 export const camerasRoutes: Route[] = [
   { method: 'GET', path: CAMERAS_PATHS.cameras, access: 'token', handle: (ctx) => sendJson(ctx.res, 200, { cameras: camerasOf(ctx, deviceOf(ctx)) }) },
   { method: 'POST', path: CAMERAS_PATHS.cameras, access: 'token', maxBody: 16 * 1024, handle: addCamera },
-  { method: 'GET', path: CAMERAS_PATHS.vision, access: 'token', handle: (ctx) => sendJson(ctx.res, 200, describeScene()) },
+  { method: 'GET', path: CAMERAS_PATHS.vision, access: 'token', handle: (ctx) => sendJson(ctx.res, 200, describeScene(Date.now(), demoLang(ctx.req))) },
   // Loaded as a picture: no token by design. The still picture at /capture is the DISPLAY pane's
   // route (display.ts), which every simulated camera's address points at as well.
   { method: 'GET', path: CAMERAS_PATHS.stream, access: 'open', handle: watchStream },

@@ -2,6 +2,7 @@
 import { CARD_PATHS } from '../../src/rariz/card';
 import type { OkReply } from '../../src/rariz/ok-reply';
 import { readJson, sendJson } from '../http';
+import { demoLang, say } from '../demo-lang';
 import type { Route } from '../route';
 
 export interface CardState {
@@ -16,12 +17,18 @@ const MAX_RESERVATIONS = 500;
 /** Something before and after one "@", a dot in the domain: what a Rariz would accept as an address. */
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-export function reserveCard(state: CardState, body: Record<string, unknown>, nowMs: number = Date.now()): OkReply {
+const REFUSALS = {
+  noEmail: { it: 'email mancante', en: 'email missing' },
+  badEmail: { it: 'indirizzo email non valido', en: 'invalid email address' },
+  full: { it: 'troppe prenotazioni, riprova più tardi', en: 'too many reservations, try again later' },
+} as const;
+
+export function reserveCard(state: CardState, body: Record<string, unknown>, nowMs: number = Date.now(), lang = 'it'): OkReply {
   const email = typeof body.email === 'string' ? body.email.trim() : '';
   const device = typeof body.device === 'string' && body.device ? body.device : '3.5';
-  if (!email) return { ok: false, error: 'email mancante' };
-  if (email.length > 254 || !EMAIL.test(email)) return { ok: false, error: 'indirizzo email non valido' };
-  if (state.reservations.length >= MAX_RESERVATIONS) return { ok: false, error: 'troppe prenotazioni, riprova più tardi' };
+  if (!email) return { ok: false, error: say(lang, REFUSALS.noEmail) };
+  if (email.length > 254 || !EMAIL.test(email)) return { ok: false, error: say(lang, REFUSALS.badEmail) };
+  if (state.reservations.length >= MAX_RESERVATIONS) return { ok: false, error: say(lang, REFUSALS.full) };
   state.reservations.push({ email, device: device.slice(0, 64), at: nowMs });
   return { ok: true };
 }
@@ -33,7 +40,7 @@ export const cardRoutes: Route[] = [
     access: 'token',
     maxBody: 4 * 1024,
     handle: async (ctx) => {
-      const reply = reserveCard(ctx.state.card, await readJson(ctx.req));
+      const reply = reserveCard(ctx.state.card, await readJson(ctx.req), Date.now(), demoLang(ctx.req));
       sendJson(ctx.res, reply.ok ? 200 : 400, reply);
     },
   },

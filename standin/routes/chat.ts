@@ -3,7 +3,8 @@ import { limitsOf } from '../limits';
 import { askStreamBlock } from '../../src/rariz/ask-stream';
 import { type AskReply, type AskRequestBody, type AskStopReply, CHAT_PATHS } from '../../src/rariz/chat';
 import { RULE_BRAIN } from '../../src/rariz/guard';
-import { readJson, sendJson, str } from '../http';
+import { readJson, sendJson } from '../http';
+import { demoLang, screenTexts } from '../demo-lang';
 import type { Route, RouteContext } from '../route';
 import { standinAnswer, streamPieces } from './answer';
 import { answerRuleAsk } from './guard';
@@ -32,17 +33,18 @@ async function ask(ctx: RouteContext): Promise<void> {
   }
   const chat = ctx.state.chat;
   chat.asked += 1;
+  const lang = demoLang(ctx.req, body.lang);
   const webTask = webTaskOf(body);
-  if (webTask) return answerWebTask(ctx, webTask);
+  if (webTask) return answerWebTask(ctx, webTask, lang);
   if (body.brain === RULE_BRAIN) return answerRuleAsk(ctx, body);
   const analysis = radarAnalysisReply(ctx.state.radarAnalysis, body);
   if (analysis) return sendJson(ctx.res, 200, analysis);
-  const roleReply = roleAskReply(body);
+  const roleReply = roleAskReply(body, lang);
   if (roleReply) return sendJson(ctx.res, 200, roleReply);
   // A side chat (a department or the Mentor) asks with its `modo` and no model.
-  const role = roleAnswer(ctx.state.sideChats, body.modo, body.q, str(body.lang, 'it'));
+  const role = roleAnswer(ctx.state.sideChats, body.modo, body.q, lang, screenTexts(ctx.settings.webRoot));
   const brain = chat.brains.find((b) => b.id === body.brain) ?? chat.brains.find((b) => b.default) ?? chat.brains[0];
-  const answer = role?.answer ?? standinAnswer(body.q, str(body.lang, 'it'), brain?.label ?? 'Rariz');
+  const answer = role?.answer ?? standinAnswer(body.q, lang, brain?.label ?? 'Rariz');
   const extra: AskReply = role?.pagina ? { pagina: role.pagina } : {};
   recordExchange(ctx.state.mirror, body.q, answer, 'chat', limitsOf(ctx.settings));
   if (!wantsStream(ctx, body)) {

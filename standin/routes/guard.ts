@@ -3,6 +3,7 @@
 import type { AskReply, AskRequestBody } from '../../src/rariz/chat';
 import { type AutomationRule, type AutomationsReply, GUARD_PATHS } from '../../src/rariz/guard';
 import { readJson, sendJson, str } from '../http';
+import { demoLang, say } from '../demo-lang';
 import type { Route, RouteContext } from '../route';
 
 const JPEG_ADDRESS = /^data:image\/jpeg;base64,[A-Za-z0-9+/=]+$/;
@@ -45,10 +46,10 @@ export function answerRuleAsk(ctx: RouteContext, body: AskRequestBody): void {
   const rule = ruleFrom(q, rules.length + 1);
   rules.push(rule);
   const on = rule.trigger_type === 'vision';
-  const answer =
-    str(body.lang) === 'en'
-      ? `Rule created: I'll notify you when ${on ? "the phone's camera sees it" : 'the noise passes 70 dB'} (“${rule.nome}”).`
-      : `Regola creata: ti avviso quando ${on ? 'la camera del telefono lo vede' : 'il rumore supera 70 dB'} («${rule.nome}»).`;
+  const answer = say(demoLang(ctx.req, body.lang), {
+    it: `Regola creata: ti avviso quando ${on ? 'la camera del telefono lo vede' : 'il rumore supera 70 dB'} («${rule.nome}»).`,
+    en: `Rule created: I'll notify you when ${on ? "the phone's camera sees it" : 'the noise passes 70 dB'} (“${rule.nome}”).`,
+  });
   const reply: AskReply = { answer };
   sendJson(ctx.res, 200, reply);
 }

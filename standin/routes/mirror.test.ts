@@ -43,7 +43,8 @@ describe('stand-in mirror routes', () => {
   it.each([
     ['it', /conversazioni/],
     ['de', /conversations/],
-    [undefined, /conversations/],
+    // Naming no language, in neither the query nor the browser's, gets the Rariz's own.
+    [undefined, /conversazioni/],
   ])('writes the analysis for lang %s in paragraphs', async (lang, words) => {
     const got = await getNeuroAnalysis('', { lang, timeoutMs: 2000 });
     if (!got.ok || !got.data) throw new Error('no analysis');

@@ -1,5 +1,6 @@
 // /peek, /ack and /notify/test: the Rariz's pending notifications.
 import { NOTIF_PATHS, type OkReply, type PeekReply, TEST_NOTIFICATION_TEXT } from '../../src/rariz/notifications';
+import { demoLang, say } from '../demo-lang';
 import { readBody, readJson, sendJson } from '../http';
 import type { Route } from '../route';
 import { acknowledge, raiseNotification } from './notif-state';
@@ -35,7 +36,7 @@ export const notificationRoutes: Route[] = [
     maxBody: 4 * 1024,
     handle: async (ctx) => {
       await readBody(ctx.req); // unused, but still held to the limit
-      raiseNotification(ctx.state.notif, TEST_NOTIFICATION_TEXT);
+      raiseNotification(ctx.state.notif, say(demoLang(ctx.req), { it: TEST_NOTIFICATION_TEXT, en: '🔔 Test notification' }));
       sendJson(ctx.res, 200, { ok: true } satisfies OkReply);
     },
   },

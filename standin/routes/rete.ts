@@ -19,6 +19,7 @@ import {
   type Unchecked,
 } from '../../src/rariz/rete';
 import { readBody, readJson, sendJson, str } from '../http';
+import { demoLang, say } from '../demo-lang';
 import type { Route, RouteContext } from '../route';
 import { limitsOf } from '../limits';
 import { arrive, epochNow, later, push, type ReteState, type SimPeer } from './rete-state';
@@ -79,8 +80,10 @@ async function chiedi(ctx: RouteContext): Promise<void> {
   if (!to.peer.letsAsk) return refuse(ctx, `${to.peer.name ?? 'TALMIR'} non ti permette di usare il suo Rariz`);
   if (!testo) return refuse(ctx, 'domanda vuota');
   push(s, to.peer.id, { direction: 'out', type: 'ask', text: testo, ts: epochNow() });
-  const english = str(body.lang) === 'en';
-  const answer = english ? `Here is what I know about «${testo.slice(0, 60)}»: this is a simulated answer.` : `Ecco cosa so di «${testo.slice(0, 60)}»: è una risposta simulata.`;
+  const answer = say(demoLang(ctx.req, body.lang), {
+    it: `Ecco cosa so di «${testo.slice(0, 60)}»: è una risposta simulata.`,
+    en: `Here is what I know about «${testo.slice(0, 60)}»: this is a simulated answer.`,
+  });
   later(s, () => arrive(s, to.peer.id, { type: 'answer', text: answer }));
   ok(ctx);
 }

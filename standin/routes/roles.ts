@@ -44,9 +44,8 @@ function teacherText(subject: string, q: string, lang: string): string {
 }
 
 /** The role's answer, or null when the question is not a role's. */
-export function roleAskReply(body: AskRequestBody): AskReply | null {
+export function roleAskReply(body: AskRequestBody, lang: string): AskReply | null {
   const q = str(body.q);
-  const lang = str(body.lang, 'it');
   if (typeof body.modo === 'string' && body.modo.startsWith(TEACHER_MODO)) {
     const answer = teacherText(body.modo.slice(TEACHER_MODO.length) || 'cultura-generale', q, lang);
     return { answer, risposta: answer, routed: 'professore' };

@@ -2,6 +2,7 @@
 // and sets the device up as soon as a message names an address, saying so in `action_done`.
 import { SETUP_CHAT_PATH, type SetupAction, type SetupChatReply } from '../../src/rariz/setup-chat';
 import { readJson, sendJson, str } from '../http';
+import { demoLang } from '../demo-lang';
 import type { Route } from '../route';
 import { DISCOVERED } from './discover';
 
@@ -63,7 +64,7 @@ export const setupChatRoutes: Route[] = [
     access: 'token',
     handle: async (ctx) => {
       const body = await readJson(ctx.req);
-      sendJson(ctx.res, 200, setupReply(ctx.state.setup, body.history, str(body.msg), str(body.lang, 'it')));
+      sendJson(ctx.res, 200, setupReply(ctx.state.setup, body.history, str(body.msg), demoLang(ctx.req, body.lang)));
     },
   },
 ];

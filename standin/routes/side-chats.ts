@@ -3,6 +3,7 @@
 // in a side chat arrive at /ask with a `modo` and are answered here alike.
 import type { MentorPage } from '../../src/rariz/chat';
 import { MENTOR_MODO, type RoleAskReply, SIDE_CHAT_PATHS, type SubBrain, type SubBrainList } from '../../src/rariz/side-chats';
+import { type DemoText, demoLang, type ScreenTexts, say, screenTexts } from '../demo-lang';
 import { readJson, sendJson, str } from '../http';
 import type { Route } from '../route';
 
@@ -13,28 +14,39 @@ export interface SideChatState {
   asked: { who: string; q: string }[];
 }
 
+/** The demo's own departments, named in the language of whoever lists them. */
+const DEMO_DEPARTMENTS: readonly (Omit<SubBrain, 'nome' | 'descrizione'> & { nome: DemoText; descrizione: DemoText })[] = [
+  { ruolo_id: 'vendite', nome: { it: 'Vendite', en: 'Sales' }, descrizione: { it: 'Offerte, clienti e preventivi', en: 'Offers, customers and quotes' }, icona: '💼' },
+  { ruolo_id: 'tecnico', nome: { it: 'Tecnico', en: 'Technical' }, descrizione: { it: 'Impianti, guasti e manutenzione', en: 'Systems, faults and maintenance' }, icona: '🔧' },
+  { ruolo_id: 'amministrazione', nome: { it: 'Amministrazione', en: 'Administration' }, descrizione: { it: 'Fatture, scadenze e pagamenti', en: 'Invoices, deadlines and payments' }, icona: '📊' },
+];
+
 export function createSideChatState(): SideChatState {
   return {
-    departments: [
-      { ruolo_id: 'vendite', nome: 'Vendite', descrizione: 'Offerte, clienti e preventivi', icona: '💼' },
-      { ruolo_id: 'tecnico', nome: 'Tecnico', descrizione: 'Impianti, guasti e manutenzione', icona: '🔧' },
-      { ruolo_id: 'amministrazione', nome: 'Amministrazione', descrizione: 'Fatture, scadenze e pagamenti', icona: '📊' },
-    ],
+    departments: DEMO_DEPARTMENTS.map((d) => ({ ...d, nome: d.nome.it, descrizione: d.descrizione.it })),
     max: 6,
     asked: [],
   };
 }
 
-/** Pages of the app the Mentor points to, by a word of the question. */
-const MENTOR_PAGES: readonly (readonly [RegExp, MentorPage])[] = [
-  [/camer|video/i, { page: 'kit-cameras', nome: 'Camere' }],
-  [/sensor|modul/i, { page: 'kit-sensori', nome: 'Sensori' }],
-  [/catalog|kit|compra|buy/i, { page: 'kit-catalogo', nome: 'Catalogo' }],
-  [/skill|abilit/i, { page: 'kit-skills', nome: 'Skill' }],
-];
+/** A department in `lang`: the demo's own in that language, one the owner added as it was written. */
+function departmentIn(d: SubBrain, lang: string): SubBrain {
+  const demo = DEMO_DEPARTMENTS.find((x) => x.ruolo_id === d.ruolo_id && x.nome.it === d.nome && x.descrizione.it === d.descrizione);
+  return demo ? { ...d, nome: say(lang, demo.nome), descrizione: say(lang, demo.descrizione) } : d;
+}
 
-function mentorPage(q: string): MentorPage {
-  return MENTOR_PAGES.find(([re]) => re.test(q))?.[1] ?? { page: 'kit-connections', nome: 'Connessioni' };
+/** Pages of the app the Mentor points to, by a word of the question, named as the home's cards name them. */
+const MENTOR_PAGES: readonly (readonly [RegExp, string, string, DemoText])[] = [
+  [/camer|video/i, 'kit-cameras', 'cam_t', { it: 'Camere', en: 'Cameras' }],
+  [/sensor|modul/i, 'kit-sensori', 'sensori_t', { it: 'Sensori', en: 'Sensors' }],
+  [/catalog|kit|compra|buy/i, 'kit-catalogo', 'catalogo_t', { it: 'Catalogo', en: 'Catalogue' }],
+  [/skill|abilit/i, 'kit-skills', 'skills_t', { it: 'Skill', en: 'Skills' }],
+];
+const MENTOR_HOME: readonly [string, string, DemoText] = ['kit-connections', 'hub_t', { it: 'Connessioni', en: 'Connections' }];
+
+function mentorPage(q: string, lang: string, texts: ScreenTexts | null): MentorPage {
+  const [, page, key, name] = MENTOR_PAGES.find(([re]) => re.test(q)) ?? [null, ...MENTOR_HOME];
+  return { page, nome: texts ? texts.say(lang, name, 'home-static', key) : say(lang, name) };
 }
 
 function quoted(q: string): string {
@@ -53,19 +65,22 @@ function mentorAnswer(q: string, page: MentorPage, lang: string): string {
     : `Stand-in Mentor: for "${quoted(q)}" look at the ${page.nome} page.`;
 }
 
-/** A side chat's answer for /ask's `modo`, or null when the question is the main chat's. */
-export function roleAnswer(state: SideChatState, modo: unknown, q: string, lang: string): { answer: string; pagina?: MentorPage } | null {
+/**
+ * A side chat's answer for /ask's `modo`, or null when the question is the main chat's. `texts`
+ * names the Mentor's pages as the screens do in languages other than Italian and English.
+ */
+export function roleAnswer(state: SideChatState, modo: unknown, q: string, lang: string, texts: ScreenTexts | null = null): { answer: string; pagina?: MentorPage } | null {
   if (modo === MENTOR_MODO) {
     state.asked.push({ who: MENTOR_MODO, q });
-    const pagina = mentorPage(q);
+    const pagina = mentorPage(q, lang, texts);
     return { answer: mentorAnswer(q, pagina, lang), pagina };
   }
   if (typeof modo !== 'string' || !modo.startsWith('subbrain:')) return null;
   const id = modo.slice('subbrain:'.length);
   const d = state.departments.find((x) => x.ruolo_id === id);
-  if (!d) return { answer: lang === 'it' ? 'Questo reparto non esiste più.' : 'This department no longer exists.' };
+  if (!d) return { answer: say(lang, { it: 'Questo reparto non esiste più.', en: 'This department no longer exists.' }) };
   state.asked.push({ who: id, q });
-  return { answer: departmentAnswer(d, q, lang) };
+  return { answer: departmentAnswer(departmentIn(d, lang), q, lang) };
 }
 
 /** A department id from its name: plain letters and digits, made unique among the others. */
@@ -88,7 +103,8 @@ export const sideChatRoutes: Route[] = [
     access: 'token',
     handle: (ctx) => {
       const st = ctx.state.sideChats;
-      sendJson(ctx.res, 200, { sub_brains: st.departments, max: st.max } satisfies SubBrainList);
+      const lang = demoLang(ctx.req);
+      sendJson(ctx.res, 200, { sub_brains: st.departments.map((d) => departmentIn(d, lang)), max: st.max } satisfies SubBrainList);
     },
   },
   {
@@ -112,7 +128,7 @@ export const sideChatRoutes: Route[] = [
     access: 'token',
     handle: async (ctx) => {
       const body = await readJson(ctx.req);
-      const got = roleAnswer(ctx.state.sideChats, `subbrain:${str(body.ruolo_id)}`, str(body.q), str(body.lang, 'it'));
+      const got = roleAnswer(ctx.state.sideChats, `subbrain:${str(body.ruolo_id)}`, str(body.q), demoLang(ctx.req, body.lang));
       sendJson(ctx.res, 200, { ok: true, risposta: got?.answer ?? '' } satisfies RoleAskReply);
     },
   },
@@ -122,7 +138,7 @@ export const sideChatRoutes: Route[] = [
     access: 'token',
     handle: async (ctx) => {
       const body = await readJson(ctx.req);
-      const got = roleAnswer(ctx.state.sideChats, MENTOR_MODO, str(body.domanda), str(body.lang, 'it'));
+      const got = roleAnswer(ctx.state.sideChats, MENTOR_MODO, str(body.domanda), demoLang(ctx.req, body.lang), screenTexts(ctx.settings.webRoot));
       sendJson(ctx.res, 200, { ok: true, risposta: got?.answer ?? '', pagina: got?.pagina } satisfies RoleAskReply);
     },
   },

@@ -5,6 +5,8 @@ import type { WebMode, WebReply } from '../../src/rariz/web';
 export interface RunningWebTask {
   passi: string[];
   startedAt: number;
+  /** The language the task was asked in, which its stop answers in. */
+  lang: string;
   /** Ends the task now with this reply (a stop, or a newer task). */
   end(reply: WebReply): void;
 }
@@ -14,6 +16,8 @@ export interface PendingConfirmation {
   modo: WebMode;
   passi: string[];
   startedAt: number;
+  /** The language the task was asked in, which its later answers keep. */
+  lang: string;
 }
 
 export interface WebState {

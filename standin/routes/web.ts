@@ -3,6 +3,7 @@
 // blocked. The task's words come back inside its steps, as a real agent's would.
 import type { AskRequestBody } from '../../src/rariz/chat';
 import { WEB_PATHS, type WebConfermaRequest, type WebReply, type WebStatus, type WebTask } from '../../src/rariz/web';
+import { demoLang, say } from '../demo-lang';
 import { readJson, sendJson } from '../http';
 import type { Route, RouteContext } from '../route';
 import type { PendingConfirmation, WebState } from './web-state';
@@ -17,6 +18,21 @@ function scenarioOf(t: WebTask): Scenario {
   if (BLOCKED_WORDS.test(words)) return 'bloccato';
   return CONFIRM_WORDS.test(words) ? 'conferma' : 'fatto';
 }
+
+/** The agent's own words, in Italian and English. */
+const WORDS = {
+  done: (sito: string) => (sito ? { it: `Fatto su ${sito}: ecco quello che ho trovato.`, en: `Done on ${sito}: here is what I found.` } : { it: 'Fatto: ecco quello che ho trovato.', en: 'Done: here is what I found.' }),
+  blocked: { it: 'Il sito mostra una verifica anti-bot: mi fermo qui.', en: 'The site shows an anti-bot check: I stop here.' },
+  confirm: (sito: string, compito: string) => ({ it: `Confermi l’operazione su ${sito || 'questo sito'}? (${compito})`, en: `Do you confirm the operation on ${sito || 'this site'}? (${compito})` }),
+  open: (page: string) => ({ it: `Apro ${page}`, en: `Opening ${page}` }),
+  read: { it: 'Leggo la pagina', en: 'Reading the page' },
+  look: (compito: string) => (compito ? { it: `Cerco: ${compito}`, en: `Looking for: ${compito}` } : { it: 'Guardo cosa offre il sito', en: 'Looking at what the site offers' }),
+  confirmed: { it: 'Confermato', en: 'Confirmed' },
+  refused: { it: 'Va bene, non procedo.', en: 'All right, I will not go on.' },
+  stopped: { it: 'Fermato.', en: 'Stopped.' },
+  noTab: { it: 'Nessuna scheda aperta.', en: 'No tab is open.' },
+  noBack: { it: 'Non c’è una pagina precedente.', en: 'There is no previous page.' },
+} as const;
 
 function pageOf(sito: string): string {
   if (!sito) return 'https://www.example.org/';
@@ -37,21 +53,21 @@ export function webTaskOf(body: AskRequestBody): WebTask | null {
 }
 
 function finished(p: PendingConfirmation, passi: string[]): WebReply {
-  const answer = p.sito ? `Fatto su ${p.sito}: ecco quello che ho trovato.` : 'Fatto: ecco quello che ho trovato.';
+  const answer = say(p.lang, WORDS.done(p.sito));
   return { answer, risposta: answer, routed: 'web', web: { stato: 'fatto', secondi: seconds(p.startedAt), finestra: p.modo === 'finestra', passi, url: pageOf(p.sito) } };
 }
 
-function outcome(web: WebState, t: WebTask, passi: string[], startedAt: number): WebReply {
-  const p: PendingConfirmation = { sito: t.sito, modo: t.modo, passi, startedAt };
+function outcome(web: WebState, t: WebTask, passi: string[], startedAt: number, lang: string): WebReply {
+  const p: PendingConfirmation = { sito: t.sito, modo: t.modo, passi, startedAt, lang };
   switch (scenarioOf(t)) {
     case 'bloccato': {
-      const answer = 'Il sito mostra una verifica anti-bot: mi fermo qui.';
+      const answer = say(lang, WORDS.blocked);
       return { answer, risposta: answer, routed: 'web', web: { stato: 'bloccato', secondi: seconds(startedAt), finestra: false, passi } };
     }
     case 'conferma': {
       const id = `c${++web.seq}`;
       web.pending.set(id, p);
-      const descrizione = `Confermi l’operazione su ${t.sito || 'questo sito'}? (${t.compito})`;
+      const descrizione = say(lang, WORDS.confirm(t.sito, t.compito));
       return { answer: descrizione, risposta: descrizione, routed: 'web', web: { stato: 'conferma', secondi: seconds(startedAt), conferma: { id, descrizione }, finestra: true, passi } };
     }
     default:
@@ -59,21 +75,22 @@ function outcome(web: WebState, t: WebTask, passi: string[], startedAt: number):
   }
 }
 
-function stepsOf(t: WebTask): string[] {
-  return [`Apro ${pageOf(t.sito)}`, 'Leggo la pagina', t.compito ? `Cerco: ${t.compito}` : 'Guardo cosa offre il sito'];
+function stepsOf(t: WebTask, lang: string): string[] {
+  return [say(lang, WORDS.open(pageOf(t.sito))), say(lang, WORDS.read), say(lang, WORDS.look(t.compito))];
 }
 
 /** Runs the task step by step; a newer task, a stop or a closed tab ends it at once. */
-function runTask(web: WebState, t: WebTask): Promise<WebReply> {
-  web.task?.end({ answer: 'Fermato.', web: { stato: 'fermato', passi: web.task.passi } });
+function runTask(web: WebState, t: WebTask, lang: string): Promise<WebReply> {
+  web.task?.end({ answer: say(web.task.lang, WORDS.stopped), web: { stato: 'fermato', passi: web.task.passi } });
   web.pages = [...(web.pages ?? []), pageOf(t.sito)];
-  const steps = stepsOf(t);
+  const steps = stepsOf(t, lang);
   return new Promise((resolve) => {
     const startedAt = Date.now();
     let timer: NodeJS.Timeout | undefined;
     const task = {
       passi: [] as string[],
       startedAt,
+      lang,
       end(reply: WebReply) {
         clearTimeout(timer);
         if (web.task === task) web.task = null;
@@ -82,7 +99,7 @@ function runTask(web: WebState, t: WebTask): Promise<WebReply> {
     };
     web.task = task;
     const next = () => {
-      if (task.passi.length === steps.length) return task.end(outcome(web, t, [...task.passi], startedAt));
+      if (task.passi.length === steps.length) return task.end(outcome(web, t, [...task.passi], startedAt, lang));
       task.passi.push(steps[task.passi.length]!);
       timer = setTimeout(next, web.stepMs);
       timer.unref();
@@ -92,9 +109,9 @@ function runTask(web: WebState, t: WebTask): Promise<WebReply> {
 }
 
 /** Answers a web task of /ask as one JSON reply, never a stream; a client that leaves ends its task. */
-export async function answerWebTask(ctx: RouteContext, t: WebTask): Promise<void> {
+export async function answerWebTask(ctx: RouteContext, t: WebTask, lang: string): Promise<void> {
   const web = ctx.state.web;
-  const done = runTask(web, t);
+  const done = runTask(web, t, lang);
   const task = web.task;
   const left = () => {
     if (web.task === task && !ctx.res.writableEnded) stopTask(web);
@@ -125,23 +142,25 @@ async function conferma(ctx: RouteContext): Promise<void> {
   const p = typeof body.id === 'string' ? web.pending.get(body.id) : undefined;
   if (!p || typeof body.ok !== 'boolean') return sendJson(ctx.res, 404, { error: 'no confirmation waits with that id' });
   web.pending.delete(body.id as string);
-  if (body.ok) return sendJson(ctx.res, 200, finished(p, [...p.passi, 'Confermato']));
-  const answer = 'Va bene, non procedo.';
+  if (body.ok) return sendJson(ctx.res, 200, finished(p, [...p.passi, say(p.lang, WORDS.confirmed)]));
+  const answer = say(p.lang, WORDS.refused);
   sendJson(ctx.res, 200, { answer, risposta: answer, routed: 'web', web: { stato: 'rifiutato', secondi: seconds(p.startedAt), finestra: false, passi: p.passi } } satisfies WebReply);
 }
 
 async function indietro(ctx: RouteContext): Promise<void> {
   await readJson(ctx.req);
   const pages = ctx.state.web.pages;
-  if (!pages) return sendJson(ctx.res, 200, { ok: false, esito: 'Nessuna scheda aperta.' });
-  if (pages.length < 2) return sendJson(ctx.res, 200, { ok: false, esito: 'Non c’è una pagina precedente.' });
+  const lang = demoLang(ctx.req);
+  if (!pages) return sendJson(ctx.res, 200, { ok: false, esito: say(lang, WORDS.noTab) });
+  if (pages.length < 2) return sendJson(ctx.res, 200, { ok: false, esito: say(lang, WORDS.noBack) });
   pages.pop();
   sendJson(ctx.res, 200, { ok: true, esito: 'indietro' });
 }
 
 function stopTask(web: WebState): void {
   const task = web.task;
-  task?.end({ answer: 'Fermato.', risposta: 'Fermato.', routed: 'web', web: { stato: 'fermato', secondi: seconds(task.startedAt), finestra: false, passi: task.passi } });
+  const stopped = task ? say(task.lang, WORDS.stopped) : '';
+  task?.end({ answer: stopped, risposta: stopped, routed: 'web', web: { stato: 'fermato', secondi: seconds(task.startedAt), finestra: false, passi: task.passi } });
 }
 
 async function ferma(ctx: RouteContext): Promise<void> {

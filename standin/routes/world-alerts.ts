@@ -2,6 +2,7 @@
 // by `quali`. The fire source fails until the owner has stored a FIRMS key, as a real Rariz does.
 import { ALERT_KINDS, type AlertKind, FIRMS_SOURCE, WORLD_ALERTS_PATHS, type WorldAlert, type WorldAlertsReply } from '../../src/rariz/world-alerts';
 import { sendJson } from '../http';
+import { demoLang, say } from '../demo-lang';
 import type { Route } from '../route';
 
 interface Source {
@@ -59,7 +60,7 @@ export const worldAlertRoutes: Route[] = [
       for (const source of SOURCES) {
         if (kind && source.kind !== kind) continue;
         if (source.name === FIRMS_SOURCE && !hasFirms) {
-          reply.errori[source.name] = 'manca la chiave personale (imposta la chiave FIRMS)';
+          reply.errori[source.name] = say(demoLang(ctx.req), { it: 'manca la chiave personale (imposta la chiave FIRMS)', en: 'your personal key is missing (set the FIRMS key)' });
           continue;
         }
         reply.alerts.push(...source.alerts(now));

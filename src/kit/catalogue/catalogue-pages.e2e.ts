@@ -129,6 +129,8 @@ test.describe('the product catalogue', () => {
 });
 
 test.describe('the card reservation', () => {
+  // An Italian owner: the stand-in gives its reasons in the browser's language.
+  test.use({ locale: 'it-IT' });
   test('needs an address and the agreement, sends them with the device, then thanks', async ({ page, rariz }) => {
     await open(page, rariz, 'kit-catalogo-mobile', 'en');
     const bodies: unknown[] = [];

@@ -13,6 +13,8 @@ async function open(page: Page, rariz: Standin, name: string, opts: { device?: s
 }
 
 test.describe('the kit skills pages', () => {
+  // An Italian owner: the stand-in names its demo skills in the browser's language.
+  test.use({ locale: 'it-IT' });
   for (const [name, suffix] of [['kit-skills-mobile', 'mobile'], ['kit-skills-web', 'web']] as const) {
     test(`${name}: the device's skills by kind and the documents, the link to the cameras with the device`, async ({ page, rariz }) => {
       const asked: string[] = [];
