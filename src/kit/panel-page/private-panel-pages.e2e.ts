@@ -50,7 +50,8 @@ test.describe('the private skills and vision panels', () => {
         await open(page, rariz, name, { local: { tal_lang: lang } });
         await expect(page.locator('#skills .kit-skgroup')).toHaveText([...headings]);
         await expect(page.locator('#skills .kit-skill.off')).toContainText([waiting]);
-        await expect(page.locator('#skills .kit-skill', { hasText: 'Porta d’ingresso' })).toContainText(door);
+        // The door sensor's name follows the stand-in's demo language; its category, the page's.
+        await expect(page.locator('#skills .kit-skill', { hasText: door })).toHaveCount(1);
         await expect(page.locator('#skills')).not.toContainText('sicurezza accesso');
         await expect(page.locator('#skills')).not.toContainText('sicurezza_accesso');
       }
