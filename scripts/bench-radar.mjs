@@ -1,13 +1,14 @@
 // The radar page in the benchmark: its load beside the blank page of the same run, and the
 // longest task of a change of language over the whole page (dictionary arrival included).
-import { median, watchLongTasks } from './bench-util.mjs';
+import { median, PHONE_CPU_SLOWDOWN, slowCpu, watchLongTasks } from './bench-util.mjs';
 
 const RADAR_BUDGET = { vsBlank: 4, switchTaskMs: 100 };
 const SWITCHES = ['en', 'ar', 'ja', 'it'];
 
-async function radarOnce(browser, base) {
+async function radarOnce(browser, base, cpu = 1) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'it-IT' });
   const page = await context.newPage();
+  await slowCpu(context, page, cpu);
   await page.addInitScript(watchLongTasks);
   await page.goto(`${base}/radar-mobile.html`, { waitUntil: 'load' });
   const ready = await (await page.waitForFunction(() => performance.getEntriesByName('radar-ready')[0]?.startTime ?? null, null, { timeout: 15_000 })).jsonValue();
@@ -26,7 +27,7 @@ async function radarOnce(browser, base) {
 }
 
 /** Runs the radar rows; returns the printer of its budget lines. */
-export async function radarBench(browser, base, { runs, blankReady }) {
+export async function radarBench(browser, base, { runs, blankReady, blankSlowReady }) {
   await radarOnce(browser, base); // the browser's first start is paid here, not measured
   const results = [];
   for (let i = 0; i < runs; i++) results.push(await radarOnce(browser, base));
@@ -38,6 +39,12 @@ export async function radarBench(browser, base, { runs, blankReady }) {
   const ratio = ready / blankReady;
   console.log('\nRadar page (phone size, Italian):');
   console.log(`  ready ${ready.toFixed(0)} ms, ×${ratio.toFixed(1)} the blank page (load event ${load.toFixed(0)} ms); language changes ${SWITCHES.join(' → ')}: longest task ${longest ? `${longest.toFixed(0)} ms` : 'none over 50 ms'}`);
+  // As a phone would feel it, beside the blank page slowed alike.
+  const slowed = [];
+  for (let i = 0; i < runs; i++) slowed.push(await radarOnce(browser, base, PHONE_CPU_SLOWDOWN));
+  const slowReady = median(slowed.map((r) => r.ready));
+  const slowLongest = Math.max(...slowed.map((r) => r.switchLongest));
+  console.log(`  CPU ÷${PHONE_CPU_SLOWDOWN}: ready ${slowReady.toFixed(0)} ms, ×${(slowReady / blankSlowReady).toFixed(1)} the blank page slowed alike; language changes: longest task ${slowLongest ? `${slowLongest.toFixed(0)} ms` : 'none over 50 ms'}`);
   const mark = (ok) => (ok ? '✓' : '✗');
   return () => {
     console.log('  radar-mobile.html');

@@ -17,3 +17,14 @@ export function watchLongTasks() {
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
 }
+
+/** A phone's CPU, about: the bench's slowed rows run the page at a quarter of this machine's speed. */
+export const PHONE_CPU_SLOWDOWN = 4;
+
+/** Slows the page's CPU by `rate` through the DevTools protocol (1 = full speed). */
+export async function slowCpu(context, page, rate) {
+  if (rate <= 1) return null;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}

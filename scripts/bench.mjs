@@ -13,7 +13,7 @@ import { chromium } from '@playwright/test';
 import * as esbuild from 'esbuild';
 import { fundingBench } from './bench-funding.mjs';
 import { radarBench } from './bench-radar.mjs';
-import { median, watchLongTasks } from './bench-util.mjs';
+import { median, PHONE_CPU_SLOWDOWN, slowCpu, watchLongTasks } from './bench-util.mjs';
 import { restBench } from './bench-rest.mjs';
 import { mondoBench } from './bench-mondo.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
@@ -228,9 +228,10 @@ async function heavyInputBench(browser, base, stream) {
 
 // ---- end of heavy input ----
 
-async function open(browser, home, lang, prime) {
+async function open(browser, home, lang, prime, cpu = 1) {
   const context = await browser.newContext({ viewport: home.viewport, locale: lang === 'it' ? 'it-IT' : 'en-US' });
   const page = await context.newPage();
+  await slowCpu(context, page, cpu);
   await page.addInitScript(watchLongTasks);
   await page.addInitScript(
     ({ lang, prime, key }) => {
@@ -256,8 +257,8 @@ async function metric(cdp, name) {
   return metrics.find((m) => m.name === name)?.value ?? 0;
 }
 
-async function loadOnce(browser, base, home, lang, prime = null) {
-  const s = await open(browser, home, lang, prime);
+async function loadOnce(browser, base, home, lang, prime = null, cpu = 1) {
+  const s = await open(browser, home, lang, prime, cpu);
   await s.page.goto(`${base}/${home.file}`, { waitUntil: 'load' });
   const ready = home.layout
     ? await s.page.waitForFunction(
@@ -427,6 +428,9 @@ async function main() {
     const blankRuns = [];
     for (let i = 0; i < RUNS; i++) blankRuns.push(await loadOnce(browser, rariz.url, { file: 'blank.html', viewport: { width: 390, height: 844 }, blank: true }, 'it'));
     const blank = medians(blankRuns);
+    const blankSlowRuns = [];
+    for (let i = 0; i < RUNS; i++) blankSlowRuns.push(await loadOnce(browser, rariz.url, { file: 'blank.html', viewport: { width: 390, height: 844 }, blank: true }, 'it', null, PHONE_CPU_SLOWDOWN));
+    const blankSlow = medians(blankSlowRuns);
     console.log(`\nTALMIR homes benchmark: ${RUNS} runs each in fresh browser contexts, medians; Chromium headless, stand-in at ${rariz.url}`);
     console.log('floor: the home\'s own final markup after load, scripts removed, same styles, served beside it\n');
     const widths = [30, 5, 10, 8, 10, 10, 8, 8, 10, 8, 10, 12, 10];
@@ -474,6 +478,24 @@ async function main() {
           ),
         );
       }
+      if (home.layout === 'phone') {
+        // As a phone would feel it: the same loads with the CPU slowed, beside the plain rows.
+        for (const lang of LANGS) {
+          const floorHome = { ...home, file: floorFile(home, lang), layout: null };
+          const pageRuns = [];
+          const floorRuns = [];
+          for (let i = 0; i < RUNS; i++) {
+            pageRuns.push(await loadOnce(browser, rariz.url, home, lang, null, PHONE_CPU_SLOWDOWN));
+            floorRuns.push(await loadOnce(browser, rariz.url, floorHome, lang, null, PHONE_CPU_SLOWDOWN));
+          }
+          const m = medians(pageRuns);
+          const f = medians(floorRuns);
+          console.log(
+            row([`${home.file} CPU ÷${PHONE_CPU_SLOWDOWN}`, lang, ms(m.fcp), (m.fcp / f.fcp).toFixed(2), ms(m.load), ms(m.ready), (m.ready / f.ready).toFixed(2), '', kb(m.bytes), '', mb(m.heap), longTask(m.longest), ''], widths),
+            ` ← its floor slowed alike: FCP ${ms(f.fcp)}, ready ${ms(f.ready)}`,
+          );
+        }
+      }
       const restoreRuns = [];
       for (let i = 0; i < RUNS; i++) restoreRuns.push(await loadOnce(browser, rariz.url, home, 'it', fullLog()));
       const restore = median(restoreRuns.map((r) => r.restore ?? Number.NaN));
@@ -498,7 +520,7 @@ async function main() {
     console.log(`  5000 / 1000: ×${ratioTask.toFixed(2)} main-thread work, ×${ratioWall.toFixed(2)} wall time (linear is ×5)`);
 
     const heavyBudgets = await heavyInputBench(browser, rariz.url, stream);
-    const radarBudgets = await radarBench(browser, rariz.url, { runs: RUNS, blankReady: blank.ready });
+    const radarBudgets = await radarBench(browser, rariz.url, { runs: RUNS, blankReady: blank.ready, blankSlowReady: blankSlow.ready });
     const restBudgets = await restBench(browser, rariz.url, rest);
     const mondoBudgets = await mondoBench(browser, rariz.url);
     const fundingBudgets = await fundingBench(browser, rariz.url);
