@@ -10,14 +10,18 @@ export interface KitCatalogueSlots {
   KIT_CATALOGUES?: Record<string, Catalogue>;
 }
 
-/** Page side: give the kit script the catalogue fetched for `lang`. */
+/**
+ * Page side: give the kit script the catalogue fetched for `lang`. A page may hand several tables of
+ * one language before the script loads (the hub: the kit's card rows, then the connection
+ * library's own): they wait merged, the later one winning where both hold a key.
+ */
 export function handKitCatalogue(lang: string, texts: Catalogue, win: KitCatalogueSlots = globalThis as KitCatalogueSlots): void {
   if (typeof win.addKitCatalogue === 'function') {
     win.addKitCatalogue(lang, texts);
     return;
   }
   win.KIT_CATALOGUES ??= {};
-  win.KIT_CATALOGUES[lang] = texts;
+  win.KIT_CATALOGUES[lang] = { ...win.KIT_CATALOGUES[lang], ...texts };
 }
 
 /** Kit side: take what arrived early, then accept later catalogues directly. */

@@ -74,4 +74,13 @@ describe('handing the page language catalogue to the kit script', () => {
     expect(got).toEqual(['de:Hallo', 'fr:Salut']);
     expect(win.KIT_CATALOGUES).toBeUndefined();
   });
+
+  it('keeps every table a page hands for one language before the kit script runs, the later winning', () => {
+    const win: KitCatalogueSlots = {};
+    handKitCatalogue('de', { custom: 'App hinzufügen', todo: '● zu verbinden' }, win);
+    handKitCatalogue('de', { todo: '● nicht verbunden' }, win);
+    const got: Record<string, string> = {};
+    openKitCatalogueSlot(win, (_lang, texts) => Object.assign(got, texts));
+    expect(got).toEqual({ custom: 'App hinzufügen', todo: '● nicht verbunden' });
+  });
 });

@@ -174,6 +174,14 @@ test.describe('the private hub', () => {
     await expect(card(page, 'make').locator('input[name="api"]')).toHaveAttribute('placeholder', 'API key or token');
     await expect(card(page, 'make').locator('input[name="password"]')).toHaveAttribute('autocomplete', 'new-password');
   });
+
+  // A language the library does not bundle: the page hands it the kit's card rows and its own.
+  test('in German: the custom card and the card texts, the connection library\'s own where both have one', async ({ page, rariz }) => {
+    await openHub(page, rariz, 'connections-mobile', { lang: 'de' });
+    await expect(page.locator('.app-custom .app-name')).toHaveText('App hinzufügen, die nicht in der Liste steht');
+    await expect(page.locator('.app-custom input[name="name"]')).toHaveAttribute('placeholder', 'Name der App (z. B. Notion)');
+    await expect(page.locator('#st_make')).toHaveText('● nicht verbunden');
+  });
 });
 
 test.describe('the agents studio credits', () => {

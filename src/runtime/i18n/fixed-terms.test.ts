@@ -39,3 +39,13 @@ describe('texts that quote a button', () => {
     expect(wrong).toEqual([]);
   });
 });
+
+describe('the hub\'s chat commands', () => {
+  // The Rariz takes these commands in Italian only, as the how-to beside them says: every language
+  // quotes them word for word.
+  const COMMANDS = ['avvia lo scenario X su Make', 'scrivi un report su Airtable', 'manda un’email'];
+  it('the subtitle quotes them in Italian in every language', () => {
+    const wrong = OTHER_LANGS.filter((lang) => COMMANDS.some((c) => !catalogue('hub', lang).sub?.includes(`«${c}»`)));
+    expect(wrong).toEqual([]);
+  });
+});
