@@ -23,7 +23,7 @@ const PAGE_KEYS: Record<string, string> = Object.assign(
     .map((d) => JSON.parse(readFileSync(join(__dirname, d.name, 'it.json'), 'utf8'))),
 );
 /** Words the page keeps as they are in every language. */
-const KEPT = new Set(['RADAR SERVIZI', 'Radar']);
+const KEPT = new Set(['Radar']);
 
 function shownTexts(): Set<string> {
   const html = assemblePage(readFileSync(join(SRC, 'pages', 'radar-mobile', 'index.html'), 'utf8'), SRC, 'radar-mobile');
@@ -37,6 +37,7 @@ function shownTexts(): Set<string> {
     }
   };
   walk(doc.body);
+  out.add(doc.title);
   for (const s of SERVIZI) out.add(s.nome).add(s.tag).add(s.home);
   for (const [, name] of SV_NOMI) out.add(name);
   for (const t of [...Object.values(SOURCES_TEXTS), ...Object.values(GATE_TEXTS)]) out.add(t);
