@@ -63,8 +63,8 @@ export function createPanels(els: PanelEls, s: PanelState, fmt: Formats) {
   }
 
   function renderAttr(): void {
-    const design = `<span>${esc(T('Mappa del mondo basata su'))}</span> ${fmt.link(MONDO_DESIGN.url, MONDO_DESIGN.name)} ${esc(MONDO_DESIGN.author)} ${esc(MONDO_DESIGN.licence)} · `;
-    const base = s.base() === 'esri' ? esc(ESRI_CREDIT) : `© ${fmt.link(MONDO_LINKS.osmCopyright, 'OpenStreetMap')} <span>${esc(T('contributors'))}</span>`;
+    const design = `${fmt.sentence('Mappa del mondo basata su {link}', fmt.link(MONDO_DESIGN.url, MONDO_DESIGN.name))} ${esc(MONDO_DESIGN.author)} ${esc(MONDO_DESIGN.licence)} · `;
+    const base = s.base() === 'esri' ? esc(ESRI_CREDIT) : fmt.sentence('© {link} contributors', fmt.link(MONDO_LINKS.osmCopyright, 'OpenStreetMap'));
     let html = `<div>${design}${base}</div>`;
     const on = s.layers.filter((l) => l.on);
     const credits = on.filter((l) => l.credit).map((l) => esc(l.credit));
