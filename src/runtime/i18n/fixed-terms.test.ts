@@ -49,3 +49,61 @@ describe('the hub\'s chat commands', () => {
     expect(wrong).toEqual([]);
   });
 });
+
+/** Every table's catalogue of one language beside its Italian source. */
+function allTexts(lang: string): { where: string; it: string; text: string }[] {
+  const out: { where: string; it: string; text: string }[] = [];
+  for (const sub of readdirSync(SRC)) {
+    let tables: string[];
+    try {
+      tables = readdirSync(join(SRC, sub, 'i18n'), { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name);
+    } catch {
+      continue;
+    }
+    for (const table of tables) {
+      const dir = join(SRC, sub, 'i18n', table);
+      let cat: Catalogue;
+      try {
+        cat = JSON.parse(readFileSync(join(dir, `${lang}.json`), 'utf8')) as Catalogue;
+      } catch {
+        continue;
+      }
+      const it = JSON.parse(readFileSync(join(dir, 'it.json'), 'utf8')) as Catalogue;
+      for (const [key, text] of Object.entries(cat)) out.push({ where: `${table}.${key}`, it: it[key] ?? '', text });
+    }
+  }
+  return out;
+}
+
+describe('one word per concept, as each glossary fixes it', () => {
+  // [language, Italian texts that name the concept, the words the glossary's choice replaced]
+  const ANY = /./;
+  const BANDO = /\bband[io]\b/i;
+  const DEVICE = /\bdispositiv[oi]\b/i;
+  const INTELLIGENCE = /\bintelligenza\b(?! artificiale)/i;
+  const rows: [string, RegExp, RegExp][] = [
+    ['zh', BANDO, /申报/],
+    ['zh-TW', BANDO, /徵件/],
+    ['ko', BANDO, /공모(?!전)/],
+    ['hi', BANDO, /आमंत्रण|योजनाएँ/],
+    ['tr', BANDO, /\bhibe/i],
+    ['ja', DEVICE, /端末(?!エディション)/],
+    ['mr', DEVICE, /उपकरण/],
+    ['ko', INTELLIGENCE, /(?<!인공)지능|인공지능/],
+    ['bg', INTELLIGENCE, /интелект/i],
+    // Calls open until the money runs out do have an end.
+    ['ru', /sportello/i, /бессрочн/i],
+    ['uk', /sportello/i, /безстроков/i],
+    ['fr', /Scansiona/, /Analyser/],
+    // Pronouns small inside a sentence; endings straight onto the name.
+    ['pl', ANY, /[\p{L},;:] (Tw(ój|oj\p{L}*)|Ty|Cię|Ciebie|Tobie|Tobą)\b/u],
+    ['et', ANY, /Rariz-/],
+    ['hu', ANY, /Rariz-/],
+  ];
+  it.each(rows)('%s: texts matching %s avoid %s', (lang, italian, rejected) => {
+    const wrong = allTexts(lang)
+      .filter((t) => italian.test(t.it) && rejected.test(t.text))
+      .map((t) => `${t.where}: ${t.text}`);
+    expect(wrong).toEqual([]);
+  });
+});
