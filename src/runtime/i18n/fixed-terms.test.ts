@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { LANGS } from '../langs';
+import { LANGS, RTL_LANGS } from '../langs';
 
 const SRC = join(__dirname, '..', '..');
 const OTHER_LANGS = LANGS.filter((l) => l !== 'it');
@@ -42,10 +42,11 @@ describe('texts that quote a button', () => {
 
 describe('the hub\'s chat commands', () => {
   // The Rariz takes these commands in Italian only, as the how-to beside them says: every language
-  // quotes them word for word.
+  // quotes them word for word (right-to-left ones inside direction isolates).
   const COMMANDS = ['avvia lo scenario X su Make', 'scrivi un report su Airtable', 'manda un’email'];
   it('the subtitle quotes them in Italian in every language', () => {
-    const wrong = OTHER_LANGS.filter((lang) => COMMANDS.some((c) => !catalogue('hub', lang).sub?.includes(`«${c}»`)));
+    const quoted = (lang: string, c: string) => (RTL_LANGS.has(lang) ? `«\u2068${c}\u2069»` : `«${c}»`);
+    const wrong = OTHER_LANGS.filter((lang) => COMMANDS.some((c) => !catalogue('hub', lang).sub?.includes(quoted(lang, c))));
     expect(wrong).toEqual([]);
   });
 });
