@@ -181,6 +181,12 @@ test.describe('the private hub', () => {
     await expect(page.locator('.app-custom .app-name')).toHaveText('App hinzufügen, die nicht in der Liste steht');
     await expect(page.locator('.app-custom input[name="name"]')).toHaveAttribute('placeholder', 'Name der App (z. B. Notion)');
     await expect(page.locator('#st_make')).toHaveText('● nicht verbunden');
+    // Category words stay as the catalogue has them; an Italian one says so and what it means.
+    const make = card(page, 'make').locator('.app-cat');
+    await expect(make).toHaveText('Automazione');
+    await expect(make).toHaveAttribute('lang', 'it');
+    await expect(make).toHaveAttribute('title', 'Automatisierung');
+    await expect(card(page, 'openai').locator('.app-cat')).not.toHaveAttribute('lang', /./);
   });
 });
 
