@@ -48,7 +48,7 @@ describe('kit table', () => {
   it('holds every key of the Italian catalogue as a row of 46 cells, Italian and English filled', () => {
     const table = buildKitTable();
     const rows = Object.values(table);
-    expect(rows).toHaveLength(77);
+    expect(rows).toHaveLength(81);
     expect(rows.every((r) => r.length === LANGS.length && typeof r[0] === 'string' && typeof r[1] === 'string')).toBe(true);
   });
 

@@ -58,7 +58,7 @@ function button(doc: Document, label: string, className: string, action: () => v
  */
 function categoryTag(ctx: CardContext, cat: string): HTMLSpanElement {
   const tag = span(ctx.doc, 'btag app-cat', cat);
-  const key = `cat_${cat.toLowerCase()}`;
+  const key = `card_cat_${cat.toLowerCase()}`;
   const word = ctx.T(key);
   if (word === key) return tag;
   tag.lang = 'it';

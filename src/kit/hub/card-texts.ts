@@ -31,10 +31,10 @@ export const CARD_KEYS = [
   'send_done',
   'send_ready',
   // The Italian category words' meaning, shown beside them.
-  'cat_automazione',
-  'cat_dati',
-  'cat_messaggi',
-  'cat_affiliazioni',
+  'card_cat_automazione',
+  'card_cat_dati',
+  'card_cat_messaggi',
+  'card_cat_affiliazioni',
 ] as const;
 
 const SHARED_KEYS: readonly string[] = [...CARD_KEYS, ...SKILLS_LIST_KEYS];
