@@ -10,21 +10,29 @@ const OTHER_LANGS = LANGS.filter((l) => l !== 'it');
 
 type Catalogue = Record<string, string>;
 
-function findTable(table: string): string {
-  for (const sub of readdirSync(SRC)) {
-    const dir = join(SRC, sub, 'i18n', table);
+/** Every table folder, src/<subsystem>/i18n/<table>, by table name. */
+const TABLE_DIRS = new Map<string, string>();
+for (const sub of readdirSync(SRC, { withFileTypes: true })) {
+  if (!sub.isDirectory()) continue;
+  const base = join(SRC, sub.name, 'i18n');
+  const tables = (() => {
     try {
-      readdirSync(dir);
-      return dir;
+      return readdirSync(base, { withFileTypes: true });
     } catch {
-      // not in this subsystem
+      return [];
     }
-  }
-  throw new Error(`no table ${table}`);
+  })();
+  for (const t of tables) if (t.isDirectory()) TABLE_DIRS.set(t.name, join(base, t.name));
 }
 
 function catalogue(table: string, lang: string): Catalogue {
-  return JSON.parse(readFileSync(join(findTable(table), `${lang}.json`), 'utf8')) as Catalogue;
+  const dir = TABLE_DIRS.get(table);
+  if (!dir) throw new Error(`no table ${table}`);
+  try {
+    return JSON.parse(readFileSync(join(dir, `${lang}.json`), 'utf8')) as Catalogue;
+  } catch {
+    return {};
+  }
 }
 
 describe('texts that quote a button', () => {
@@ -51,29 +59,12 @@ describe('the hub\'s chat commands', () => {
   });
 });
 
-/** Every table's catalogue of one language beside its Italian source. */
+/** Every text of one language, beside its Italian source. */
 function allTexts(lang: string): { where: string; it: string; text: string }[] {
-  const out: { where: string; it: string; text: string }[] = [];
-  for (const sub of readdirSync(SRC)) {
-    let tables: string[];
-    try {
-      tables = readdirSync(join(SRC, sub, 'i18n'), { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name);
-    } catch {
-      continue;
-    }
-    for (const table of tables) {
-      const dir = join(SRC, sub, 'i18n', table);
-      let cat: Catalogue;
-      try {
-        cat = JSON.parse(readFileSync(join(dir, `${lang}.json`), 'utf8')) as Catalogue;
-      } catch {
-        continue;
-      }
-      const it = JSON.parse(readFileSync(join(dir, 'it.json'), 'utf8')) as Catalogue;
-      for (const [key, text] of Object.entries(cat)) out.push({ where: `${table}.${key}`, it: it[key] ?? '', text });
-    }
-  }
-  return out;
+  return [...TABLE_DIRS.keys()].flatMap((table) => {
+    const it = catalogue(table, 'it');
+    return Object.entries(catalogue(table, lang)).map(([key, text]) => ({ where: `${table}.${key}`, it: it[key] ?? '', text }));
+  });
 }
 
 describe('one word per concept, as each glossary fixes it', () => {
