@@ -10,13 +10,16 @@ export interface KitCatalogueSlots {
   KIT_CATALOGUES?: Record<string, Catalogue>;
 }
 
-/** Page side: give the kit script the catalogue fetched for `lang`. */
+/**
+ * Page side: give the kit script the catalogue fetched for `lang`. A page may hand several tables of
+ * one language before the script loads (the hub: the kit's card rows, then the connection
+ * library's own): they wait merged, the later one winning where both hold a key.
+ */
 export function handKitCatalogue(lang: string, texts: Catalogue, win: KitCatalogueSlots = globalThis as KitCatalogueSlots): void {
   if (typeof win.addKitCatalogue === 'function') {
     win.addKitCatalogue(lang, texts);
     return;
   }
-  // A page may hand two tables of one language (the kit's and the connections'): both are kept.
   win.KIT_CATALOGUES ??= {};
   win.KIT_CATALOGUES[lang] = { ...win.KIT_CATALOGUES[lang], ...texts };
 }

@@ -48,7 +48,7 @@ describe('kit table', () => {
   it('holds every key of the Italian catalogue as a row of 46 cells, Italian and English filled', () => {
     const table = buildKitTable();
     const rows = Object.values(table);
-    expect(rows).toHaveLength(77);
+    expect(rows).toHaveLength(81);
     expect(rows.every((r) => r.length === LANGS.length && typeof r[0] === 'string' && typeof r[1] === 'string')).toBe(true);
   });
 
@@ -84,5 +84,14 @@ describe('handing the page language catalogue to the kit script', () => {
     handKitCatalogue('de', { only_it: 'Nur' }, win);
     if (order === 'page first') openKit();
     expect([table.greet?.[LANGS.indexOf('de')], table.only_it?.[LANGS.indexOf('de')]]).toEqual(['Hallo', 'Nur']);
+  });
+
+  it('keeps every table a page hands for one language before the kit script runs, the later winning', () => {
+    const win: KitCatalogueSlots = {};
+    handKitCatalogue('de', { custom: 'App hinzufügen', todo: '● zu verbinden' }, win);
+    handKitCatalogue('de', { todo: '● nicht verbunden' }, win);
+    const got: Record<string, string> = {};
+    openKitCatalogueSlot(win, (_lang, texts) => Object.assign(got, texts));
+    expect(got).toEqual({ custom: 'App hinzufügen', todo: '● nicht verbunden' });
   });
 });

@@ -81,6 +81,7 @@ export function startWorldAlertsPage(booted: BootedPage, doc: Document = documen
   publishT(T);
   (globalThis as { LANG?: string }).LANG = booted.lang;
   applyPageTexts(T, PAGE_TEXTS, doc);
+  doc.title = T('doc_title');
   bindBack(doc);
   const chips = [...doc.querySelectorAll<HTMLButtonElement>('#chips [data-q]')];
   for (const chip of chips) {

@@ -13,6 +13,7 @@ const open = (page: Page, rariz: Parameters<typeof openPage>[1]) => openPage(pag
 
 test('the stand-in’s alerts show as cards and markers, with the fire source waiting for its key', async ({ page, rariz }) => {
   await open(page, rariz);
+  await expect(page).toHaveTitle('TALMIR — World alerts');
   await expect(page.locator('.wa-card')).toHaveCount(4);
   await expect(markers(page)).toHaveCount(3);
   await expect(page.locator('#status')).toContainText('· 4 · USGS, GDACS');

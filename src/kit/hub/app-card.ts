@@ -52,6 +52,20 @@ function button(doc: Document, label: string, className: string, action: () => v
   return b;
 }
 
+/**
+ * The catalogue's category word, kept as it stands. Where it is an Italian word the tag says so to
+ * screen readers and carries the page language's word as its tooltip.
+ */
+function categoryTag(ctx: CardContext, cat: string): HTMLSpanElement {
+  const tag = span(ctx.doc, 'btag app-cat', cat);
+  const key = `card_cat_${cat.toLowerCase()}`;
+  const word = ctx.T(key);
+  if (word === key) return tag;
+  tag.lang = 'it';
+  if (word !== cat) tag.title = word;
+  return tag;
+}
+
 function head(ctx: CardContext, app: AppRow): HTMLElement {
   const { doc, T } = ctx;
   const box = doc.createElement('div');
@@ -62,7 +76,7 @@ function head(ctx: CardContext, app: AppRow): HTMLElement {
   open.setAttribute('aria-expanded', 'false');
   const ico = span(doc, 'app-ico', app.ico);
   ico.setAttribute('aria-hidden', 'true');
-  open.append(ico, span(doc, 'app-name', app.name), span(doc, 'btag app-cat', app.cat));
+  open.append(ico, span(doc, 'app-name', app.name), categoryTag(ctx, app.cat));
   const status = span(doc, 'app-st', T('st_todo'));
   status.id = `st_${app.id}`;
   status.setAttribute('role', 'status');

@@ -30,6 +30,11 @@ export const CARD_KEYS = [
   'send_sending',
   'send_done',
   'send_ready',
+  // The Italian category words' meaning, shown beside them.
+  'card_cat_automazione',
+  'card_cat_dati',
+  'card_cat_messaggi',
+  'card_cat_affiliazioni',
 ] as const;
 
 const SHARED_KEYS: readonly string[] = [...CARD_KEYS, ...SKILLS_LIST_KEYS];

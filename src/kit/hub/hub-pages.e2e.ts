@@ -174,6 +174,20 @@ test.describe('the private hub', () => {
     await expect(card(page, 'make').locator('input[name="api"]')).toHaveAttribute('placeholder', 'API key or token');
     await expect(card(page, 'make').locator('input[name="password"]')).toHaveAttribute('autocomplete', 'new-password');
   });
+
+  // A language the library does not bundle: the page hands it the kit's card rows and its own.
+  test('in German: the custom card and the card texts, the connection library\'s own where both have one', async ({ page, rariz }) => {
+    await openHub(page, rariz, 'connections-mobile', { lang: 'de' });
+    await expect(page.locator('.app-custom .app-name')).toHaveText('App hinzufügen, die nicht in der Liste steht');
+    await expect(page.locator('.app-custom input[name="name"]')).toHaveAttribute('placeholder', 'Name der App (z. B. Notion)');
+    await expect(page.locator('#st_make')).toHaveText('● nicht verbunden');
+    // Category words stay as the catalogue has them; an Italian one says so and what it means.
+    const make = card(page, 'make').locator('.app-cat');
+    await expect(make).toHaveText('Automazione');
+    await expect(make).toHaveAttribute('lang', 'it');
+    await expect(make).toHaveAttribute('title', 'Automatisierung');
+    await expect(card(page, 'openai').locator('.app-cat')).not.toHaveAttribute('lang', /./);
+  });
 });
 
 test.describe('the agents studio credits', () => {

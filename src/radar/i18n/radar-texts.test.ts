@@ -11,6 +11,7 @@ import { SOURCES_TEXTS } from '../fontipaesi/sources-view';
 import { SERVIZI } from '../shell/servizi';
 import { ATTR_T } from '../shell/tables';
 import { GATE_TEXTS } from '../shell/terms-gate';
+import { SENTENCE_ATTR } from '../shell/translator';
 
 const SRC = join(__dirname, '..', '..');
 const TABLE = join(__dirname, 'radar-shell');
@@ -23,20 +24,24 @@ const PAGE_KEYS: Record<string, string> = Object.assign(
     .map((d) => JSON.parse(readFileSync(join(__dirname, d.name, 'it.json'), 'utf8'))),
 );
 /** Words the page keeps as they are in every language. */
-const KEPT = new Set(['RADAR SERVIZI', 'Radar']);
+const KEPT = new Set(['Radar']);
 
 function shownTexts(): Set<string> {
   const html = assemblePage(readFileSync(join(SRC, 'pages', 'radar-mobile', 'index.html'), 'utf8'), SRC, 'radar-mobile');
   const doc = new DOMParser().parseFromString(html, 'text/html');
   const out = new Set<string>();
   const walk = (n: Node) => {
-    if (n.nodeType === Node.TEXT_NODE && !['SCRIPT', 'STYLE', 'CODE', 'PRE'].includes(n.parentElement?.tagName ?? '')) out.add((n as Text).data.trim());
+    const parent = n.parentElement;
+    if (n.nodeType === Node.TEXT_NODE && !['SCRIPT', 'STYLE', 'CODE', 'PRE'].includes(parent?.tagName ?? '') && !parent?.hasAttribute(SENTENCE_ATTR)) out.add((n as Text).data.trim());
     if (n instanceof Element) {
       for (const a of ATTR_T) if (n.hasAttribute(a)) out.add(n.getAttribute(a)!);
+      // A sentence around a link is one key; its pieces in the markup are none.
+      if (n.hasAttribute(SENTENCE_ATTR)) out.add(n.getAttribute(SENTENCE_ATTR)!);
       for (const c of n.childNodes) walk(c);
     }
   };
   walk(doc.body);
+  out.add(doc.title);
   for (const s of SERVIZI) out.add(s.nome).add(s.tag).add(s.home);
   for (const [, name] of SV_NOMI) out.add(name);
   for (const t of [...Object.values(SOURCES_TEXTS), ...Object.values(GATE_TEXTS)]) out.add(t);

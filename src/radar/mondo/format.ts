@@ -2,6 +2,7 @@
 // popups' markup, links that leave without opener or referrer, times and coordinates, and the
 // short wording of a failure.
 import { esc as escBase } from '../../runtime/dom';
+import { LINK_SLOT, SENTENCE_ATTR } from '../shell/translator';
 
 /** `&`, `<`, `>`, `"` and `'` as character references. */
 export function esc(value: unknown): string {
@@ -13,6 +14,11 @@ export interface Formats {
   T: (text: string) => string;
   /** A link with escaped text that opens in a new window with neither opener nor referrer. */
   link: (href: string, text: string) => string;
+  /**
+   * A sentence whose key holds `{link}` where `link` stands, in the page language, kept whole with
+   * its key so that a later change of language rewrites it around the same link.
+   */
+  sentence: (key: string, link: string) => string;
   /** Day, short month, hour and minute in the page language; empty when the time cannot be read. */
   fmtDT: (time: unknown) => string;
   /** Absolute latitude and longitude with three decimals and their hemisphere letters. */
@@ -48,6 +54,7 @@ export function createFormats(t: (text: string) => string, lang: () => string): 
   return {
     T,
     link: (href, text) => `<a href="${esc(href)}" target="_blank" rel="noopener noreferrer">${esc(text)}</a>`,
+    sentence: (key, link) => `<span ${SENTENCE_ATTR}="${esc(key)}">${esc(T(key)).replace(LINK_SLOT, () => link)}</span>`,
     fmtDT(time) {
       const d = new Date(typeof time === 'number' || typeof time === 'string' ? time : Number.NaN);
       if (Number.isNaN(d.getTime())) return '';

@@ -165,3 +165,24 @@ test('a plain fire key left in page storage moves into the protected store and s
   expect(await page.evaluate(() => localStorage.getItem('mondo_firms_key'))).toBeNull();
   await expect(page.locator('#mwStatus')).not.toContainText('Plain42');
 });
+
+test('sentences around a link read whole in the page language, with the same link, also after a change of language', async ({ page, rariz }) => {
+  await fakeMondo(page);
+  await openPage(page, rariz, RADAR, { storage: { local: { tal_lang: 'de' } } });
+  await ready(page);
+  const osm = page.locator('#mwAttr a', { hasText: 'OpenStreetMap' });
+  await expect(page.locator('#mwAttr')).toContainText('© OpenStreetMap-Mitwirkende');
+  await expect(page.locator('#mwAttr')).toContainText('Weltkarte basierend auf WorldView HUD');
+  await expect(page.locator('#mwAttr')).toContainText('NOAA/NWS, Daten ohne Gewähr (keine Billigung durch die NOAA)');
+  await expect(page.locator('#mwAttr')).toContainText('NIFC WFIGS (gemeinfrei, nur Vereinigte Staaten)');
+  await expect(osm).toHaveAttribute('rel', 'noopener noreferrer');
+  const tileHint = page.locator('span[data-frase]', { has: page.locator('#mwTilePolicy') });
+  await expect(tileHint).toContainText('es gilt seine Kachel-Nutzungsrichtlinie: keine intensive Nutzung.');
+  await expect(page.locator('span[data-frase]', { has: page.locator('#mwFirmsLink') })).toContainText('FIRMS-Schlüsselseite https://');
+  await page.locator('#lingua').focus();
+  await page.locator('#lingua').selectOption('fr');
+  await expect(page.locator('#mwAttr')).toContainText('© les contributeurs d’OpenStreetMap');
+  await expect(page.locator('#mwAttr')).toContainText('NOAA/NWS, données sans garantie');
+  await expect(tileHint).toContainText('soumis à sa politique d’utilisation des tuiles');
+  await expect(page.locator('#mwTilePolicy')).toHaveAttribute('href', /^https:\/\//);
+});

@@ -63,14 +63,16 @@ export function createPanels(els: PanelEls, s: PanelState, fmt: Formats) {
   }
 
   function renderAttr(): void {
-    const design = `<span>${esc(T('Mappa del mondo basata su'))}</span> ${fmt.link(MONDO_DESIGN.url, MONDO_DESIGN.name)} ${esc(MONDO_DESIGN.author)} ${esc(MONDO_DESIGN.licence)} · `;
-    const base = s.base() === 'esri' ? esc(ESRI_CREDIT) : `© ${fmt.link(MONDO_LINKS.osmCopyright, 'OpenStreetMap')} <span>${esc(T('contributors'))}</span>`;
+    const design = `${fmt.sentence('Mappa del mondo basata su {link}', fmt.link(MONDO_DESIGN.url, MONDO_DESIGN.name))} ${esc(MONDO_DESIGN.author)} ${esc(MONDO_DESIGN.licence)} · `;
+    const base = s.base() === 'esri' ? esc(ESRI_CREDIT) : fmt.sentence('© {link} contributors', fmt.link(MONDO_LINKS.osmCopyright, 'OpenStreetMap'));
     let html = `<div>${design}${base}</div>`;
     const on = s.layers.filter((l) => l.on);
-    const credits = on.filter((l) => l.credit).map((l) => esc(l.credit));
+    // Each credit and notice in Italian in an element of its own: the page translator puts the
+    // ones its dictionary holds into the page language, and again at each change of language.
+    const credits = on.filter((l) => l.credit).map((l) => `<span>${esc(l.credit)}</span>`);
     if (credits.length) html += `<div><span>${esc(T('Fonti attive:'))}</span> ${credits.join(' · ')}</div>`;
     const disc = [...(on.some((l) => l.noaa) ? [NOAA_DISC] : []), ...on.filter((l) => l.disc).map((l) => l.disc as string)];
-    if (disc.length) html += `<div class="mw-small">${disc.map(esc).join(' · ')}</div>`;
+    if (disc.length) html += `<div class="mw-small">${disc.map((d) => `<span>${esc(d)}</span>`).join(' · ')}</div>`;
     els.attr.innerHTML = html;
   }
 

@@ -33,6 +33,8 @@ export function createLanguage(page: PageDescriptor, first: { lang: string; cata
     () => dict,
   );
   const menu = doc.getElementById('lingua') as HTMLSelectElement | null;
+  // The tab's title is outside the body the translator walks: its Italian source is kept here.
+  const titleIt = doc.title;
 
   function applicaLingua(code: string, save = true): void {
     lingua = isLingua(code) ? code : 'it';
@@ -41,6 +43,7 @@ export function createLanguage(page: PageDescriptor, first: { lang: string; cata
     doc.documentElement.lang = lingua;
     doc.documentElement.dir = RTL.has(lingua) ? 'rtl' : 'ltr';
     traduciNodo(doc.body);
+    doc.title = t(titleIt);
     if (menu) menu.value = lingua;
   }
 

@@ -105,11 +105,14 @@ test.describe('language', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect(page.locator('#rmHandle')).toContainText('Remote');
     await expect(page.locator('#lingua')).toHaveValue('en');
+    await expect(page).toHaveTitle('Service Radar');
+    await expect(page.locator('#homeTitolo')).toHaveText('SERVICE RADAR');
     const navigations: string[] = [];
     page.on('framenavigated', (f) => navigations.push(f.url()));
     await page.locator('#lingua').selectOption('fr');
     await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
     await expect(page.locator('#rmHandle')).toContainText('Télécommande');
+    await expect(page).toHaveTitle('Radar des services');
     expect(await page.evaluate(() => [localStorage.getItem('radar_lang'), localStorage.getItem('tal_lang')])).toEqual(['fr', 'en']);
     expect(navigations).toEqual([]);
     // The page's other scripts read the translator and the language table from the page's globals.
@@ -139,6 +142,7 @@ test.describe('language', () => {
     await expect(page.locator('#added')).toHaveText('Auctions');
     await expect(page.locator('#added')).toHaveAttribute('title', 'Language');
     await page.locator('#lingua').selectOption('it');
+    await expect(page).toHaveTitle('Radar Servizi');
     await expect(page.locator('#added')).toHaveText('Aste');
     await expect(page.locator('#added')).toHaveAttribute('title', 'Lingua');
     await page.evaluate(() => document.getElementById('added')!.remove());

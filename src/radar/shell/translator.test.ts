@@ -11,6 +11,8 @@ const DICT: Record<string, string> = {
   'Prezzo $1': 'Price $& $1',
   Vuoto: '',
   'Aste Aste': 'Both',
+  'Leggi la {link} prima.': 'Read the {link} first.',
+  politica: 'policy',
 };
 
 let lang = 'en';
@@ -84,5 +86,30 @@ describe('back to Italian', () => {
     expect([t('Aste'), t('Vuoto'), t('Nulla')]).toEqual(['Auctions', 'Vuoto', 'Nulla']);
     lang = 'it';
     expect(t('Aste')).toBe('Aste');
+  });
+});
+
+describe('a sentence around a link', () => {
+  const html = '<p data-frase="Leggi la {link} prima.">Leggi la <a href="https://x.example/">politica</a> prima.</p>';
+
+  it('is one key: each language places the same link where its sentence needs it, and back', () => {
+    const body = page(html);
+    const link = body.querySelector('a')!;
+    traduciNodo(body);
+    expect(body.querySelector('p')!.textContent).toBe('Read the policy first.');
+    expect(body.querySelector('a')).toBe(link);
+    expect(link.getAttribute('href')).toBe('https://x.example/');
+    lang = 'it';
+    traduciNodo(body);
+    expect(body.querySelector('p')!.textContent).toBe('Leggi la politica prima.');
+  });
+
+  it('keeps a translation\'s markup characters as text, and leaves a sentence without a link slot as it is', () => {
+    const dict = { 'Vedi {link}.': '<b>See</b> {link}.', 'Senza posto': 'No slot here' };
+    const tr = createTranslator(() => 'en', () => dict);
+    const body = page('<p id="a" data-frase="Vedi {link}.">Vedi <a>x</a>.</p><p id="b" data-frase="Senza posto">Senza <a>posto</a></p>');
+    tr.traduciNodo(body);
+    expect(body.querySelector('#a')!.innerHTML).toBe('&lt;b&gt;See&lt;/b&gt; <a>x</a>.');
+    expect(body.querySelector('#b')!.innerHTML).toBe('Senza <a>posto</a>');
   });
 });

@@ -7,6 +7,13 @@ import { ATTR_T } from './tables';
 /** Text nodes under these elements are never translated. */
 const SKIP_PARENTS: ReadonlySet<string> = new Set(['SCRIPT', 'STYLE', 'CODE', 'PRE']);
 
+/**
+ * A sentence with a link inside is one key, its Italian text in this attribute with `{link}` where
+ * the element's link stands: each language places the link where its sentence needs it.
+ */
+export const SENTENCE_ATTR = 'data-frase';
+export const LINK_SLOT = '{link}';
+
 export interface Translator {
   /** An Italian text in the current language, or the text itself. */
   t: (text: string) => string;
@@ -29,7 +36,7 @@ export function createTranslator(lang: () => string, dict: () => Catalogue): Tra
 
   function translateText(node: Text): void {
     const parent = node.parentNode;
-    if (!parent || (parent instanceof Element && SKIP_PARENTS.has(parent.tagName))) return;
+    if (!parent || (parent instanceof Element && (SKIP_PARENTS.has(parent.tagName) || parent.hasAttribute(SENTENCE_ATTR)))) return;
     let src = textSource.get(node);
     if (!src || src.seen !== node.data) {
       src = { it: node.data, seen: node.data };
@@ -65,10 +72,26 @@ export function createTranslator(lang: () => string, dict: () => Catalogue): Tra
     }
   }
 
+  /** The sentence's text around its link, rebuilt from its key; the link element itself stays. */
+  function translateSentence(element: Element): void {
+    const link = element.querySelector(':scope > a');
+    const parts = t(element.getAttribute(SENTENCE_ATTR) ?? '').split(LINK_SLOT);
+    if (!link || parts.length !== 2) return;
+    const before = parts[0] ?? '';
+    const after = parts[1] ?? '';
+    const nodes = element.childNodes;
+    // Text already right is left alone, so that the page's watcher sees no new nodes.
+    if (nodes.length === 3 && nodes[1] === link && nodes[0]?.textContent === before && nodes[2]?.textContent === after) return;
+    const doc = element.ownerDocument;
+    element.replaceChildren(doc.createTextNode(before), link, doc.createTextNode(after));
+  }
+
   function traduciNodo(node: Node): void {
     if (node.nodeType === Node.TEXT_NODE) translateText(node as Text);
     else if (node.nodeType === Node.ELEMENT_NODE) {
-      translateAttrs(node as Element);
+      const element = node as Element;
+      translateAttrs(element);
+      if (element.hasAttribute(SENTENCE_ATTR)) translateSentence(element);
       for (let child = node.firstChild; child; child = child.nextSibling) traduciNodo(child);
     }
   }
