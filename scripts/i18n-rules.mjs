@@ -85,8 +85,9 @@ const escapeRe = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /**
  * A pattern matching any of the glossary's telltale forms ("tu, ton, t’") as a whole word, or
  * null when the language lists none. Lower-case forms match in any case; a capitalised form
- * (German "Sie", where "sie" is "they") only capitalised. A form ending in an apostrophe is an
- * elision and runs into the next word.
+ * (German "Sie", where "sie" is "they") only capitalised and only inside a sentence, after a word
+ * or a comma, since a sentence's first word is capitalised anyway. A form ending in an
+ * apostrophe is an elision and runs into the next word.
  */
 export function registerPattern(list) {
   const forms = String(list ?? '')
@@ -97,10 +98,12 @@ export function registerPattern(list) {
   const alt = (f) => {
     const apostrophe = /['’]$/.test(f);
     const stem = apostrophe ? f.slice(0, -1) : f;
-    const body = [...stem].map((c) => (f === f.toLowerCase() && c.toLowerCase() !== c.toUpperCase() ? `[${escapeRe(c)}${escapeRe(c.toUpperCase())}]` : escapeRe(c))).join('');
-    return apostrophe ? `${body}['’]` : `${body}(?!\\p{L}|\\p{M}|\\p{N})`;
+    const anyCase = f === f.toLowerCase();
+    const body = [...stem].map((c) => (anyCase && c.toLowerCase() !== c.toUpperCase() ? `[${escapeRe(c)}${escapeRe(c.toUpperCase())}]` : escapeRe(c))).join('');
+    const start = anyCase ? `(?:^|(?<=${NOT_WORD}))` : '(?<=[\\p{L}\\p{N},]\\s+)';
+    return `${start}${body}${apostrophe ? "['’]" : '(?![\\p{L}\\p{M}\\p{N}])'}`;
   };
-  return new RegExp(`(?:^|(?<=${NOT_WORD}))(?:${forms.map(alt).join('|')})`, 'u');
+  return new RegExp(forms.map(alt).join('|'), 'u');
 }
 
 /** The other register's form a text uses, or null. */
