@@ -2,6 +2,8 @@
 // report. Catalogues live in src/<subsystem>/i18n/<table>/<lang>.json, Italian (it.json) the source;
 // beside them a table may keep settled.json (key → {it, en} that must match exactly) and
 // table.json ({"markup": true} where its texts may carry simple tags, as html static rows do).
+// Each language's glossary (src/runtime/glossary/<lang>.json) names how the user is addressed
+// ("forma di cortesia") and lists the other register's telltale words ("registro da evitare").
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -74,6 +76,41 @@ function markupProblems(italian, text, tableAllows) {
   return problems;
 }
 
+export const REGISTER_KEY = 'forma di cortesia';
+export const AVOID_KEY = 'registro da evitare';
+
+const NOT_WORD = '[^\\p{L}\\p{M}\\p{N}]';
+const escapeRe = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A pattern matching any of the glossary's telltale forms ("tu, ton, t’") as a whole word, or
+ * null when the language lists none. Lower-case forms match in any case; a capitalised form
+ * (German "Sie", where "sie" is "they") only capitalised and only inside a sentence, after a word
+ * or a comma, since a sentence's first word is capitalised anyway. A form ending in an
+ * apostrophe is an elision and runs into the next word.
+ */
+export function registerPattern(list) {
+  const forms = String(list ?? '')
+    .split(',')
+    .map((f) => f.trim())
+    .filter(Boolean);
+  if (forms.length === 0) return null;
+  const alt = (f) => {
+    const apostrophe = /['’]$/.test(f);
+    const stem = apostrophe ? f.slice(0, -1) : f;
+    const anyCase = f === f.toLowerCase();
+    const body = [...stem].map((c) => (anyCase && c.toLowerCase() !== c.toUpperCase() ? `[${escapeRe(c)}${escapeRe(c.toUpperCase())}]` : escapeRe(c))).join('');
+    const start = anyCase ? `(?:^|(?<=${NOT_WORD}))` : '(?<=[\\p{L}\\p{N},]\\s+)';
+    return `${start}${body}${apostrophe ? "['’]" : '(?![\\p{L}\\p{M}\\p{N}])'}`;
+  };
+  return new RegExp(forms.map(alt).join('|'), 'u');
+}
+
+/** The other register's form a text uses, or null. */
+export function registerSlip(text, pattern) {
+  return pattern?.exec(text)?.[0] ?? null;
+}
+
 function isFlatTexts(data) {
   return !!data && typeof data === 'object' && !Array.isArray(data) && Object.values(data).every((v) => typeof v === 'string');
 }
@@ -82,7 +119,7 @@ function isFlatTexts(data) {
  * Problems of one table, given its files already read: `files` maps a file name to its parsed
  * content, or to an Error when it did not parse.
  */
-export function tableProblems(files, langs) {
+export function tableProblems(files, langs, registers = {}) {
   const out = [];
   const at = (file, msg) => out.push({ file, msg });
   const it = files['it.json'];
@@ -93,6 +130,7 @@ export function tableProblems(files, langs) {
   const config = files['table.json'];
   if (config instanceof Error) at('table.json', `does not parse: ${config.message}`);
   const markup = !!config && !(config instanceof Error) && config.markup === true;
+  const settledRows = isPlainObject(files['settled.json']) ? files['settled.json'] : {};
 
   for (const [name, data] of Object.entries(files)) {
     if (name === 'it.json' || name === 'table.json' || name === 'settled.json') continue;
@@ -115,6 +153,8 @@ export function tableProblems(files, langs) {
         continue;
       }
       for (const p of textProblems(it[key], text, { markup })) at(name, `${key}: ${p}`);
+      const slip = Object.hasOwn(settledRows, key) ? null : registerSlip(text, registers[lang]);
+      if (slip) at(name, `${key}: "${slip}" is the other register, the ${lang} glossary addresses the user as ${registers[lang].register}`);
     }
   }
 
@@ -128,6 +168,50 @@ export function tableProblems(files, langs) {
         if (text !== row?.[lang]) at(`${lang}.json`, `${key}: settled text is ${JSON.stringify(row?.[lang])}, found ${JSON.stringify(text)}`);
       }
     }
+  }
+  return out;
+}
+
+function isPlainObject(data) {
+  return !!data && typeof data === 'object' && !Array.isArray(data) && !(data instanceof Error);
+}
+
+/**
+ * Every language's glossary, read: lang → its parsed content (or Error), and the problems of the
+ * glossaries themselves (each must name its register).
+ */
+export function readGlossaries(root, langs) {
+  const dir = join(root, 'src', 'runtime', 'glossary');
+  const glossaries = {};
+  const problems = [];
+  for (const lang of langs) {
+    if (lang === 'it' || lang === 'en') continue;
+    const file = join(dir, `${lang}.json`);
+    const rel = relative(root, file);
+    if (!existsSync(file)) {
+      problems.push(`${rel}: missing: every language's glossary names its register`);
+      continue;
+    }
+    let data;
+    try {
+      data = JSON.parse(readFileSync(file, 'utf8'));
+    } catch (e) {
+      problems.push(`${rel}: does not parse: ${e instanceof Error ? e.message : e}`);
+      continue;
+    }
+    if (!isFlatTexts(data)) problems.push(`${rel}: not a flat object of texts`);
+    else if (!data[REGISTER_KEY]) problems.push(`${rel}: does not name its register ("${REGISTER_KEY}")`);
+    glossaries[lang] = data;
+  }
+  return { glossaries, problems };
+}
+
+/** lang → the pattern of the other register's forms, carrying the register's name. */
+export function registerPatterns(glossaries) {
+  const out = {};
+  for (const [lang, g] of Object.entries(glossaries)) {
+    const pattern = isFlatTexts(g) ? registerPattern(g[AVOID_KEY]) : null;
+    if (pattern) out[lang] = Object.assign(pattern, { register: g[REGISTER_KEY] });
   }
   return out;
 }
@@ -161,13 +245,14 @@ export function readTables(root) {
 /** One line per problem across the tree, "path: message". */
 export function checkTree(root) {
   const langs = readLangs(root);
-  const lines = [];
+  const { glossaries, problems: lines } = readGlossaries(root, langs);
+  const registers = registerPatterns(glossaries);
   const seen = new Map();
   for (const t of readTables(root)) {
     // The build copies every table to i18n/<table>/: two folders of one name would overwrite each other.
     if (seen.has(t.name)) lines.push(`${t.dir}: table name also used by ${seen.get(t.name)}`);
     seen.set(t.name, t.dir);
-    for (const p of tableProblems(t.files, langs)) lines.push(`${t.dir}/${p.file}: ${p.msg}`);
+    for (const p of tableProblems(t.files, langs, registers)) lines.push(`${t.dir}/${p.file}: ${p.msg}`);
   }
   return lines;
 }

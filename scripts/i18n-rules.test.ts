@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { LANGS } from '../src/runtime/langs';
-import { checkTree, coverage, leadingSign, readLangs, tableProblems, textProblems } from './i18n-rules.mjs';
+import { checkTree, coverage, leadingSign, readLangs, registerPattern, registerSlip, tableProblems, textProblems } from './i18n-rules.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -45,6 +45,53 @@ describe('one text against its Italian source', () => {
   });
 });
 
+describe('the other register', () => {
+  const fr = registerPattern('tu, toi, ton, ta, tes, te, t’');
+  const de = registerPattern('Sie, Ihnen, Ihr');
+  const ru = registerPattern('ты, тебя, твой');
+  const hr = registerPattern('vi, vaš, vaše');
+
+  it.each<[string, RegExp | null, string, string | null]>([
+    ['French tu as a word', fr, 'Tu peux choisir', 'Tu'],
+    ['after a hyphen', fr, 'Aide-toi', 'toi'],
+    ['an elision runs into its word', fr, 'pour t’aider', 't’'],
+    ['a straight apostrophe too', fr, "Il t'écoute", "t'"],
+    ['in capitals', fr, 'CHOISIS TON APPAREIL', 'TON'],
+    ['tu inside other words', fr, 'Statut du tutoriel : actualité', null],
+    ['ta, te, ton inside other words', fr, 'Tableau, entête, tonalité, carte', null],
+    ['the register itself', fr, 'Voulez-vous votre appareil ?', null],
+    ['German Sie capitalised', de, 'Können Sie das prüfen?', 'Sie'],
+    ['German sie is they', de, 'Die Sensoren, sie melden sich', null],
+    ['German ihr lower-case is her', de, 'Er sagt, Sie hat ihr Gerät', 'Sie'],
+    ['German Sie opening a sentence is they', de, 'Die Sensoren: Sie melden sich. Sie sind da', null],
+    ['German Sie after an emoji', de, '⌨️ Sie verbindet sich', null],
+    ['German Sie inside a sentence', de, 'Dann können Sie prüfen', 'Sie'],
+    ['a multi-word form', registerPattern('kunt u, u kunt'), 'Nu kunt u kiezen', 'kunt u'],
+    ['Dutch u for hours is no form', registerPattern('kunt u, uw'), '3 u geleden', null],
+    ['Cyrillic in any case', ru, 'ТВОЙ датчик', 'ТВОЙ'],
+    ['Cyrillic inside a word', ru, 'простый, тыква', null],
+    ['Croatian vaš with its diacritic', hr, 'Pokreni vaše uređaje', 'vaše'],
+    ['Croatian vi inside a word', hr, 'Vidi video', null],
+    ['no list, no slip', registerPattern(''), 'tu ton ta', null],
+  ])('%s', (_, pattern, text, want) => {
+    expect(registerSlip(text, pattern)).toBe(want);
+  });
+
+  it('names table, key and language, and leaves settled rows alone', () => {
+    const registers = { fr: Object.assign(fr as RegExp, { register: 'vous' }) };
+    const files = {
+      'it.json': { a: 'Scegli il tuo dispositivo', b: 'Sei pronto?', s: 'Tu e io' },
+      'fr.json': { a: 'Choisissez ton appareil', b: 'Êtes-vous prêt ?', s: 'Toi et moi' },
+      'de.json': { a: 'Wähle dein Gerät' },
+      'settled.json': { s: { it: 'Tu e io', en: 'You and me' } },
+      'en.json': { s: 'You and me' },
+    };
+    expect(tableProblems(files, [...LANGS], registers).map((p) => `${p.file}: ${p.msg}`)).toEqual([
+      'fr.json: a: "ton" is the other register, the fr glossary addresses the user as vous',
+    ]);
+  });
+});
+
 describe('one table', () => {
   const it_ = { a: 'Testo {}', b: '● pronto', s: 'Rariz attivo' };
   const langs = [...LANGS];
@@ -81,10 +128,18 @@ describe('the tree', () => {
       writeFileSync(join(root, 'src', sub, 'i18n', table, file), typeof data === 'string' ? data : JSON.stringify(data));
     };
     put('home', 'home', 'it.json', { a: '{} fa', b: 'due' });
-    put('home', 'home', 'de.json', { a: 'vor' });
+    put('home', 'home', 'de.json', { a: 'vor Sie' });
     put('home', 'home', 'en.json', { a: '{} ago', b: 'two' });
     put('kit', 'home', 'it.json', { k: 'x' });
-    expect(checkTree(root)).toEqual(['src/home/i18n/home/de.json: a: placeholder {} 0 time(s), Italian has 1', 'src/kit/i18n/home: table name also used by src/home/i18n/home']);
+    mkdirSync(join(root, 'src', 'runtime', 'glossary'), { recursive: true });
+    writeFileSync(join(root, 'src', 'runtime', 'glossary', 'de.json'), JSON.stringify({ 'forma di cortesia': 'du', 'registro da evitare': 'Sie' }));
+    expect(checkTree(root)).toEqual([
+      'src/home/i18n/home/de.json: a: placeholder {} 0 time(s), Italian has 1',
+      'src/home/i18n/home/de.json: a: "Sie" is the other register, the de glossary addresses the user as du',
+      'src/kit/i18n/home: table name also used by src/home/i18n/home',
+    ]);
+    writeFileSync(join(root, 'src', 'runtime', 'glossary', 'de.json'), JSON.stringify({ sensore: 'Sensor' }));
+    expect(checkTree(root)[0]).toBe('src/runtime/glossary/de.json: does not name its register ("forma di cortesia")');
     expect(coverage(root)[0]).toMatchObject({ table: 'home', keys: 2, filled: { en: 2, de: 1 } });
   });
 });
