@@ -80,6 +80,23 @@ test.describe('owner gate', () => {
     rariz.state.ownerAccess.failures.clear();
   });
 
+  test('an empty field asks nothing of the Rariz and says the password is missing', async ({ page, rariz }) => {
+    let asked = 0;
+    await fakeGate(page, async () => {
+      asked += 1;
+      return [401, { ok: false }];
+    });
+    for (const name of ['talmirer-mobile.html', 'talmirer-web.html']) {
+      await openPage(page, rariz, name);
+      await page.click('#enter');
+      await expect(page.locator('#msg')).toHaveText('Scrivi la password.');
+      await expect(page.locator('#pw')).toBeFocused();
+      await page.press('#pw', 'Enter');
+      await expect(page.locator('#msg')).toHaveText('Scrivi la password.');
+    }
+    expect(asked).toBe(0);
+  });
+
   test('too many failures say to wait', async ({ page, rariz }) => {
     await fakeGate(page, async () => [429, { ok: false, retry_s: 37 }]);
     await openPage(page, rariz, 'talmirer-web.html');
