@@ -9,9 +9,21 @@ test.use({ locale: 'it-IT' });
 const json = (route: Route, status: number, body: unknown) => route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
 
 test.describe('install page check', () => {
+  for (const name of ['install-mobile.html', 'install-web.html']) {
+    test(`${name}: the address field shows this page's Rariz, the one the check asks`, async ({ page, rariz }) => {
+      await openPage(page, rariz, name);
+      await expect(page.locator('#brainip')).toHaveValue(rariz.url);
+      const asked = page.waitForRequest((r) => r.url() === `${rariz.url}/health`);
+      await page.click('#vbtn');
+      await asked;
+      await expect(page.locator('#vst')).toHaveClass('status-ok');
+    });
+  }
+
   test('an empty address checks this origin and finds the Rariz', async ({ page, rariz }) => {
     await openPage(page, rariz, 'install-mobile.html');
     await expect(page.locator('#vst')).toHaveText('Non ancora verificato.');
+    await page.fill('#brainip', '');
     const asked = page.waitForRequest((r) => r.url() === `${rariz.url}/health`);
     await page.click('#vbtn');
     await asked;
