@@ -240,7 +240,7 @@ test.describe('desktop toasts and strip', () => {
       const bell = page.locator('#notifBtn');
       await expect(bell).toHaveText(/^🔔/);
       await bell.click();
-      await expect(bell).toHaveText('🔔 notifiche bloccate: consentile nelle impostazioni del browser');
+      await expect(bell).toHaveText('🔔 bloccate');
       await expect(bell).not.toHaveClass(/\bon\b/);
       await page.clock.runFor(4000);
       await expect(bell).toHaveText(before);
