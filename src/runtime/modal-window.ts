@@ -35,6 +35,11 @@ const stack: ModalWindow[] = [];
 
 const showByClass = (modal: HTMLElement, open: boolean) => modal.classList.toggle('open', open);
 
+/** Shows or hides a window by its `hidden` attribute, for the windows that are hidden so. */
+export function showByHidden(modal: HTMLElement, open: boolean): void {
+  modal.hidden = !open;
+}
+
 export function modalWindow(modal: HTMLElement, opts: ModalWindowOptions = {}): ModalWindow {
   const show = opts.show ?? showByClass;
   let opener: HTMLElement | null = null;
