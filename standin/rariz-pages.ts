@@ -1,6 +1,7 @@
 // Pages that belong to the Rariz itself, not to the screens: its dashboard `/` (here a plain
-// index of the screens) and `/keyboard`. Plain markup on the shared styles, no script.
-import { readdirSync } from 'node:fs';
+// index of the screens), `/keyboard` and the agents studio. Plain markup on the shared styles, no script.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { standinInsights } from './routes/display';
 import { standinLinks } from './routes/device-links';
 
@@ -29,13 +30,30 @@ function deviceSection(device: string, host: string, startedAtMs: number): strin
 <h3>Sensors</h3><ul class="ds-list">${sensors}</ul></section>`;
 }
 
-export function dashboardPage(webRoot: string, device: string | null = null, host = '', startedAtMs = Date.now()): string {
-  let pages: string[] = [];
+/** An older address that only hands over to another page names that page as its canonical one. */
+function forwards(webRoot: string, file: string): boolean {
   try {
-    pages = readdirSync(webRoot).filter((f) => f.endsWith('.html')).sort();
+    const head = readFileSync(join(webRoot, file), 'utf8').slice(0, 2000);
+    const canonical = /<link rel="canonical" href="([^"]+)"/.exec(head);
+    return canonical !== null && canonical[1] !== file;
   } catch {
-    pages = [];
+    return false;
   }
+}
+
+/** The screens of the build, each once: a forwarding address is not a screen of its own. */
+export function screenFiles(webRoot: string): string[] {
+  let files: string[] = [];
+  try {
+    files = readdirSync(webRoot).filter((f) => f.endsWith('.html')).sort();
+  } catch {
+    return [];
+  }
+  return files.filter((f) => !forwards(webRoot, f));
+}
+
+export function dashboardPage(webRoot: string, device: string | null = null, host = '', startedAtMs = Date.now()): string {
+  const pages = screenFiles(webRoot);
   const items = pages.map((p) => `<li><a class="ds-link" href="/${esc(p)}">${esc(p.replace(/\.html$/, ''))}</a></li>`).join('');
   return frame(
     'TALMIR · Rariz',
@@ -47,6 +65,16 @@ export function dashboardPage(webRoot: string, device: string | null = null, hos
 export function keyboardPage(device: string | null): string {
   const d = device ? ` for device ${esc(device)}` : '';
   return frame('TALMIR · Keyboard', `<h1>Keyboard</h1><p class="ds-muted">The Rariz's keyboard page${d} is served by a real Rariz.</p><p><a class="btn" href="/studio">← Home</a></p>`);
+}
+
+/** The agents studio belongs to a real Rariz; here a short page says so and leads on. */
+export function agentsStudioPage(lang: string | null): string {
+  // The language the studio was asked in goes on to the office and the home.
+  const q = lang ? `?lang=${encodeURIComponent(lang)}` : '';
+  return frame(
+    'TALMIR · Agents studio',
+    `<h1>Agents studio</h1><p class="ds-muted">The agents studio is served by a real Rariz.</p><p><a class="btn primary" href="/ufficio-office.html${esc(q)}">Agents office</a> <a class="btn" href="/studio${esc(q)}">← Home</a></p>`,
+  );
 }
 
 export function notFoundPage(path: string): string {

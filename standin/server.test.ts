@@ -19,6 +19,10 @@ beforeAll(async () => {
   writeFileSync(join(root, 'vumeter-web.html'), '<html><head></head><body>desktop dictation</body></html>');
   writeFileSync(join(root, 'install-x.html'), '<html><head></head><body>install</body></html>');
   writeFileSync(join(root, 'shared', 'a.js'), 'x'.repeat(4000));
+  mkdirSync(join(root, 'shared', 'icons'));
+  writeFileSync(join(root, 'shared', 'icons', 'talmir.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+  writeFileSync(join(root, 'office-new.html'), '<html><head><title>office</title></head><body>office</body></html>');
+  writeFileSync(join(root, 'office-old.html'), '<html><head><link rel="canonical" href="office-new.html"></head><body>forwards</body></html>');
   writeFileSync(join(tmpdir(), 'outside-secret.txt'), 'TOP-SECRET-CONTENT');
   rariz = await startStandin({ host: '127.0.0.1', port: 0, enginePort: 0, token: TOKEN, stream: false, webRoot: root, quiet: true });
 });
@@ -67,6 +71,34 @@ describe('pages', () => {
     const res = await fetch(`${rariz.url}/shared/a.js`, { headers: { 'Accept-Encoding': 'br, gzip' } });
     expect(res.headers.get('content-encoding')).toBe('br');
     expect(await res.text()).toBe('x'.repeat(4000));
+  });
+
+  it.each([
+    ['/studio-agents', ''],
+    ['/studio-agents.html', ''],
+    ['/studio-agents.html?lang=fr', '?lang=fr'],
+    ['/studio-agents?lang=%22%3E%3Cb%3E', '?lang=%22%3E%3Cb%3E'],
+  ])('answers the agents studio %s with a page leading to the office and home', async (path, q) => {
+    const res = await fetch(`${rariz.url}${path}`);
+    expect(res.status).toBe(200);
+    const html = await res.text();
+    expect(html).toContain('The agents studio is served by a real Rariz.');
+    expect(html).toContain(`href="/ufficio-office.html${q}"`);
+    expect(html).toContain(`href="/studio${q}"`);
+    expect(html).not.toContain('<b>');
+  });
+
+  it('answers /favicon.ico with the project’s icon', async () => {
+    const res = await fetch(`${rariz.url}/favicon.ico`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await res.text()).toContain('<svg');
+  });
+
+  it('lists each screen once on the dashboard: an address that forwards is not a second entry', async () => {
+    const html = await (await fetch(`${rariz.url}/`)).text();
+    expect(html).toContain('href="/office-new.html"');
+    expect(html).not.toContain('office-old');
   });
 
   it.each([

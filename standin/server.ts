@@ -6,7 +6,7 @@ import { createEngine, type EngineState, tokenMatches } from './engine';
 import { hostAllowed } from './host-guard';
 import { answerClientError, refuseConnect } from './client-error';
 import { DEFAULT_BODY_LIMIT, HttpError, limitBody, readBody, sendJson } from './http';
-import { dashboardPage, keyboardPage, notFoundPage } from './rariz-pages';
+import { agentsStudioPage, dashboardPage, keyboardPage, notFoundPage } from './rariz-pages';
 import { decodedPath, requestUrl } from './request-path';
 import { type Ancestors, guardResponse, plainPageCsp } from './response-guard';
 import { fromForeignSite } from './site-guard';
@@ -76,6 +76,9 @@ async function handle(req: IncomingMessage, res: ServerResponse, settings: Setti
   if (method !== 'GET' && method !== 'HEAD') return sendJson(res, 404, { error: 'not found' });
   if (path === '/') return sendHtml(res, 200, dashboardPage(settings.webRoot, url.searchParams.get('device'), req.headers.host ?? '', state.startedAt), "'none'");
   if (path === '/keyboard') return sendHtml(res, 200, keyboardPage(url.searchParams.get('device')), "'none'");
+  if (path === '/studio-agents' || path === '/studio-agents.html') return sendHtml(res, 200, agentsStudioPage(url.searchParams.get('lang')), "'none'");
+  // Browsers ask every origin for its icon: the project's mark.
+  if (path === '/favicon.ico' && serveFile(req, res, settings.webRoot, '/shared/icons/talmir.svg', settings.token)) return;
   const bare = path === null ? null : routeWithoutSlash(path);
   if (bare) {
     res.writeHead(301, { Location: `${bare}${url.search}` });

@@ -102,10 +102,10 @@ export const ASK_STOP_EXAMPLE: AskStopReply = { ok: true, stopped: 1 };
 
 /** The models a Rariz offers: one default, one for the desktop only, one still to come. */
 export const BRAINS_EXAMPLE: readonly BrainInfo[] = [
-  { id: 'rariz-lite-2', label: 'Rariz Lite 2', default: true, desc: 'Fast everyday answers, on this device.' },
-  { id: 'rariz-pro-4', label: 'Rariz Pro 4', tip: 'Deeper reasoning, slower.', desc: 'Deeper reasoning, slower.', desktop_only: true },
-  { id: 'rariz-vision-1', label: 'Rariz Vision 1', desc: 'Understands camera pictures.' },
-  { id: 'rariz-ultra-5', label: 'Rariz Ultra 5', coming: true, desc: 'Coming soon.' },
+  { id: 'rariz-lite-2', label: 'Lite 2', default: true, desc: 'Fast everyday answers, on this device.' },
+  { id: 'rariz-pro-4', label: 'Pro 4', tip: 'Deeper reasoning, slower.', desc: 'Deeper reasoning, slower.', desktop_only: true },
+  { id: 'rariz-vision-1', label: 'Vision 1', desc: 'Understands camera pictures.' },
+  { id: 'rariz-ultra-5', label: 'Ultra 5', coming: true, desc: 'Coming soon.' },
 ];
 
 /** Posts a question and hands back the raw response, so the caller can read a stream. */

@@ -42,7 +42,7 @@ test.describe('phone home chat', () => {
     await typeAndSend(page, ' ciao Rariz ');
     expect((await posted).postDataJSON()).toStrictEqual({ q: ' ciao Rariz ', device: '7', brain: 'rariz-lite-2', lang: 'it', stream: false });
     const answer = answers(page).last();
-    await expect(answer.locator('.btag')).toHaveText('Rariz Lite 2');
+    await expect(answer.locator('.btag')).toHaveText('Lite 2');
     await expect(answer).toContainText('Sono il Rariz di prova');
     await expect(page.locator('#msgs .msg.u').last()).toHaveText(' ciao Rariz ');
     await expect(page.locator('#q')).toHaveValue('');
@@ -86,7 +86,7 @@ test.describe('phone home chat', () => {
 
   test('the model picked in the drop-down is stored and asked for, with the switch hint while waiting', async ({ page, rariz }) => {
     await openOnRariz(page, `${rariz.url}/studio-mobile.html`, 'phone');
-    await expect(page.locator('#brainSelect option')).toHaveText(['RARIZ LITE', 'RARIZ PRO', 'RARIZ VISION', 'RARIZ ULTRA — IN ARRIVO']);
+    await expect(page.locator('#brainSelect option')).toHaveText(['LITE', 'PRO', 'VISION', 'ULTRA — IN ARRIVO']);
     await expect(page.locator('#brainSelect option').last()).toBeDisabled();
     await page.locator('#brainSelect').selectOption('rariz-pro-4');
     expect(await page.evaluate(() => localStorage.getItem('selected_brain'))).toBe('rariz-pro-4');
@@ -101,9 +101,9 @@ test.describe('phone home chat', () => {
     const posted = page.waitForRequest((r) => new URL(r.url()).pathname === '/ask');
     await typeAndSend(page, 'ciao');
     expect((await posted).postDataJSON().brain).toBe('rariz-pro-4');
-    await expect(page.locator('#msgs .bhint')).toHaveText('Carico Rariz Pro 4…');
+    await expect(page.locator('#msgs .bhint')).toHaveText('Carico Pro 4…');
     release();
-    await expect(answers(page).last().locator('.btag')).toHaveText('Rariz Pro 4');
+    await expect(answers(page).last().locator('.btag')).toHaveText('Pro 4');
   });
 
   test.describe('with a Rariz that streams', () => {
@@ -119,12 +119,12 @@ test.describe('phone home chat', () => {
       await expect(page.locator('#send')).toBeHidden();
       const answer = answers(page).last();
       await expect(answer).toContainText('Sono il Rariz');
-      await expect(answer.locator('.btag')).toHaveText('Rariz Lite 2', { timeout: 10_000 });
+      await expect(answer.locator('.btag')).toHaveText('Lite 2', { timeout: 10_000 });
       await expect(answer).toContainText('funziona.');
       await expect(page.locator('#send')).toBeVisible();
       await expect(page.locator('#stopBtn')).toBeHidden();
       const log = await page.evaluate((k) => JSON.parse(sessionStorage.getItem(k) ?? '[]'), LOG_KEY);
-      expect(log.at(-1).html).toMatch(/^<span class="btag">Rariz Lite 2<\/span>Sono il Rariz di prova.+funziona\.$/);
+      expect(log.at(-1).html).toMatch(/^<span class="btag">Lite 2<\/span>Sono il Rariz di prova.+funziona\.$/);
     });
 
     test('Stop aborts the answer, tells the engine, and says it stopped; the part streamed stays', async ({ page, rariz }) => {
@@ -156,7 +156,7 @@ test.describe('phone home chat', () => {
     }, LOG_KEY);
     await page.reload();
     await expect(page.locator('#msgs .msg.u')).toHaveText(['prima domanda']);
-    await expect(answers(page).last().locator('.btag')).toHaveText('Rariz Lite 2');
+    await expect(answers(page).last().locator('.btag')).toHaveText('Lite 2');
     await expect(lines(page)).toHaveText(['Scrivi al Rariz: risponde in locale, sul tuo dispositivo.', 'riga di sistema']);
   });
 
@@ -214,7 +214,7 @@ test.describe('desktop home chat', () => {
     const posted = page.waitForRequest((r) => new URL(r.url()).pathname === '/ask');
     await typeAndSend(page, 'ciao');
     expect((await posted).postDataJSON()).toStrictEqual({ q: 'ciao', device: null, brain: 'rariz-lite-2', lang: 'it' });
-    await expect(answers(page).last().locator('.btag')).toHaveText('Rariz Lite 2');
+    await expect(answers(page).last().locator('.btag')).toHaveText('Lite 2');
     await expect(answers(page).last()).toContainText('Sono il Rariz di prova');
     await expect(page.locator('#q')).toBeFocused();
   });
@@ -222,7 +222,7 @@ test.describe('desktop home chat', () => {
   test('the pills choose a model and store it; a coming one only says so', async ({ page, rariz }) => {
     await openOnRariz(page, `${rariz.url}/studio.html`, 'desktop');
     const pills = page.locator('#brainSelect .bpill');
-    await expect(pills.locator('.bplabel')).toHaveText(['Rariz Lite 2', 'Rariz Pro 4', 'Rariz Vision 1', 'Rariz Ultra 5']);
+    await expect(pills.locator('.bplabel')).toHaveText(['Lite 2', 'Pro 4', 'Vision 1', 'Ultra 5']);
     await expect(pills.nth(0)).toHaveClass(/\bact\b/);
     await pills.nth(0).click(); // the chosen one: nothing changes (and the face has stopped turning)
     // Marked unavailable for assistive technology, yet a click still tells the owner why.
@@ -234,7 +234,7 @@ test.describe('desktop home chat', () => {
     await expect(pills.nth(0)).not.toHaveClass(/\bact\b/);
     expect(await page.evaluate(() => localStorage.getItem('selected_brain'))).toBe('rariz-pro-4');
     await typeAndSend(page, 'ciao');
-    await expect(answers(page).last().locator('.btag')).toHaveText('Rariz Pro 4');
+    await expect(answers(page).last().locator('.btag')).toHaveText('Pro 4');
   });
 
   test('the desktop brings back every logged line, the old local-Rariz ones too', async ({ page, rariz }) => {

@@ -52,9 +52,9 @@ for (const home of HOMES) {
       await page.locator('#q').fill('raccontami tutto');
       await page.locator('#send').click();
       const answer = page.locator('#msgs .msg.a').last();
-      await expect(answer.locator('.btag')).toHaveText('Rariz Lite 2');
+      await expect(answer.locator('.btag')).toHaveText('Lite 2');
       await painted(page);
-      expect(await answer.evaluate((b) => b.textContent)).toBe(`Rariz Lite 2${text}`);
+      expect(await answer.evaluate((b) => b.textContent)).toBe(`Lite 2${text}`);
       expect(await longest(page)).toBeLessThan(LONGEST_TASK_MS);
     });
 
@@ -62,14 +62,14 @@ for (const home of HOMES) {
       const text = longText(4 * 1024 * 1024);
       const log = JSON.stringify([
         { cls: 'u', html: 'raccontami tutto' },
-        { cls: 'a', html: `<span class="btag">Rariz Lite 2</span>${text}` },
+        { cls: 'a', html: `<span class="btag">Lite 2</span>${text}` },
       ]);
       await watchLongTasks(page, home.pane, log);
       await page.goto(`${rariz.url}/${home.file}`);
       const answer = page.locator('#msgs .msg.a').last();
-      await expect(answer.locator('.btag')).toHaveText('Rariz Lite 2');
+      await expect(answer.locator('.btag')).toHaveText('Lite 2');
       await painted(page);
-      expect(await answer.evaluate((b) => b.textContent?.length)).toBe('Rariz Lite 2'.length + text.length);
+      expect(await answer.evaluate((b) => b.textContent?.length)).toBe('Lite 2'.length + text.length);
       await expect(answer).toBeInViewport();
       expect(await longest(page)).toBeLessThan(LONGEST_TASK_MS);
     });
@@ -89,9 +89,9 @@ test.describe('studio-mobile.html, a long stream', () => {
     await page.locator('#q').fill('raccontami una storia lunga');
     await page.locator('#send').click();
     const answer = page.locator('#msgs .msg.a').last();
-    await expect(answer.locator('.btag')).toHaveText('Rariz Lite 2');
+    await expect(answer.locator('.btag')).toHaveText('Lite 2');
     await painted(page);
-    expect(await answer.evaluate((b) => b.textContent)).toBe(`Rariz Lite 2${deltas.join('')}`);
+    expect(await answer.evaluate((b) => b.textContent)).toBe(`Lite 2${deltas.join('')}`);
     // One run of text per part of the bubble, not one node per delta.
     expect(await answer.evaluate((b) => b.querySelectorAll('.bpart').length + b.childNodes.length)).toBeLessThan(100);
     expect(await longest(page)).toBeLessThan(LONGEST_TASK_MS);

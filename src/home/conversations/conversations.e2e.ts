@@ -26,7 +26,7 @@ test.describe('phone conversations', () => {
     expect(body.messages).toHaveLength(2);
     expect(body.messages[0]).toEqual({ role: 'u', text: topic });
     expect(body.messages[1].role).toBe('a');
-    expect(body.messages[1].text).not.toMatch(/^Rariz Lite 2/);
+    expect(body.messages[1].text).not.toMatch(/^Lite 2/);
     await expect(page.locator('#msgs .msg.sys').last()).toHaveText(`💾 Conversazione salvata: ${topic}`);
     await expect(page.locator('#convBody')).toBeVisible();
     await expect(page.locator('#convChev')).toHaveText('▴');

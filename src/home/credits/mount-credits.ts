@@ -2,6 +2,7 @@
 // Every opening asks the engine for its status, since at a cold start it may not be listening
 // yet; once it lists licence texts, a link to its licences page stays for the life of the page.
 import { el } from '../../runtime/dom';
+import { modalWindow } from '../../runtime/modal-window';
 import type { Translate } from '../../runtime/i18n/translators';
 import { getEngineStatus, hasLicenses, LICENSES_URL } from '../../rariz/engine';
 import type { Layout } from '../notifications/bell';
@@ -55,21 +56,14 @@ export function mountCredits(opts: CreditsOptions): () => void {
   if (note && opts.layout === 'phone') note.append(el('b', { class: 'cr-credit', text: T('cr_credit') }));
   root.getElementById('crList')?.replaceChildren(...CR[opts.layout].map((row) => rowItem(row, T)));
 
+  const win = modalWindow(modal, { closeBtn: root.getElementById('creditsClose') });
   const open = () => {
-    modal.classList.add('open');
+    win.open();
     void loadCrFiles(T, root);
   };
-  const close = () => modal.classList.remove('open');
-  const onOverlay = (e: Event) => {
-    if (e.target === modal) close();
-  };
-  const closeBtn = root.getElementById('creditsClose');
   link.addEventListener('click', open);
-  closeBtn?.addEventListener('click', close);
-  modal.addEventListener('click', onOverlay);
   return () => {
     link.removeEventListener('click', open);
-    closeBtn?.removeEventListener('click', close);
-    modal.removeEventListener('click', onOverlay);
+    win.stop();
   };
 }

@@ -5,8 +5,8 @@ import type { Translate } from '../../runtime/i18n/translators';
 import type { SystemNotifs } from './system-notifs';
 
 export const BELL = {
-  phoneHttpsMs: 3000, // the short HTTPS message, then the text from before the click
-  desktopHttpsMs: 3500, // the long HTTPS message, then the permission's own text
+  phoneHttpsMs: 3000, // the short HTTPS or refusal message, then the text from before the click
+  desktopHttpsMs: 3500, // the long HTTPS or refusal message, then the permission's own text
   sign: '🔔',
 } as const;
 
@@ -42,10 +42,20 @@ export function mountBell(opts: BellOptions): () => void {
     }, ms);
     timers.add(t);
   };
+  const settled = () => bellText(T(granted.value ? 'notif_on' : 'notif'));
   const ask = async () => {
+    const before = bell.textContent ?? '';
     granted.value = await system.request();
     bell.classList.toggle('on', granted.value);
-    if (opts.layout === 'desktop') bell.textContent = bellText(T(granted.value ? 'notif_on' : 'notif'));
+    if (!granted.value) {
+      // A refusal is said, then the bell shows what it showed before (the phone) or its plain state.
+      bell.textContent = bellText(T('notif_refused'));
+      const ms = opts.layout === 'phone' ? BELL.phoneHttpsMs : BELL.desktopHttpsMs;
+      return later(ms, () => {
+        bell.textContent = opts.layout === 'phone' ? before : settled();
+      });
+    }
+    if (opts.layout === 'desktop') bell.textContent = settled();
   };
   const onPhone = () => {
     if (!system.supported()) return opts.openAlerts();
@@ -67,7 +77,7 @@ export function mountBell(opts: BellOptions): () => void {
     if (!system.secure()) {
       bell.textContent = bellText(T('notif_https'));
       return later(BELL.desktopHttpsMs, () => {
-        bell.textContent = bellText(T(granted.value ? 'notif_on' : 'notif'));
+        bell.textContent = settled();
       });
     }
     void ask();

@@ -227,6 +227,26 @@ test.describe('desktop toasts and strip', () => {
     await expect(page.locator('#notifBtn')).toHaveText('🔔 non supportate su questo browser');
   });
 
+  for (const [home, before] of [
+    ['studio-mobile.html', '🔔'],
+    ['studio.html', '🔔 Notifiche'],
+  ] as const) {
+    test(`${home}: a refused permission is said on the bell, then the bell shows ${before}`, async ({ page, rariz }) => {
+      await page.addInitScript(() => {
+        const Refusing = Object.assign(function Refusing() {}, { permission: 'default', requestPermission: () => Promise.resolve('denied') });
+        Object.defineProperty(window, 'Notification', { configurable: true, value: Refusing });
+      });
+      await openPage(page, rariz, home, { clock: true });
+      const bell = page.locator('#notifBtn');
+      await expect(bell).toHaveText(/^🔔/);
+      await bell.click();
+      await expect(bell).toHaveText('🔔 bloccate');
+      await expect(bell).not.toHaveClass(/\bon\b/);
+      await page.clock.runFor(4000);
+      await expect(bell).toHaveText(before);
+    });
+  }
+
   test('the bell asks for the permission and shows the answer', async ({ page, rariz }) => {
     await page.addInitScript(() => {
       const AskingNotification = Object.assign(function AskingNotification() {}, { permission: 'default', requestPermission: () => Promise.resolve('granted') });

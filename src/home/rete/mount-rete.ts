@@ -2,6 +2,7 @@
 // while open; the entry's unread badge is polled every 15 s while it is closed.
 import { getRetePeers, type RetePeer } from '../../rariz/rete';
 import { type Translate, fillFirst } from '../../runtime/i18n/translators';
+import { modalWindow } from '../../runtime/modal-window';
 import { RELAY_HOST } from '../../runtime/settings';
 import { fitInput } from '../chat/auto-grow';
 import { badgeText } from './badge';
@@ -73,15 +74,20 @@ export function mountRete(opts: ReteOptions): () => void {
     els.headTtl.textContent = opts.T('rete_head');
     void rete.refresh();
   };
+  const stopRefresh = () => {
+    if (refreshTimer !== null) clearInterval(refreshTimer);
+    refreshTimer = null;
+  };
+  const win = modalWindow(els.modal, { closeBtn: els.close, onClose: stopRefresh });
+  undo.push(win.stop);
   const reteApriModal = () => {
-    els.modal.classList.add('open');
+    win.open();
     reteChiudiChat();
     refreshTimer ??= setInterval(() => void rete.refresh(), RETE.refreshEveryMs);
   };
   const reteChiudiModal = () => {
-    els.modal.classList.remove('open');
-    if (refreshTimer !== null) clearInterval(refreshTimer);
-    refreshTimer = null;
+    win.close();
+    stopRefresh();
   };
 
   els.ponteLbl.textContent = opts.T('rete_ponte_lbl');
@@ -96,10 +102,6 @@ export function mountRete(opts: ReteOptions): () => void {
       reteApriModal();
     });
   }
-  on(els.close, 'click', reteChiudiModal);
-  on(els.modal, 'click', (e) => {
-    if (e.target === els.modal) reteChiudiModal();
-  });
   on(els.back, 'click', reteChiudiChat);
   on(els.gear, 'click', () => {
     els.setup.hidden = !els.setup.hidden;

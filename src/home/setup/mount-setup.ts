@@ -4,7 +4,7 @@ import { byId } from '../../runtime/dom';
 import type { Translate } from '../../runtime/i18n/translators';
 import { readStored, writeStored } from '../../runtime/storage';
 import type { Layout } from '../shell/links';
-import { bindModal } from '../side-chats/modal';
+import { modalWindow } from '../../runtime/modal-window';
 import { bindSend } from '../side-chats/send-keys';
 import { discoverDevices } from './discover-list';
 import { createSetupChat } from './setup-chat';
@@ -34,12 +34,20 @@ export function mountSetup(opts: SetupOptions): () => void {
   const input = byId<HTMLTextAreaElement>('setupQ', root);
   const msgs = byId('setupMsgs', root);
   const box = byId('setupBox', root);
-  const win = modal ? bindModal(modal, byId('setupClose', root)) : null;
+  const win = modal ? modalWindow(modal, { closeBtn: byId('setupClose', root) }) : null;
   if (win) undo.push(win.stop);
 
   if (box) {
     if (readStored('setupHintDismissed') === '1') setupCollapse(box);
     on(box, () => win?.open(input));
+    // The card is the window's opener for the keyboard too (its own close button aside).
+    const onKey = (e: KeyboardEvent) => {
+      if (e.target !== box || (e.key !== 'Enter' && e.key !== ' ')) return;
+      e.preventDefault();
+      win?.open(input);
+    };
+    box.addEventListener('keydown', onKey);
+    undo.push(() => box.removeEventListener('keydown', onKey));
     on(byId('setupBoxX', root), (e) => {
       // The dismissal does not reach the card: it must not open the window.
       e.stopPropagation();

@@ -4,6 +4,7 @@
 import type { MentorPage } from '../../rariz/chat';
 import { MENTOR_MODO, postMentorAsk, postSubBrainAsk, subbrainModo } from '../../rariz/side-chats';
 import { byId } from '../../runtime/dom';
+import { modalWindow } from '../../runtime/modal-window';
 import { fillFirst, type Translate } from '../../runtime/i18n/translators';
 import { bubble } from '../chat/bubbles';
 import type { Chat } from '../chat/mount-chat';
@@ -11,7 +12,6 @@ import type { Layout } from '../shell/links';
 import { renderSubBrains } from './departments';
 import { mentorGoTo } from './mentor-go';
 import { bindFold } from '../conversations/fold';
-import { bindModal } from './modal';
 import { bindSend } from './send-keys';
 import { askRole, type RoleChat } from './role-ask';
 
@@ -45,7 +45,7 @@ export function mountSideChats(opts: SideChatsOptions): () => void {
   let currentSubBrain: string | null = null;
   const sb = roleChat(root, 'subbrainMsgs', 'subbrainQ', 'subbrainSend');
   const sbModal = byId('subbrainModal', root);
-  const sbWin = sbModal ? bindModal(sbModal, byId('subbrainClose', root)) : null;
+  const sbWin = sbModal ? modalWindow(sbModal, { closeBtn: byId('subbrainClose', root) }) : null;
   if (sbWin) undo.push(sbWin.stop);
   const openSubBrain = (id: string, name: string, icon: string) => {
     currentSubBrain = id;
@@ -77,7 +77,7 @@ export function mountSideChats(opts: SideChatsOptions): () => void {
   // Mentor.
   const mentor = roleChat(root, 'mentorMsgs', 'mentorQ', 'mentorSend');
   const mModal = byId('mentorModal', root);
-  const mWin = mModal ? bindModal(mModal, byId('mentorClose', root)) : null;
+  const mWin = mModal ? modalWindow(mModal, { closeBtn: byId('mentorClose', root) }) : null;
   const box = byId('mentorBox', root);
   if (mWin) {
     const open = () => mWin.open(mentor?.input);

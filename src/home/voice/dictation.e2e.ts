@@ -171,6 +171,17 @@ test.describe('the desktop Dictate tile', () => {
     await Promise.all([page.waitForURL(`${rariz.url}/voce?device=7&brain=1&auto=1`), page.locator('#lk_voce .t').click()]);
   });
 
+  test('the Rariz’s own models: every segment reads differently', async ({ page, rariz }) => {
+    await openPage(page, rariz, 'studio.html', { storage: { session: { tal_face: 'home' } } });
+    const segs = page.locator('#vcSwitch .vc-seg');
+    await expect(segs).toHaveText(['Lite', 'Vision']);
+    await page.route('**/brains', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify([{ id: 'a', label: 'Rariz Lite 2' }, { id: 'b', label: 'Rariz Vision 1' }, { id: 'c', label: 'Solo' }]) }),
+    );
+    await page.reload();
+    await expect(segs).toHaveText(['Rariz Lite', 'Rariz Vision', 'Solo']);
+  });
+
   test('a failing /brains leaves the switch empty and the tile working', async ({ page, rariz }) => {
     await page.route('**/brains', (route) => route.fulfill({ status: 500, body: 'down' }));
     await page.route('**/voce?*', (route) => route.fulfill({ contentType: 'text/html', body: '<title>voce</title>' }));

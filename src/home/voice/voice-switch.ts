@@ -1,6 +1,7 @@
 // The settings window's Voice switch: it hides or shows every voice entry point of the home at
 // once, and its choice stays in page storage, where the dictation screens read it too.
 import { byId } from '../../runtime/dom';
+import { modalWindow } from '../../runtime/modal-window';
 import type { Translate } from '../../runtime/i18n/translators';
 import { KEYS, readKey, writeKey } from '../../runtime/storage';
 
@@ -32,32 +33,18 @@ export function settingsAndVoice(layout: 'phone' | 'desktop', T: Translate, root
   const modal = byId('settingsModal', root);
   if (!link || !modal) return () => {};
   const toggle = byId('voiceToggleBtn', root);
-  const close = byId('settingsClose', root);
-  const open = () => {
-    modal.classList.add('open');
-    (close ?? toggle)?.focus();
-  };
-  const shut = () => {
-    if (!modal.classList.contains('open')) return;
-    modal.classList.remove('open');
-    link.focus();
-  };
-  const onOverlay = (e: Event) => {
-    if (e.target === modal) shut();
-  };
+  const win = modalWindow(modal, { closeBtn: byId('settingsClose', root) });
+  const open = () => win.open();
   const onToggle = () => {
     writeKey(KEYS.voiceEnabled, voiceOn() ? '0' : '1');
     applyVoiceGate(layout, T, root);
   };
   applyVoiceGate(layout, T, root);
   link.addEventListener('click', open);
-  close?.addEventListener('click', shut);
-  modal.addEventListener('click', onOverlay);
   toggle?.addEventListener('click', onToggle);
   return () => {
     link.removeEventListener('click', open);
-    close?.removeEventListener('click', shut);
-    modal.removeEventListener('click', onOverlay);
+    win.stop();
     toggle?.removeEventListener('click', onToggle);
   };
 }

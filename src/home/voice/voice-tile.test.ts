@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shortLabel, switchChoice, switchModels } from './voice-tile';
+import { segmentLabels, shortLabel, switchChoice, switchModels } from './voice-tile';
 
 describe("the Dictate tile's model switch", () => {
   it('keeps the first three models that are not coming, desktop-only or "pro"', () => {
@@ -43,5 +43,17 @@ describe("the Dictate tile's model switch", () => {
     ['3.x Model', '.x'],
   ])('short label of %j is %j', (label, short) => {
     expect(shortLabel(label)).toBe(short);
+  });
+
+  it.each([
+    ['first words differ: the short labels', ['Lite 2', 'Vision 1', '3.5 Sonnet Fast'], ['Lite', 'Vision', 'Sonnet']],
+    ['a shared first word: as many words as tell them apart', ['Rariz Lite 2', 'Rariz Vision 1', 'Solo'], ['Rariz Lite', 'Rariz Vision', 'Solo']],
+    ['only the alike grow', ['Ace Big One', 'Ace Big Two', 'Ace'], ['Ace Big One', 'Ace Big Two', 'Ace']],
+    ['a label that runs out stays whole', ['Rariz', 'Rariz 2', 'Rariz Lite'], ['Rariz', 'Rariz 2', 'Rariz Lite']],
+    ['the same label twice stays the same', ['Twin 1', 'Twin 1'], ['Twin 1', 'Twin 1']],
+    ['a leading number is still dropped', ['4 Rariz Lite', '4 Rariz Max'], ['Rariz Lite', 'Rariz Max']],
+    ['a leading blank keeps its rest', [' spaced name', 'spaced'], [' spaced name', 'spaced']],
+  ])('segment labels: %s', (_name, labels, texts) => {
+    expect(segmentLabels(labels)).toEqual(texts);
   });
 });

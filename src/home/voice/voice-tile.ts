@@ -24,10 +24,38 @@ export function switchChoice(models: readonly BrainInfo[], stored: string): { id
   return { id, write: id !== '' };
 }
 
+/** A label without its leading number (digits, optionally a point and more digits, with the blanks around them). */
+const withoutNumber = (label: string) => label.replace(/^\s*\d+(?:\.\d+)?\s*/, '');
+
 /** A segment's text: the label without a leading number, then its first word (the rest when it starts with a blank). */
 export function shortLabel(label: string): string {
-  const rest = label.replace(/^\s*\d+(?:\.\d+)?\s*/, '');
+  const rest = withoutNumber(label);
   return rest.split(' ')[0] || rest;
+}
+
+/**
+ * The segments' texts: each short label, except that segments which would read alike take one
+ * word more of their label at a time until they differ (or their label runs out), so that every
+ * choice can be told apart.
+ */
+export function segmentLabels(labels: readonly string[]): string[] {
+  const words = labels.map((label) => {
+    const rest = withoutNumber(label);
+    const short = shortLabel(label);
+    return short === rest ? [rest] : rest.split(' ');
+  });
+  const counts = words.map(() => 1);
+  const shown = () => words.map((w, i) => w.slice(0, counts[i]).join(' '));
+  for (let grew = true; grew; ) {
+    grew = false;
+    const now = shown();
+    for (const [i, text] of now.entries()) {
+      if (now.indexOf(text) === now.lastIndexOf(text) || (counts[i] ?? 0) >= (words[i]?.length ?? 0)) continue;
+      counts[i] = (counts[i] ?? 0) + 1;
+      grew = true;
+    }
+  }
+  return shown();
 }
 
 export interface VoiceTileOptions {
@@ -45,13 +73,14 @@ export function renderVoiceModelSwitch(sw: HTMLElement, brains: unknown, chooseB
   const models = switchModels(brains);
   const choice = switchChoice(models, readStored('brain'));
   if (choice.write) writeStored('brain', choice.id);
-  const segments = models.map((m) => {
+  const texts = segmentLabels(models.map((m) => m.label ?? m.id));
+  const segments = models.map((m, i) => {
     const seg = document.createElement('span');
     seg.className = m.id === choice.id ? 'vc-seg on' : 'vc-seg';
     seg.setAttribute('role', 'button');
     seg.tabIndex = 0;
     seg.dataset.id = m.id;
-    seg.textContent = shortLabel(m.label ?? m.id);
+    seg.textContent = texts[i] ?? '';
     seg.title = m.label ?? m.id;
     return seg;
   });

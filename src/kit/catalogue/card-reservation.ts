@@ -2,6 +2,7 @@
 // the reservation; the thanks part offers the voluntary donation page.
 import { postCardRequest } from '../../rariz/card';
 import { byId } from '../../runtime/dom';
+import { modalWindow, showByHidden } from '../../runtime/modal-window';
 import type { Translate } from '../../runtime/i18n/translators';
 
 export interface ReservationOptions {
@@ -31,17 +32,15 @@ export function mountCardReservation(doc: Document, opts: ReservationOptions): v
     msg.textContent = value;
     msg.hidden = !value;
   };
-  const close = () => {
-    modal.hidden = true;
-  };
+  const win = modalWindow(modal, { closeBtn: byId('cbCancel', doc), show: showByHidden });
+  const close = () => win.close();
 
   function open(): void {
     form!.hidden = false;
     thanks!.hidden = true;
     say('');
     ready();
-    modal!.hidden = false;
-    email!.focus();
+    win.open(email);
   }
 
   async function reserve(): Promise<void> {
@@ -74,9 +73,5 @@ export function mountCardReservation(doc: Document, opts: ReservationOptions): v
   consent.addEventListener('change', ready);
   book.addEventListener('click', () => void reserve());
   byId('cardBox', doc)?.addEventListener('click', open);
-  byId('cbCancel', doc)?.addEventListener('click', close);
   byId('cbCloseBtn', doc)?.addEventListener('click', close);
-  modal.addEventListener('click', (e) => {
-    if (e.target === modal) close();
-  });
 }

@@ -154,6 +154,21 @@ test.describe('the card reservation', () => {
     await expect(page.locator('#cbEmail')).toHaveValue('');
   });
 
+  test('from the keyboard: the cursor goes to the address, Tab stays in the window, Escape closes it back to the card box', async ({ page, rariz }) => {
+    await open(page, rariz, 'kit-catalogo-web', 'it');
+    await page.locator('#cardBox').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#cardModal')).toBeVisible();
+    await expect(page.locator('#cbEmail')).toBeFocused();
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press('Shift+Tab');
+      expect(await page.locator('#cardModal').evaluate((m) => m.contains(document.activeElement))).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#cardModal')).toBeHidden();
+    await expect(page.locator('#cardBox')).toBeFocused();
+  });
+
   test("a refusal shows the Rariz's reason as text; a failure the network text; the form comes back", async ({ page, rariz }) => {
     await open(page, rariz, 'kit-catalogo-web', 'it', { device: '7' });
     await page.locator('#cardBox').click();

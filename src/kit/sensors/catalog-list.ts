@@ -42,7 +42,18 @@ export function makeSensorCatalog(kit: SensorKit, openConnect: (id: string, nome
     const nm = line(doc, 'nm', name);
     if (!readonly) nm.append(kitTextEl(doc, 'small', 'kc-link', T('cat_connect_link')));
     node.append(nm, line(doc, 'ms', _sdesc(item, 'misura', lang)), line(doc, 'if', shownInterface(item, lang)), line(doc, 'cu', shownUses(item, lang).join(' · ')));
-    if (!readonly) node.addEventListener('click', () => openConnect(node.getAttribute('data-id') ?? '', node.getAttribute('data-nome') ?? ''));
+    if (!readonly) {
+      const connect = () => openConnect(node.getAttribute('data-id') ?? '', node.getAttribute('data-nome') ?? '');
+      // A row that connects is a button for the keyboard too.
+      node.setAttribute('role', 'button');
+      node.tabIndex = 0;
+      node.addEventListener('click', connect);
+      node.addEventListener('keydown', (e) => {
+        if (e.key !== 'Enter' && e.key !== ' ') return;
+        e.preventDefault();
+        connect();
+      });
+    }
     return node;
   }
 

@@ -1,6 +1,7 @@
 // The connect dialog (`_ensureKitConnectModal`, `openKitConnectModal`): a name and the module's IP,
 // handed to the Rariz in one request. Built once, then only shown and hidden.
 import { postSensorConnect } from '../../rariz/device-links';
+import { type ModalWindow, modalWindow, showByHidden } from '../../runtime/modal-window';
 import { button, input } from '../cameras/camera-kit';
 import { putKitText } from '../kit-text';
 import { CONNECT_SETTINGS, type SensorKit } from './sensor-kit';
@@ -19,12 +20,12 @@ export function makeConnectDialog(kit: SensorKit): ConnectDialog {
   const { doc, T } = kit;
   let current: string | null = null;
   let hideTimer: ReturnType<typeof setTimeout> | undefined;
+  let win: ModalWindow | null = null;
 
   const part = <E extends HTMLElement>(id: string) => doc.getElementById(id) as E | null;
 
   function hide(): void {
-    const modal = part('kitConnectModal');
-    if (modal) modal.hidden = true;
+    win?.close();
   }
 
   function _ensureKitConnectModal(): void {
@@ -47,14 +48,12 @@ export function makeConnectDialog(kit: SensorKit): ConnectDialog {
     const msg = doc.createElement('p');
     msg.id = 'kcMsg';
     msg.setAttribute('role', 'status');
-    const cancel = button(doc, T('modal_cancel'), 'btn kc-wide kc-cancel', hide);
+    const cancel = button(doc, T('modal_cancel'), 'btn kc-wide kc-cancel', () => {});
     cancel.id = 'kcClose';
     card.append(title, desc, input(doc, 'kcNome', T('modal_ph_name'), 'field kc-wide'), input(doc, 'kcIp', T('modal_ph_ip'), 'field kc-wide'), connect, msg, cancel);
     modal.append(card);
     // Only a tap on the dimmed backdrop itself closes; taps inside the card do not.
-    modal.addEventListener('click', (e) => {
-      if (e.target === modal) hide();
-    });
+    win = modalWindow(modal, { closeBtn: cancel, show: showByHidden });
     (doc.body ?? doc.documentElement).append(modal);
   }
 
@@ -113,9 +112,7 @@ export function makeConnectDialog(kit: SensorKit): ConnectDialog {
     const connect = part<HTMLButtonElement>('kcConnectBtn');
     // One handler per opening, in place of the previous one.
     if (connect) connect.onclick = () => void send(id);
-    const modal = part('kitConnectModal');
-    if (modal) modal.hidden = false;
-    ipField?.focus();
+    win?.open(ipField);
   }
 
   return { _ensureKitConnectModal, openKitConnectModal, current: () => current };

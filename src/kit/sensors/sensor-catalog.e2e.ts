@@ -109,6 +109,22 @@ test.describe('the connect dialog', () => {
     await expect(modal).toBeHidden();
   });
 
+  test('from the keyboard: a row opens it with the cursor in the IP, Tab stays inside, Escape closes it back to the row', async ({ page, rariz }) => {
+    await open(page, rariz, 'it');
+    const row = page.locator('.item[data-id="luce"]');
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#kitConnectModal')).toBeVisible();
+    await expect(page.locator('#kcIp')).toBeFocused();
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press('Tab');
+      expect(await page.locator('#kitConnectModal').evaluate((m) => m.contains(document.activeElement))).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#kitConnectModal')).toBeHidden();
+    await expect(row).toBeFocused();
+  });
+
   test('reopened before a success hides it, the dialog stays open', async ({ page, rariz }) => {
     await page.clock.install();
     await open(page, rariz, 'it');

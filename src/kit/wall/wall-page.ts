@@ -36,6 +36,21 @@ function layoutOf(layout: WallPageOptions['layout'], T: Translate): { units: Tim
   return { units: [T('unit_s'), T('unit_m'), T('unit_h'), T('unit_d')], localOnly: 'local_only_short' };
 }
 
+/** The key of what an empty field leaves missing (the name first), or null when both are filled. */
+export function missingKey(name: string, text: string): 'missing_name' | 'missing_text' | null {
+  if (!name) return 'missing_name';
+  return text ? null : 'missing_text';
+}
+
+/** Says what is missing and puts the cursor in that field; false when nothing is. */
+function sayMissing(T: Translate, note: HTMLElement | null, fields: { name: HTMLInputElement | HTMLTextAreaElement | null; text: HTMLInputElement | HTMLTextAreaElement | null }, n: string, t: string): boolean {
+  const key = missingKey(n, t);
+  if (!key) return false;
+  if (note) note.textContent = T(key);
+  (key === 'missing_name' ? fields.name : fields.text)?.focus();
+  return true;
+}
+
 /** Taken by the Rariz: a reply with a success status. */
 function taken(got: HttpResult<Response>): boolean {
   return got.ok && got.status >= 200 && got.status < 300;
@@ -129,7 +144,7 @@ export function mountWall(page: WallCollaborators, opts: WallPageOptions): () =>
   async function publishPost(): Promise<void> {
     const body = [name, text, repo].map((f) => f?.value.trim() ?? '');
     const [n = '', t = '', r = ''] = body;
-    if (!n || !t || !sendBtn) return;
+    if (!sendBtn || sayMissing(T, note, { name, text }, n, t)) return;
     sendBtn.disabled = true;
     sendBtn.textContent = T('publishing');
     if (note) note.textContent = '';
@@ -153,7 +168,7 @@ export function mountWall(page: WallCollaborators, opts: WallPageOptions): () =>
   async function addComment(postId: number, c: ReplyComposer): Promise<void> {
     const n = c.name.value.trim();
     const t = c.text.value.trim();
-    if (!n || !t) return;
+    if (sayMissing(T, c.note, c, n, t)) return;
     c.button.disabled = true;
     c.note.textContent = '';
     try {

@@ -121,15 +121,34 @@ test.describe('publishing and replying', () => {
     await expect(page.locator(`#c-name-${id}`)).toHaveValue('  Ada  ');
   });
 
-  test('a blank name sends nothing and changes nothing', async ({ page, rariz }) => {
-    await open(page, rariz, 'kit-wall-mobile');
+  for (const [what, name, text, says, focused] of [
+    ['a blank name', '   ', 'testo', 'Manca il tuo nome.', '#wallName'],
+    ['an empty text', 'Ada', '  ', 'Manca il testo.', '#wallText'],
+    ['both empty', '', '', 'Manca il tuo nome.', '#wallName'],
+  ] as const) {
+    test(`${what} sends nothing and says what is missing`, async ({ page, rariz }) => {
+      await open(page, rariz, 'kit-wall-mobile');
+      let posts = 0;
+      page.on('request', (r) => r.method() === 'POST' && posts++);
+      await page.locator('#wallName').fill(name);
+      await page.locator('#wallText').fill(text);
+      await page.locator('#wallSend').click();
+      await expect(page.locator('#wallSend')).toHaveText('Pubblica');
+      await expect(page.locator('#wallNote')).toHaveText(says);
+      await expect(page.locator(focused)).toBeFocused();
+      expect(posts).toBe(0);
+    });
+  }
+
+  test('a reply without a text sends nothing and says so under its post', async ({ page, rariz }) => {
+    seed(rariz, [{ id: 3 }]);
+    await open(page, rariz, 'kit-wall-web');
     let posts = 0;
     page.on('request', (r) => r.method() === 'POST' && posts++);
-    await page.locator('#wallName').fill('   ');
-    await page.locator('#wallText').fill('testo');
-    await page.locator('#wallSend').click();
-    await expect(page.locator('#wallSend')).toHaveText('Pubblica');
-    await expect(page.locator('#wallNote')).toHaveText('');
+    await page.locator('#c-name-3').fill('Bea');
+    await page.locator('.wall-reply-form button').click();
+    await expect(page.locator('.wall-reply-form .wall-note')).toHaveText('Manca il testo.');
+    await expect(page.locator('#c-text-3')).toBeFocused();
     expect(posts).toBe(0);
   });
 

@@ -9,9 +9,21 @@ test.use({ locale: 'it-IT' });
 const json = (route: Route, status: number, body: unknown) => route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
 
 test.describe('install page check', () => {
+  for (const name of ['install-mobile.html', 'install-web.html']) {
+    test(`${name}: the address field shows this page's Rariz, the one the check asks`, async ({ page, rariz }) => {
+      await openPage(page, rariz, name);
+      await expect(page.locator('#brainip')).toHaveValue(rariz.url);
+      const asked = page.waitForRequest((r) => r.url() === `${rariz.url}/health`);
+      await page.click('#vbtn');
+      await asked;
+      await expect(page.locator('#vst')).toHaveClass('status-ok');
+    });
+  }
+
   test('an empty address checks this origin and finds the Rariz', async ({ page, rariz }) => {
     await openPage(page, rariz, 'install-mobile.html');
     await expect(page.locator('#vst')).toHaveText('Non ancora verificato.');
+    await page.fill('#brainip', '');
     const asked = page.waitForRequest((r) => r.url() === `${rariz.url}/health`);
     await page.click('#vbtn');
     await asked;
@@ -78,6 +90,23 @@ test.describe('owner gate', () => {
     await expect(page.locator('#msg')).toHaveText('');
     rariz.state.ownerAccess.accounts = null;
     rariz.state.ownerAccess.failures.clear();
+  });
+
+  test('an empty field asks nothing of the Rariz and says the password is missing', async ({ page, rariz }) => {
+    let asked = 0;
+    await fakeGate(page, async () => {
+      asked += 1;
+      return [401, { ok: false }];
+    });
+    for (const name of ['talmirer-mobile.html', 'talmirer-web.html']) {
+      await openPage(page, rariz, name);
+      await page.click('#enter');
+      await expect(page.locator('#msg')).toHaveText('Scrivi la password.');
+      await expect(page.locator('#pw')).toBeFocused();
+      await page.press('#pw', 'Enter');
+      await expect(page.locator('#msg')).toHaveText('Scrivi la password.');
+    }
+    expect(asked).toBe(0);
   });
 
   test('too many failures say to wait', async ({ page, rariz }) => {

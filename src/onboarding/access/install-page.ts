@@ -12,6 +12,9 @@ export function startInstallPage({ T }: BootedPage, doc: Document = document): v
   bindBack(doc);
   bindCommands(doc, T);
   const field = byId<HTMLInputElement>('brainip', doc);
+  const origin = doc.defaultView?.location.origin ?? '';
+  // The prompt calls the address usually correct: it shows the one the check uses, this page's Rariz.
+  if (field && !field.value && /^https?:/.test(origin)) field.value = origin;
   const status = byId('vst', doc);
   const show = (state: keyof typeof STATUS_CLASS, text: string) => {
     if (!status) return;
@@ -20,7 +23,7 @@ export function startInstallPage({ T }: BootedPage, doc: Document = document): v
   };
   byId('vbtn', doc)?.addEventListener('click', async () => {
     show('checking', T('verify_checking'));
-    const outcome = await verifyRariz(verifyBase(field?.value ?? '', doc.defaultView?.location.origin ?? ''));
+    const outcome = await verifyRariz(verifyBase(field?.value ?? '', origin));
     show(outcome, T(`verify_${outcome}`));
   });
 }

@@ -27,7 +27,14 @@ export function startOwnerGate({ T }: BootedPage, opts: OwnerGateOptions, doc: D
   };
 
   const tryEnter = async () => {
-    const answer = readGateAnswer(await check(field?.value ?? ''));
+    const password = field?.value ?? '';
+    // An empty field is no attempt: the Rariz is not asked, so it counts no failure against the owner.
+    if (!password) {
+      if (msg) msg.textContent = T('empty_pw');
+      field?.focus();
+      return;
+    }
+    const answer = readGateAnswer(await check(password));
     // Once the launcher shows, a later answer changes nothing.
     if (opened) return;
     if (answer.kind === 'open') return openApp(answer.device);

@@ -7,6 +7,7 @@ import { fillRing } from './ring';
 import type { FundingCtx } from './state';
 import { frase } from './state';
 import type { ScoredContact, ScorePart } from './types';
+import { modalWindow, showByHidden } from '../../runtime/modal-window';
 
 /** The analysis of one call, wired in by the page when the Rariz analysis is there. */
 export interface DrawerAnalysis {
@@ -47,7 +48,18 @@ export function mountDrawer(ctx: FundingCtx, opts: DrawerOptions): Drawer {
   const doc = page.doc;
   const $ = <T extends HTMLElement>(id: string) => doc.getElementById(id) as T | null;
   const drawer = $('drawer');
-  let back: Element | null = null;
+  // Closing, however it comes, ends the drawer's running analysis.
+  const win = drawer
+    ? modalWindow(drawer, {
+        closeBtn: $('dChiudi'),
+        show: showByHidden,
+        onClose: () => {
+          opts.analysis?.abort();
+          S.an?.abort();
+          S.an = null;
+        },
+      })
+    : null;
 
   function rows(c: ScoredContact): Array<[string, Node[]]> {
     const lang = page.lang();
@@ -159,36 +171,16 @@ export function mountDrawer(ctx: FundingCtx, opts: DrawerOptions): Drawer {
       S.report[id] = stored;
       opts.renderLista();
     });
-    if (drawer.hidden) back = doc.activeElement;
-    drawer.hidden = false;
-    $('dChiudi')?.focus();
+    win?.open($('dChiudi'));
   }
 
   function chiudiScheda(): void {
-    if (!drawer || drawer.hidden) return;
-    opts.analysis?.abort();
-    S.an?.abort();
-    S.an = null;
-    drawer.hidden = true;
-    if (back instanceof HTMLElement && back.isConnected) back.focus();
+    win?.close();
   }
 
-  const onClick = (e: MouseEvent) => {
-    if (e.target === drawer) chiudiScheda();
-  };
-  const onKey = (e: KeyboardEvent) => {
-    if (e.key === 'Escape' && drawer && !drawer.hidden) chiudiScheda();
-  };
-  drawer?.addEventListener('click', onClick);
-  $('dChiudi')?.addEventListener('click', chiudiScheda);
-  doc.addEventListener('keydown', onKey);
   return {
     apriScheda,
     chiudiScheda,
-    stop: () => {
-      drawer?.removeEventListener('click', onClick);
-      $('dChiudi')?.removeEventListener('click', chiudiScheda);
-      doc.removeEventListener('keydown', onKey);
-    },
+    stop: () => win?.stop(),
   };
 }

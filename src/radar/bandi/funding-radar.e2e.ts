@@ -117,6 +117,16 @@ test.describe('live search', () => {
 });
 
 test.describe('list and filters', () => {
+  test('the list follows the last scan: one that found nothing says so, not that there was no scan', async ({ page, rariz }) => {
+    await page.route(`**${EU_SEARCH_PATH}**`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"results":[]}' }));
+    await open(page, rariz);
+    await expect(page.locator('#lista')).toHaveText('Nessuna scansione ancora. Premi Scansiona.');
+    await scan(page);
+    await expect(page.locator('#status')).toContainText('Scansione completata: 0 contatti');
+    await expect(page.locator('#lista')).toBeVisible();
+    await expect(page.locator('#lista')).toHaveText("L'ultima scansione non ha trovato contatti.");
+  });
+
   test('the minimum hides contacts below 30 while the tab counts them all; the text filter ignores accents', async ({ page, rariz }) => {
     await fakePortal(page);
     // A natural person abroad scores the forthcoming topic under 30.

@@ -56,6 +56,7 @@ export function mountFundingRadar(page: RadarPage, opts: FundingOptions = {}): {
     profilo: null as unknown as FundingState['profilo'],
     items: [],
     scored: [],
+    scanned: false,
     manuali: [],
     blips: [],
     scanning: false,
@@ -116,6 +117,7 @@ export function mountFundingRadar(page: RadarPage, opts: FundingOptions = {}): {
       const { items, scored } = valuta(eu.items, snap.it.items, S.manuali, profilo, { oggi: OGGI, lang: lang() });
       S.items = items;
       S.scored = scored;
+      S.scanned = true;
       scope?.costruisciBlip(scored);
       list.renderLista();
       renderFonti();

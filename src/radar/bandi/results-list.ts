@@ -3,7 +3,7 @@
 import { rowOf } from '../../runtime/i18n/translators';
 import { fillRing } from './ring';
 import { scadenzaNodes, statoIT } from './labels';
-import type { FundingCtx } from './state';
+import type { FundingCtx, FundingState } from './state';
 import { frase } from './state';
 import { norm } from './text';
 import type { ScoredContact } from './types';
@@ -33,6 +33,12 @@ export function filtrati(scored: readonly ScoredContact[], f: Filters): ScoredCo
       !(f.aperti && c.stato === 'Chiuso') &&
       (!q || norm([c.titolo, c.ente, c.descr].join(' ')).includes(q)),
   );
+}
+
+/** What an empty list says: the filters hide everything, the last scan found nothing, or no scan yet. */
+export function emptyText(S: Pick<FundingState, 'scored' | 'scanned'>): string {
+  if (S.scored.length) return 'Nessun risultato con questi filtri.';
+  return S.scanned ? "L'ultima scansione non ha trovato contatti." : 'Nessuna scansione ancora. Premi Scansiona.';
 }
 
 export interface ResultsList {
@@ -111,7 +117,7 @@ export function mountResultsList(ctx: FundingCtx, apriScheda: (id: string) => vo
     if (!lista) return;
     const shown = filtrati(S.scored, filtri()).slice(0, LIST_SETTINGS.maxCards);
     if (!shown.length) {
-      const empty = frase(doc, S.scored.length ? 'Nessun risultato con questi filtri.' : 'Nessuna scansione ancora. Premi Scansiona.', 'p');
+      const empty = frase(doc, emptyText(S), 'p');
       empty.className = 'rd-muted';
       lista.replaceChildren(empty);
       return;

@@ -7,6 +7,8 @@ export interface FundingState {
   profilo: Bersaglio;
   items: RadarContact[];
   scored: ScoredContact[];
+  /** Whether a scan has completed since the page loaded, so an empty list tells a scan that found nothing from no scan at all. */
+  scanned: boolean;
   manuali: ManualCall[];
   blips: RadarBlip[];
   scanning: boolean;

@@ -61,6 +61,7 @@ test('in English only names, links and checks are shown, countries named and sor
   await openWith(page, rariz, FIXTURE);
   await page.locator('#fp-paese').selectOption('DE');
   await page.locator('#fp-servizio').selectOption('gare');
+  await page.locator('#rmHandle').click();
   await page.locator('#lingua').selectOption('en');
   await expect(page.locator('#fp-paese')).toHaveValue('DE');
   await expect(page.locator('#fp-servizio')).toHaveValue('gare');

@@ -41,6 +41,23 @@ test('flipping the fire switch without a key unticks it, asks for the key and op
   await expect(page.locator('#mwImpOk')).toBeFocused();
 });
 
+test('the settings window from the keyboard: Tab stays inside, Escape closes it back to its button', async ({ page, rariz }) => {
+  await fakeMondo(page);
+  await openPage(page, rariz, RADAR);
+  await ready(page);
+  await page.locator('#mwImp').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('#mwModal')).toBeVisible();
+  await expect(page.locator('#mwImpOk')).toBeFocused();
+  for (let i = 0; i < 15; i++) {
+    await page.keyboard.press('Tab');
+    expect(await page.locator('#mwModal').evaluate((m) => m.contains(document.activeElement))).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#mwModal')).toBeHidden();
+  await expect(page.locator('#mwImp')).toBeFocused();
+});
+
 test('a saved key is cleaned, kept out of page storage, loads the fires; deleting it says so', async ({ page, rariz }) => {
   const f = await fakeMondo(page);
   await openPage(page, rariz, RADAR);

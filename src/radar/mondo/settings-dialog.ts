@@ -1,6 +1,7 @@
 // The map's settings dialog: base map, own tile server and the owner's fire-data key. The key
 // field is masked and is filled only from the protected store.
 import { K_BASE, K_TILES, storedBase } from './base-map';
+import { modalWindow, showByHidden } from '../../runtime/modal-window';
 import { FIRMS_KEY_URL } from '../../runtime/settings';
 import { MONDO_LINKS, MONDO_URLS } from './hosts';
 import { validTileUrl } from './tiles';
@@ -40,16 +41,14 @@ export function mountSettingsDialog(d: DialogDeps): { openImp: () => void } {
   tiles.placeholder = MONDO_URLS.osm;
   const radios = () => [...d.doc.querySelectorAll<HTMLInputElement>('input[name="mwBase"]')];
 
-  const close = () => {
-    modal.hidden = true;
-  };
+  const win = modalWindow(modal, { closeBtn: $('mwImpX'), show: showByHidden });
+  const close = () => win.close();
   function openImp(): void {
     const base = storedBase(d.read);
     for (const r of radios()) r.checked = r.value === base;
     tiles.value = d.read(K_TILES) ?? MONDO_URLS.osm;
     key.value = d.key();
-    modal.hidden = false;
-    ok.focus();
+    win.open(ok);
   }
   function saveImp(): void {
     d.write(K_BASE, radios().find((r) => r.checked)?.value ?? 'osm');
@@ -69,14 +68,7 @@ export function mountSettingsDialog(d: DialogDeps): { openImp: () => void } {
   }
 
   $('mwImp').addEventListener('click', openImp);
-  $('mwImpX').addEventListener('click', close);
   ok.addEventListener('click', saveImp);
-  modal.addEventListener('click', (e) => {
-    if (e.target === modal) close();
-  });
-  d.section.addEventListener('keydown', (e) => {
-    if (e.key === 'Escape' && !modal.hidden) close();
-  });
   $('mwTilesReset').addEventListener('click', () => {
     tiles.value = MONDO_URLS.osm;
   });

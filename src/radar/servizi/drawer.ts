@@ -5,6 +5,7 @@ import { isWebLink } from './entries';
 import type { ServiceItem } from './items';
 import type { DateFormat } from './list-view';
 import { DETAIL_LABELS, S2_TEXTS } from './texts';
+import { modalWindow, showByHidden } from '../../runtime/modal-window';
 
 export interface Drawer2 {
   root: HTMLElement;
@@ -79,18 +80,8 @@ export function s2Drawer(doc: Document, onClose: () => void): Drawer2 {
   root.append(panel);
   doc.body.append(root);
 
-  const hide = () => {
-    if (root.hidden) return;
-    root.hidden = true;
-    onClose();
-  };
-  close.addEventListener('click', hide);
-  root.addEventListener('click', (e) => {
-    if (e.target === root) hide();
-  });
-  doc.addEventListener('keydown', (e) => {
-    if (e.key === 'Escape' && !root.hidden) hide();
-  });
+  const win = modalWindow(root, { closeBtn: close, show: showByHidden, onClose });
+  const hide = () => win.close();
 
   function fill(item: ServiceItem, fmt: DateFormat): void {
     fonte.replaceChildren(make(doc, 'span', undefined, item.fonte === 'inPA' ? S2_TEXTS.italy : S2_TEXTS.manual), ...(item.fonte === 'inPA' ? [' · ', make(doc, 'span', undefined, 'inPA')] : []));
@@ -122,10 +113,7 @@ export function s2Drawer(doc: Document, onClose: () => void): Drawer2 {
   return {
     root,
     fill,
-    open: () => {
-      root.hidden = false;
-      close.focus();
-    },
+    open: () => win.open(close),
     close: hide,
   };
 }

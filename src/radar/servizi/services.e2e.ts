@@ -101,6 +101,22 @@ test.describe('analysis of an item', () => {
     await expect(page.locator('#drawer2')).toBeVisible();
   }
 
+  test('the drawer from the keyboard: Tab stays inside, Escape closes it back to the card that opened it', async ({ page, rariz }) => {
+    await openPage(page, rariz, `${RADAR}#aste`, { storage: { local: { radar_accettazione: ACCEPTED } } });
+    await addEntry(page, 'aste', { titolo: 'Villa al mare', luogo: 'Roma' });
+    const opener = page.locator('#s2lista-aste').getByRole('button').first();
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#drawer2')).toBeVisible();
+    for (let i = 0; i < 10; i++) {
+      await page.keyboard.press('Tab');
+      expect(await page.locator('#drawer2').evaluate((d) => d.contains(document.activeElement))).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#drawer2')).toBeHidden();
+    await expect(opener).toBeFocused();
+  });
+
   test('without accepted terms the button asks first for the disclaimers and sends nothing', async ({ page, rariz }) => {
     const asked = await fakeAsk(page, () => ({ status: 200, body: { answer: '{}' } }));
     await openItem(page, rariz, { accepted: false });

@@ -74,8 +74,29 @@ test.describe('sections', () => {
 });
 
 test.describe('remote', () => {
+  test('a first visit on a phone opens collapsed: the introduction and the home read whole; nothing is stored', async ({ page, rariz }) => {
+    await openPage(page, rariz, RADAR, { viewport: { width: 390, height: 844 } });
+    await expect(page.locator('#remote')).toHaveClass(/chiuso/);
+    await expect(page.locator('#rmHandle')).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.locator('#rmHandle')).toBeVisible();
+    const top = await page.locator('#remote').evaluate((r) => r.getBoundingClientRect().top);
+    for (const text of ['RADAR SERVIZI', 'Dimmi cosa cerchi e dove']) {
+      const box = await page.locator('#scheda-home').getByText(text).boundingBox();
+      expect(box, text).not.toBeNull();
+      expect(box!.y + box!.height, `${text} ends above the remote`).toBeLessThanOrEqual(top);
+    }
+    expect(await page.evaluate(() => localStorage.getItem('radar_telecomando'))).toBeNull();
+    await page.locator('#rmHandle').click();
+    await expect(page.locator('#remote [data-go="aste"]')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('radar_telecomando'))).toBe('aperto');
+  });
+
   test('a tap shows the section without a history entry, collapses the remote 150 ms later and the next load starts collapsed', async ({ page, rariz }) => {
     await openPage(page, rariz, RADAR, { clock: true });
+    // Left open last time.
+    await page.evaluate(() => localStorage.setItem('radar_telecomando', 'aperto'));
+    await page.reload();
+    await expect(page.locator('#remote')).not.toHaveClass(/chiuso/);
     // Held still, so a loaded machine's own delays do not count towards the 150 ms.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 2000));
     const before = await page.evaluate(() => history.length);
@@ -102,6 +123,7 @@ test.describe('remote', () => {
 test.describe('language', () => {
   test('tal_lang comes before radar_lang; a choice stores radar_lang only and changes the page in place', async ({ page, rariz }) => {
     await openPage(page, rariz, RADAR, { storage: { local: { tal_lang: 'en', radar_lang: 'fr' } } });
+    await page.locator('#rmHandle').click();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect(page.locator('#rmHandle')).toContainText('Remote');
     await expect(page.locator('#lingua')).toHaveValue('en');
@@ -125,6 +147,7 @@ test.describe('language', () => {
 
   test('Arabic lays the page out right to left; back to Italian restores every text and attribute, also of nodes added meanwhile', async ({ page, rariz }) => {
     await openPage(page, rariz, RADAR);
+    await page.locator('#rmHandle').click();
     const italian = await snapshot(page);
     await page.locator('#lingua').selectOption('ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -1,5 +1,6 @@
 // The remote along the bottom edge: its handle collapses and opens it, and a tap on one of its
-// section buttons collapses it a moment later, so the chosen section is seen whole.
+// section buttons collapses it a moment later, so the chosen section is seen whole. It starts as
+// the owner last left it, collapsed on a first visit.
 import { KEYS, readKey, writeKey } from '../../runtime/storage';
 
 export const REMOTE_SETTINGS = {
@@ -43,7 +44,9 @@ export function mountRemote(doc: Document = document): Remote | null {
     timers.add(timer);
   };
   remote.addEventListener('click', onClick);
-  imposta(readKey(KEYS.radarRemote) === 'chiuso', false);
+  // Open only as the owner left it: on a first visit the open remote would cover the home's
+  // introduction on a phone, so the page opens with its handle alone.
+  imposta(readKey(KEYS.radarRemote) !== 'aperto', false);
   return {
     imposta,
     stop: () => {
