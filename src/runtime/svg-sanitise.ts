@@ -19,7 +19,8 @@ const CONFIG: Config = {
 
 let purifier: Purifier | null = null;
 
-function instance(): Purifier {
+/** The one sanitiser of the pages, shared by the diagrams and the catalogues' markup. */
+export function instance(): Purifier {
   if (purifier) return purifier;
   // An instance of its own, so its hook touches nobody else's sanitising.
   const p = DOMPurify(window);
