@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { sanitisedSvgElement, svgSicuro } from './svg-sanitise';
+import { sanitisedSvgElement, stashStyles, svgSicuro } from './svg-sanitise';
 
 const box = (inner: string, attrs = '') => `<svg viewBox="0 0 10 10"${attrs}>${inner}</svg>`;
 
@@ -68,5 +68,16 @@ describe('a drawing’s own styling', () => {
   it('still drops a style that reaches outside the drawing', () => {
     const svg = sanitisedSvgElement(box('<rect width="2" style="fill: url(https://x.example/a.svg#p)"/>'));
     expect(svg!.querySelector('rect')!.getAttribute('style')).toBeNull();
+  });
+});
+
+describe('style attributes stashed before a parse', () => {
+  it.each([
+    ['an attribute', '<rect style="fill:red"/>', '<rect data-svg-style="fill:red"/>'],
+    ['after a slash, in capitals, two tags', '<g/STYLE = "a"><rect  style=b>', '<g/data-svg-style = "a"><rect  data-svg-style=b>'],
+    ['text outside any tag stays', 'style=x &lt;b style=y&gt;', 'style=x &lt;b style=y&gt;'],
+    ['a name that only ends in style stays', '<rect data-style="x" mystyle="y">', '<rect data-style="x" mystyle="y">'],
+  ])('%s', (_name, markup, stashed) => {
+    expect(stashStyles(markup)).toBe(stashed);
   });
 });

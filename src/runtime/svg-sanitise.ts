@@ -40,11 +40,20 @@ export function instance(): Purifier {
   return p;
 }
 
+/**
+ * Each tag's style attributes renamed to the stash, for markup about to be parsed (by the sanitiser,
+ * or a stored chat bubble): even an inert parse of a style attribute is reported by the pages'
+ * policy. What this misses (a tag with ">" inside a quoted value) the sanitiser's hook still moves.
+ */
+export function stashStyles(text: string): string {
+  return text.replace(/<[a-zA-Z][^>]*>/g, (tag) => tag.replace(/([\s/])style(\s*=)/gi, `$1${STYLE_STASH}$2`));
+}
+
 /** The first svg element left after sanitising, in the current document; null when none is. */
 export function sanitisedSvgElement(value: unknown): SVGSVGElement | null {
   const text = value === undefined || value === null ? '' : String(value);
   if (!SVG_START.test(text)) return null;
-  const frag = instance().sanitize(text, { ...CONFIG, RETURN_DOM_FRAGMENT: true });
+  const frag = instance().sanitize(stashStyles(text), { ...CONFIG, RETURN_DOM_FRAGMENT: true });
   const svg = frag.querySelector('svg');
   if (!svg) return null;
   for (const el of [svg, ...svg.querySelectorAll(`[${STYLE_STASH}]`)]) {
