@@ -44,8 +44,8 @@ export function pageCsp(pageName: string): string {
   return [
     "default-src 'self'",
     "script-src 'self'",
-    // Modules add style elements of their own (banner, AI label); no script can come that way.
-    `style-src 'self' 'unsafe-inline'${webFonts ? ` ${WEB_FONT_HOSTS.styles}` : ''}`,
+    // Style only from files; modules bring theirs as constructed style sheets, which need no inline style.
+    `style-src 'self'${webFonts ? ` ${WEB_FONT_HOSTS.styles}` : ''}`,
     `img-src 'self' data: blob: ${img.join(' ')}`.trim(),
     "media-src 'self' data: blob:",
     `font-src 'self' data:${webFonts ? ` ${WEB_FONT_HOSTS.fonts}` : ''}`,

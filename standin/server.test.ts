@@ -50,6 +50,7 @@ describe('pages', () => {
     const csp = res.headers.get('content-security-policy') ?? '';
     expect(csp).toContain("script-src 'self'");
     expect(csp).not.toContain('unsafe-eval');
+    expect(csp).not.toContain('unsafe-inline'); // style only from files and constructed sheets
     expect(csp).toContain('http://127.0.0.1:8080');
   });
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { runPageLanguage } from '../runtime/i18n/page-boot';
 import type { PageDescriptor } from '../runtime/i18n/page-descriptor';

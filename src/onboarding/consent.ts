@@ -1,10 +1,6 @@
 // The first-run consent: an overlay in front of the setup status page until the owner accepts it
 // once. The flag lives in page storage only; nothing is sent anywhere.
 import { KEYS, readKey, writeKey } from '../runtime/storage';
-import type { Translate } from '../runtime/i18n/translators';
-
-/** Texts of the overlay that may carry emphasis; our own catalogue rows, never outside data. */
-const MARKUP_KEYS = ['cons_title', 'cons_intro', 'cons_note', 'cons_dl', 'cons_accept'] as const;
 
 /** Shows a hidden element or hides a shown one; an unknown id does nothing. */
 export function toggleD(id: string, doc: Document = document): void {
@@ -12,11 +8,8 @@ export function toggleD(id: string, doc: Document = document): void {
   if (block) block.hidden = !block.hidden;
 }
 
-export function initConsent(T: Translate, doc: Document = document): void {
-  for (const key of MARKUP_KEYS) {
-    const element = doc.querySelector(`[data-i="${key}"]`);
-    if (element) element.innerHTML = T(key);
-  }
+/** The overlay's texts are set by the static pass, as plain text: their tables allow no markup. */
+export function initConsent(doc: Document = document): void {
   for (const control of doc.querySelectorAll<HTMLElement>('[data-toggle]')) {
     control.addEventListener('click', () => {
       toggleD(control.dataset.toggle ?? '', doc);

@@ -46,7 +46,7 @@ export function startSetupCheckPage({ T, lang }: BootedPage, opts: SetupCheckOpt
   applyDataI(T, lang, { attr: 'data-i', as: 'text' }, doc);
   // The overlay's read-more controls call it by name.
   (globalThis as { toggleD?: (id: string) => void }).toggleD = (id) => toggleD(id, doc);
-  initConsent(T, doc);
+  initConsent(doc);
 
   const sub = doc.getElementById('sub');
   const setSub = (text: string) => {

@@ -26,6 +26,12 @@ function italian(table: string): Record<string, string> {
   return JSON.parse(readFileSync(join(TABLE_DIRS.get(table)!, 'it.json'), 'utf8'));
 }
 
+/** Whether the table's texts may carry tags: its table.json says `"markup": true`. */
+function allowsMarkup(table: string): boolean {
+  const file = join(TABLE_DIRS.get(table)!, 'table.json');
+  return existsSync(file) && JSON.parse(readFileSync(file, 'utf8')).markup === true;
+}
+
 function markup(page: string): Document {
   const html = assemblePage(readFileSync(join(__dirname, page, 'index.html'), 'utf8'), join(ROOT, 'src'), page);
   return new DOMParser().parseFromString(html, 'text/html');
@@ -60,6 +66,14 @@ describe.each(PAGES)('page %s', async (page) => {
     expect(defs.filter(([, , key]) => !Object.hasOwn(statics, key)).map(([sel, kind, key]) => `${sel} ${kind} ${key}`)).toEqual([]);
     const drift = defs.filter((def) => current(doc, def) !== statics[def[2]]).map(([sel, kind, key]) => `${sel} ${kind} ${key}: ${current(doc, [sel, kind, key])} ≠ ${statics[key]}`);
     expect(drift).toEqual([]);
+  });
+
+  it('sets a row as markup only when the table its text comes from allows markup', () => {
+    const tables = (PAGE.statics?.tables ?? []).filter((t) => TABLE_DIRS.has(t));
+    // Merged in order, the last table with the key gives its text.
+    const source = (key: string) => tables.filter((t) => Object.hasOwn(italian(t), key)).at(-1);
+    const undeclared = defs.filter(([, kind, key]) => kind === 'html' && !allowsMarkup(source(key) ?? '')).map(([sel, , key]) => `${sel} ${key} (${source(key)})`);
+    expect(undeclared).toEqual([]);
   });
 
   it('translates no element that carries placeholders or markup of its own', () => {

@@ -106,12 +106,12 @@ export const SENSOR_CATALOG_EXAMPLE: SensorCatalogReply = {
 
 export const SENSOR_CONNECT_EXAMPLE: SensorConnectRequest = { sensor_id: 'temp_umidita', nome: 'Termometro studio', ip: '192.168.1.60', device: '3.5' };
 
-export function getDeviceLinks(device: string | null): Promise<HttpResult<DeviceLinksReply>> {
-  return requestJson<DeviceLinksReply>(`${DEVICE_LINKS_PATHS.deviceLinks}${deviceQuery(device)}`);
+export function getDeviceLinks(device: string | null, signal?: AbortSignal): Promise<HttpResult<DeviceLinksReply>> {
+  return requestJson<DeviceLinksReply>(`${DEVICE_LINKS_PATHS.deviceLinks}${deviceQuery(device)}`, { signal });
 }
 
-export function getSensorCatalog(): Promise<HttpResult<SensorCatalogReply>> {
-  return requestJson<SensorCatalogReply>(DEVICE_LINKS_PATHS.sensorCatalog);
+export function getSensorCatalog(signal?: AbortSignal): Promise<HttpResult<SensorCatalogReply>> {
+  return requestJson<SensorCatalogReply>(DEVICE_LINKS_PATHS.sensorCatalog, { signal });
 }
 
 /** The catalogue from the Rariz at `base` (a kit library's `BRAIN_URL`). */

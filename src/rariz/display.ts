@@ -48,12 +48,12 @@ export function captureUrl(device: string | null, t: number): string {
 
 export const deviceQuery = (device: string | null) => (device ? `?device=${encodeURIComponent(device)}` : '');
 
-export function getInsights(device: string | null): Promise<HttpResult<InsightsState>> {
-  return requestJson<InsightsState>(`${DISPLAY_PATHS.insights}${deviceQuery(device)}`);
+export function getInsights(device: string | null, signal?: AbortSignal): Promise<HttpResult<InsightsState>> {
+  return requestJson<InsightsState>(`${DISPLAY_PATHS.insights}${deviceQuery(device)}`, { signal });
 }
 
-export function getPhoneState(): Promise<HttpResult<PhoneState>> {
-  return requestJson<PhoneState>(DISPLAY_PATHS.phoneState);
+export function getPhoneState(signal?: AbortSignal): Promise<HttpResult<PhoneState>> {
+  return requestJson<PhoneState>(DISPLAY_PATHS.phoneState, { signal });
 }
 
 

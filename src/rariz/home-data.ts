@@ -16,6 +16,6 @@ export interface HealthReply {
 export const HEALTH_EXAMPLE: HealthReply = { ok: true, uptime_s: 42 };
 
 /** The Rariz's health. Any JSON reply is a reply: its fields come as the Rariz sent them, unchecked. */
-export function getHealth(): Promise<HttpResult<HealthReply>> {
-  return requestJson<HealthReply>(HOME_DATA_PATHS.health);
+export function getHealth(signal?: AbortSignal): Promise<HttpResult<HealthReply>> {
+  return requestJson<HealthReply>(HOME_DATA_PATHS.health, { signal });
 }

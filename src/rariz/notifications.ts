@@ -57,8 +57,8 @@ export function peekItems(reply: unknown): NotificationItem[] {
 }
 
 /** One poll. Any JSON reply is a reply; polling acknowledges nothing. */
-export function getPeek(timeoutMs?: number): Promise<HttpResult<PeekReply>> {
-  return requestJson<PeekReply>(NOTIF_PATHS.peek, { timeoutMs });
+export function getPeek(timeoutMs?: number, signal?: AbortSignal): Promise<HttpResult<PeekReply>> {
+  return requestJson<PeekReply>(NOTIF_PATHS.peek, { timeoutMs, signal });
 }
 
 /**

@@ -177,10 +177,10 @@ export interface BtConnectedMessage {
 }
 
 // Replies come as the Rariz sent them: callers check each field's type before they use it.
-const get = <T>(path: string) => requestJson<T>(path);
+const get = <T>(path: string, signal?: AbortSignal) => requestJson<T>(path, { signal });
 const post = <T>(path: string, body: object) => requestJson<T>(path, { json: body });
 
-export const getRetePeers = (): Promise<HttpResult<RetePeersReply>> => get(RETE_PATHS.peers);
+export const getRetePeers = (signal?: AbortSignal): Promise<HttpResult<RetePeersReply>> => get(RETE_PATHS.peers, signal);
 export const getReteConv = (peer: string): Promise<HttpResult<ReteConvReply>> => get(`${RETE_PATHS.conv}?peer=${encodeURIComponent(peer)}`);
 export const postReteNome = (req: ReteNomeRequest): Promise<HttpResult<ReteNomeReply>> => post(RETE_PATHS.nome, req);
 export const postReteCodice = (): Promise<HttpResult<ReteCodiceReply>> => post(RETE_PATHS.codice, {});

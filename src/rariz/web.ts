@@ -100,8 +100,8 @@ export function postWebRect(visibile: boolean): Promise<HttpResult<WebAck>> {
   return requestJson<WebAck>(WEB_PATHS.rect, { json: body });
 }
 
-export function getWebStato(): Promise<HttpResult<WebStatus>> {
-  return requestJson<WebStatus>(WEB_PATHS.stato);
+export function getWebStato(signal?: AbortSignal): Promise<HttpResult<WebStatus>> {
+  return requestJson<WebStatus>(WEB_PATHS.stato, { signal });
 }
 
 /** A module's task; the Rariz answers it with one JSON object, never a stream. */

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { svgSicuro } from './svg-sanitise';
+import { sanitisedSvgElement, stashStyles, svgSicuro } from './svg-sanitise';
 
 const box = (inner: string, attrs = '') => `<svg viewBox="0 0 10 10"${attrs}>${inner}</svg>`;
 
@@ -43,7 +43,7 @@ describe('the diagram sanitiser', () => {
   it('keeps references inside the drawing and its ordinary styling', () => {
     const out = svgSicuro(box('<defs><linearGradient id="g"/></defs><rect width="2" fill="url(#g)" style="stroke:red"/><text x="1">a &lt; b</text>'));
     expect(out).toContain('fill="url(#g)"');
-    expect(out).toContain('style="stroke:red"');
+    expect(out).toMatch(/style="stroke: ?red;?"/); // as the style object writes it back
     expect(out).toContain('a &lt; b');
   });
 
@@ -51,5 +51,33 @@ describe('the diagram sanitiser', () => {
     const out = svgSicuro(`${box('<rect width="1"/>')}<p>after</p>${box('<circle r="1"/>')}`);
     expect(out).not.toContain('after');
     expect(out).not.toContain('circle');
+  });
+});
+
+describe('a drawing’s own styling', () => {
+  it('reaches the page through the style object, not as an inline style attribute the policy refuses', () => {
+    const svg = sanitisedSvgElement(box('<rect width="2" style="fill: red; stroke-width: 3px"/>', ' style="background: white"'));
+    const rect = svg!.querySelector('rect') as SVGRectElement;
+    expect(rect.style.fill).toBe('red');
+    expect(rect.style.strokeWidth).toBe('3px');
+    expect(svg!.style.background).toBe('white');
+    expect(svg!.querySelector('[data-svg-style]')).toBeNull();
+    expect(svg!.hasAttribute('data-svg-style')).toBe(false);
+  });
+
+  it('still drops a style that reaches outside the drawing', () => {
+    const svg = sanitisedSvgElement(box('<rect width="2" style="fill: url(https://x.example/a.svg#p)"/>'));
+    expect(svg!.querySelector('rect')!.getAttribute('style')).toBeNull();
+  });
+});
+
+describe('style attributes stashed before a parse', () => {
+  it.each([
+    ['an attribute', '<rect style="fill:red"/>', '<rect data-svg-style="fill:red"/>'],
+    ['after a slash, in capitals, two tags', '<g/STYLE = "a"><rect  style=b>', '<g/data-svg-style = "a"><rect  data-svg-style=b>'],
+    ['text outside any tag stays', 'style=x &lt;b style=y&gt;', 'style=x &lt;b style=y&gt;'],
+    ['a name that only ends in style stays', '<rect data-style="x" mystyle="y">', '<rect data-style="x" mystyle="y">'],
+  ])('%s', (_name, markup, stashed) => {
+    expect(stashStyles(markup)).toBe(stashed);
   });
 });

@@ -3,6 +3,7 @@
 // parsed inertly and only the homes' own elements survive; everything else becomes its text.
 import type { ChatLogEntry } from '../../rariz/chat';
 import { KEYS, readStored, STORED, tryWriteKey } from '../../runtime/storage';
+import { stashStyles } from '../../runtime/svg-sanitise';
 import { appendBubbleText } from './bubble-text';
 import { scrollToEnd } from './bubbles';
 import { isDiagramBox, restoredDiagramBox } from './diagram-box';
@@ -34,7 +35,8 @@ export function buildChatLog(msgs: ParentNode, cap: number = LOG_CAP): ChatLogEn
   for (let i = nodes.length - 1; i >= 0 && out.length < cap; i--) {
     const node = nodes[i]!;
     if (unlogged(node)) continue;
-    out.push({ cls: clsOf(node), html: node.innerHTML });
+    // A drawing's styling is stored stashed, so that reading the log back parses no style attribute.
+    out.push({ cls: clsOf(node), html: stashStyles(node.innerHTML) });
   }
   return out.reverse();
 }

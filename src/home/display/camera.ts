@@ -1,7 +1,11 @@
 // The device camera as a run of still pictures from /capture, with the live and night switches;
 // on the phone, its own camera stands in from the second failed picture in a row, while DISPLAY shows.
+// Pictures are fetched, one at a time, and a stalled one is aborted: a hung camera must not hold the
+// browser's connections to the Rariz that the chat needs.
 import { captureUrl } from '../../rariz/display';
+import { send } from '../../runtime/http';
 import type { TranslateOr } from '../../runtime/i18n/translators';
+import { startPoll } from '../../runtime/poll';
 import { led } from './led';
 import { createPhoneCamera, type PhoneCamera } from './phone-camera';
 
@@ -12,7 +16,37 @@ export const CAMERA = {
   desktop: { liveMs: 260, snapMs: 1_000, slowMs: 1_000 }, // the desktop never slows down
   slowAfter: 4, // failures in a row before the phone asks only every slowMs
   offAfter: 2, // failures in a row before the picture gives way
+  timeoutMs: 4_000, // a picture not in by then is a stalled camera: aborted, and counted as a failure
 } as const;
+
+/** A picture from `url`, decoded off screen; null for any failure (an error status, no image, an abort). */
+async function fetchPicture(url: string, signal: AbortSignal): Promise<HTMLImageElement | null> {
+  const got = await send(url, { signal });
+  if (!got.ok) return null;
+  if (!got.data.ok) {
+    void got.data.body?.cancel().catch(() => {});
+    return null;
+  }
+  let src = '';
+  try {
+    src = URL.createObjectURL(await got.data.blob());
+    const img = new Image();
+    img.src = src;
+    await img.decode();
+    return img;
+  } catch {
+    if (src) URL.revokeObjectURL(src);
+    return null;
+  }
+}
+
+/** Whether `url` answers with a picture, without reading it: true, or null for a failure. */
+async function askPicture(url: string, signal: AbortSignal): Promise<true | null> {
+  const got = await send(url, { signal });
+  if (!got.ok) return null;
+  void got.data.body?.cancel().catch(() => {});
+  return got.data.ok ? true : null;
+}
 
 const TEXTS = {
   phone: { btnLive: ['live_pause', 'Pausa'], btnSnap: ['live_play', 'Dal vivo'], rateLive: ['cam_live_word', 'live'], rateSnap: ['cam_snapshot_word', 'foto'] },
@@ -51,7 +85,6 @@ export function mountCamera(opts: CameraOptions): Camera {
   const times = CAMERA[opts.layout];
   const texts = TEXTS[opts.layout];
   const state = { live: false, night: false, camFails: 0 };
-  let camTimer: ReturnType<typeof setTimeout> | undefined;
   let stopped = false;
   const cam0 = () => $<HTMLImageElement>('cam0');
   const shown = () => (opts.paneShown ? opts.paneShown() : true);
@@ -76,7 +109,8 @@ export function mountCamera(opts: CameraOptions): Camera {
     local?.stop();
     const img = cam0();
     if (img && fresh) {
-      // The loaded picture takes the element's place, so no second request is made for it.
+      // The decoded picture takes the element's place, so the last one shows until a whole new one is in.
+      if (img.src.startsWith('blob:')) URL.revokeObjectURL(img.src);
       fresh.id = img.id;
       fresh.className = img.className;
       fresh.alt = img.alt;
@@ -98,42 +132,16 @@ export function mountCamera(opts: CameraOptions): Camera {
     if (shown()) local?.start();
   }
 
-  /** On a hidden page the picture is still asked for at the same pace, but not decoded nor drawn. */
-  function askFrame(url: string): void {
-    fetch(url, { cache: 'no-store' })
-      .then((res) => {
-        if (stopped) return;
-        if (res.ok) showPicture(null);
-        else failed();
-      })
-      .catch(() => {
-        if (!stopped) failed();
-      });
-  }
-
-  function loadFrame(): void {
+  /** One picture; on a hidden page it is still asked for at the same pace, but not decoded nor drawn. */
+  async function loadFrame(signal: AbortSignal): Promise<void> {
     const url = captureUrl(opts.device, Date.now());
-    if (!pageShown()) {
-      askFrame(url);
+    const fresh = pageShown() ? await fetchPicture(url, signal) : await askPicture(url, signal);
+    if (stopped) {
+      if (fresh instanceof HTMLImageElement) URL.revokeObjectURL(fresh.src);
       return;
     }
-    const fresh = new Image();
-    fresh.decoding = 'async';
-    fresh.onload = () => {
-      if (!stopped) showPicture(fresh);
-    };
-    fresh.onerror = () => {
-      if (!stopped) failed();
-    };
-    fresh.src = url;
-  }
-
-  function camLoop(): void {
-    clearTimeout(camTimer);
-    loadFrame();
-    // Chosen now, from the failures counted so far: the outcome just asked for is not in yet.
-    const delay = phone && state.camFails >= CAMERA.slowAfter ? times.slowMs : state.live ? times.liveMs : times.snapMs;
-    camTimer = setTimeout(camLoop, delay);
+    if (fresh === null) failed();
+    else showPicture(fresh === true ? null : fresh);
   }
 
   const onLive = () => {
@@ -161,7 +169,11 @@ export function mountCamera(opts: CameraOptions): Camera {
   if (camoff) camoff.hidden = true;
   liveBtn?.setAttribute('aria-pressed', 'false');
   liveBtn?.addEventListener('click', onLive);
-  camLoop();
+  const loop = startPoll(loadFrame, {
+    // Chosen as each tick starts its picture, from the failures counted so far: that picture's outcome is not in yet.
+    every: () => (phone && state.camFails >= CAMERA.slowAfter ? times.slowMs : state.live ? times.liveMs : times.snapMs),
+    timeoutMs: CAMERA.timeoutMs,
+  });
   nightBtn?.setAttribute('aria-pressed', 'false');
   nightBtn?.addEventListener('click', onNight);
   flipBtn?.addEventListener('click', onFlip);
@@ -175,7 +187,9 @@ export function mountCamera(opts: CameraOptions): Camera {
     state,
     stop() {
       stopped = true;
-      clearTimeout(camTimer);
+      loop.stop();
+      const img = cam0();
+      if (img?.src.startsWith('blob:')) URL.revokeObjectURL(img.src);
       liveBtn?.removeEventListener('click', onLive);
       nightBtn?.removeEventListener('click', onNight);
       flipBtn?.removeEventListener('click', onFlip);

@@ -42,9 +42,9 @@ export function createCatalogOff(opts: CatalogOptions) {
   /** Categories the owner opened; kept across redraws while the page lives. */
   const open = new Map<string, boolean>();
 
-  async function _ensureCatalog(): Promise<SensorCatalogItem[] | null> {
+  async function _ensureCatalog(signal?: AbortSignal): Promise<SensorCatalogItem[] | null> {
     if (full) return full;
-    const got = objectReply(await getSensorCatalog());
+    const got = objectReply(await getSensorCatalog(signal));
     if (!got) return full; // a reply that arrived meanwhile still counts
     full = listOf<SensorCatalogItem>(got.sensori).filter((s) => s && typeof s === 'object' && s.id !== undefined && s.id !== null);
     return full;
@@ -79,10 +79,10 @@ export function createCatalogOff(opts: CatalogOptions) {
   }
 
   /** Redraws the section from the connected catalogue ids. */
-  async function renderCatalogOff(connected: ReadonlySet<string>): Promise<void> {
+  async function renderCatalogOff(connected: ReadonlySet<string>, signal?: AbortSignal): Promise<void> {
     const grid = opts.grid;
     if (!grid) return;
-    const items = await _ensureCatalog();
+    const items = await _ensureCatalog(signal);
     if (!items) {
       // Not "all connected": the catalogue is not known yet.
       grid.replaceChildren(meta(opts.TT('w_catalog_off', 'catalogo dei sensori non disponibile, riprovo tra poco')));

@@ -1,9 +1,11 @@
 // The sensor grid: one card per device link, grouped by category on the phone under the guard card,
-// and beneath it the catalogue of sensors still to connect. Rebuilt at start and every 8 s.
+// and beneath it the catalogue of sensors still to connect. Rebuilt at start and every 8 s, one
+// request at a time: a rebuild not answered by the next is given up.
 import { type DeviceLink, getDeviceLinks } from '../../rariz/device-links';
 import { getPhoneState, type PhoneState } from '../../rariz/display';
 import { el } from '../../runtime/dom';
 import type { Translate, TranslateOr } from '../../runtime/i18n/translators';
+import { startPoll } from '../../runtime/poll';
 import { createCatalogOff, groupByKey } from './catalog-off';
 import { _drawThermal, _drawWaveform, createSurfaces, type DrawRequest } from './drawings';
 import { phoneSensorCard } from './guard-card';
@@ -42,6 +44,11 @@ export function connectedIds(links: readonly DeviceLink[]): Set<string> {
   return ids;
 }
 
+/** The old cards' pictures stop loading: a stalled one would otherwise hold a connection at each rebuild. */
+function letGoOfPictures(grid: HTMLElement): void {
+  for (const img of grid.querySelectorAll('img')) img.removeAttribute('src');
+}
+
 export function mountDeviceLinks(opts: DeviceLinksOptions): { stop(): void; refresh(): Promise<void> } {
   const { layout, grid, T, TT, names } = opts;
   const phone = layout === 'phone';
@@ -62,9 +69,9 @@ export function mountDeviceLinks(opts: DeviceLinksOptions): { stop(): void; refr
     return out;
   }
 
-  async function refresh(): Promise<void> {
+  async function refresh(signal?: AbortSignal): Promise<void> {
     if (!grid) return;
-    const [statusGot, linksGot] = await Promise.all([phone ? getPhoneState() : Promise.resolve(null), getDeviceLinks(opts.device)]);
+    const [statusGot, linksGot] = await Promise.all([phone ? getPhoneState(signal) : Promise.resolve(null), getDeviceLinks(opts.device, signal)]);
     const state = statusGot ? objectReply(statusGot) : null;
     const reply = objectReply(linksGot);
     try {
@@ -78,6 +85,7 @@ export function mountDeviceLinks(opts: DeviceLinksOptions): { stop(): void; refr
         return;
       }
       const links = listOf<DeviceLink>(reply.device_links).filter((it) => it && typeof it === 'object');
+      letGoOfPictures(grid);
       const head = phone ? [guardCard(state)] : [];
       if (!links.length) {
         const empty = phone ? TT('no_modules_short', 'Nessun modulo collegato') : TT('no_modules', 'Nessun modulo collegato');
@@ -86,19 +94,16 @@ export function mountDeviceLinks(opts: DeviceLinksOptions): { stop(): void; refr
         grid.replaceChildren(...head, ...cards(links));
       }
       surfaces.drawPending();
-      await catalog.renderCatalogOff(connectedIds(links));
+      await catalog.renderCatalogOff(connectedIds(links), signal);
     } catch {
       // Anything else that fails leaves the grid as it was.
       surfaces.discard();
     }
   }
 
-  void refresh();
-  const timer = setInterval(() => void refresh(), DEVICE_LINKS.everyMs);
+  const poll = startPoll(refresh, { every: DEVICE_LINKS.everyMs });
   return {
     refresh,
-    stop() {
-      clearInterval(timer);
-    },
+    stop: poll.stop,
   };
 }

@@ -1,7 +1,8 @@
 // The device's state from /insights, every 5 s: temperature, screen, session, presence and motion.
-// A failed poll leaves every value as it was.
+// A failed poll leaves every value as it was; one not answered by the next is given up.
 import { getInsights, type InsightsStato } from '../../rariz/display';
 import type { TranslateOr } from '../../runtime/i18n/translators';
+import { startPoll } from '../../runtime/poll';
 import { led } from './led';
 import { objectReply } from './reply';
 
@@ -38,15 +39,14 @@ export function applyInsights(stato: InsightsStato, opts: InsightsOptions): void
   set('motTxt', motion ? opts.TT('mot_yes', 'rilevato') : opts.TT('mot_no', 'nessuno'));
 }
 
-export async function insights(opts: InsightsOptions): Promise<void> {
-  const reply = objectReply(await getInsights(opts.device));
+export async function insights(opts: InsightsOptions, signal?: AbortSignal): Promise<void> {
+  const reply = objectReply(await getInsights(opts.device, signal));
   if (!reply) return;
   const stato = reply.stato && typeof reply.stato === 'object' ? reply.stato : {};
   applyInsights(stato, opts);
 }
 
 export function startInsights(opts: InsightsOptions): () => void {
-  void insights(opts);
-  const timer = setInterval(() => void insights(opts), INSIGHTS.everyMs);
-  return () => clearInterval(timer);
+  const poll = startPoll((signal) => insights(opts, signal), { every: INSIGHTS.everyMs });
+  return poll.stop;
 }

@@ -104,6 +104,26 @@ test.describe('diagrams', () => {
   });
 });
 
+test.describe('a drawing’s own styling', () => {
+  test('shows under the page’s policy, which allows no inline style, when drawn and when restored', async ({ page, rariz }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __csp: string[] };
+      w.__csp = [];
+      document.addEventListener('securitypolicyviolation', (e) => w.__csp.push(e.violatedDirective));
+    });
+    await openPhone(page, rariz);
+    await replyWith(page, { answer: 'Ecco.', diagramma_svg: '<svg viewBox="0 0 40 30"><rect width="20" height="10" style="fill: rgb(255, 0, 0)"/></svg>' });
+    await ask(page, 'schema');
+    const look = () =>
+      page.locator('#msgs .diag svg').evaluate((svg) => [getComputedStyle(svg.querySelector('rect')!).fill, getComputedStyle(svg).maxWidth, (window as unknown as { __csp: string[] }).__csp]);
+    await expect(page.locator('#msgs .diag svg rect')).toBeVisible();
+    expect(await look()).toEqual(['rgb(255, 0, 0)', '100%', []]);
+    await page.reload();
+    await expect(page.locator('#msgs .diag svg rect')).toBeVisible();
+    expect(await look()).toEqual(['rgb(255, 0, 0)', '100%', []]);
+  });
+});
+
 test.describe('photos and clips', () => {
   test.use({ permissions: ['camera'] });
 

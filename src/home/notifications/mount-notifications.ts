@@ -1,8 +1,9 @@
 // The homes' notifications: the bell, then the phone's news bar or the desktop's toasts and
-// strip, then /peek now and every 7 s. Polls never wait for each other: with a slow Rariz two
-// can be in flight, and the one that completes last decides what is shown. The phone only shows;
-// the desktop's read marks acknowledge one notification and poll at once.
+// strip, then /peek now and every 7 s, one at a time: a poll not answered by the next is given up.
+// The phone only shows; the desktop's read marks acknowledge one notification and poll at once, in
+// place of a poll still running.
 import type { Translate } from '../../runtime/i18n/translators';
+import { startPoll } from '../../runtime/poll';
 import { getPeek, type NotificationItem, peekItems, postAck } from '../../rariz/notifications';
 import { BELL, type Granted, type Layout, mountBell } from './bell';
 import { mountNewsBar, type NewsBar, newsBarParts } from './news-bar';
@@ -35,19 +36,18 @@ export function mountNotifications(opts: NotificationsOptions): () => void {
   const bell = root.getElementById('notifBtn');
   if (bell) stops.push(mountBell({ layout: opts.layout, bell, T, system, granted, openAlerts }));
 
-  const show = opts.layout === 'phone' ? phoneShow(root, T, bell, system, granted, openAlerts, stops) : desktopShow(root, T, system, granted, stops, () => void poll());
+  const show = opts.layout === 'phone' ? phoneShow(root, T, bell, system, granted, openAlerts, stops) : desktopShow(root, T, system, granted, stops, () => peek.now());
 
-  async function poll(): Promise<void> {
-    const got = await getPeek();
+  async function poll(signal: AbortSignal): Promise<void> {
+    const got = await getPeek(undefined, signal);
     if (stopped || !got.ok) return;
     show(peekItems(got.data));
   }
 
-  void poll();
-  const timer = setInterval(() => void poll(), NOTIFICATIONS.everyMs);
+  const peek = startPoll(poll, { every: NOTIFICATIONS.everyMs });
   return () => {
     stopped = true;
-    clearInterval(timer);
+    peek.stop();
     for (const stop of stops) stop();
   };
 }

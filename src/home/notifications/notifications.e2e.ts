@@ -84,7 +84,7 @@ test.describe('phone bell and news bar', () => {
     await expect(page.locator('#newsbar')).not.toHaveClass(/alert/);
   });
 
-  test('polls do not wait for each other: the reply that completes last decides', async ({ page, rariz }) => {
+  test('one poll at a time: a reply still out when the next poll is due is given up, and its late answer changes nothing', async ({ page, rariz }) => {
     seed(rariz, 'lenta');
     let release: () => void = () => {};
     const slow = new Promise<void>((resolve) => {
@@ -97,7 +97,7 @@ test.describe('phone bell and news bar', () => {
         // The first poll's reply is computed now, then held back until the second has landed.
         const response = await route.fetch();
         await slow;
-        return route.fulfill({ response });
+        return route.fulfill({ response }).catch(() => {}); // the page has let go of it
       }
       return route.fulfill({ contentType: 'application/json', body: '{"notifiche":[]}' });
     });
@@ -107,8 +107,9 @@ test.describe('phone bell and news bar', () => {
     await expect.poll(() => calls).toBe(2);
     await expect(page.locator('#notifBtn')).toHaveText('🔔');
     release();
-    await expect(page.locator('#notifBtn')).toHaveText('🔔 1');
-    await expect(page.locator('#newsbarTxt')).toHaveText('lenta');
+    await page.waitForTimeout(300);
+    await expect(page.locator('#notifBtn')).toHaveText('🔔');
+    await expect(page.locator('#newsbarTxt')).toHaveText('Nessun avviso per ora: tutto tranquillo');
   });
 
   test('raises one system notification per pending id when allowed, again after a reload, and never acknowledges', async ({ page, rariz }) => {

@@ -1,8 +1,10 @@
 // The peer network window of the phone home: opened from the `lk_rete` entry, refreshed every 5 s
-// while open; the entry's unread badge is polled every 15 s while it is closed.
+// while open; the entry's unread badge is polled every 15 s while it is closed. Each poll runs one
+// request at a time, given up when the next is due.
 import { getRetePeers, type RetePeer } from '../../rariz/rete';
 import { type Translate, fillFirst } from '../../runtime/i18n/translators';
 import { modalWindow } from '../../runtime/modal-window';
+import { type Poll, startPoll } from '../../runtime/poll';
 import { RELAY_HOST } from '../../runtime/settings';
 import { fitInput } from '../chat/auto-grow';
 import { badgeText } from './badge';
@@ -43,7 +45,7 @@ export function mountRete(opts: ReteOptions): () => void {
     target.addEventListener(type, fn);
     undo.push(() => target.removeEventListener(type, fn));
   };
-  let refreshTimer: ReturnType<typeof setInterval> | null = null;
+  let refreshPoll: Poll | null = null;
   const isOpen = () => els.modal.classList.contains('open');
 
   const rete: Rete = {
@@ -55,8 +57,8 @@ export function mountRete(opts: ReteOptions): () => void {
     status: (text) => {
       els.status.textContent = text;
     },
-    refresh: async () => {
-      const got = await getRetePeers();
+    refresh: async (signal?: AbortSignal) => {
+      const got = await getRetePeers(signal);
       if (got.ok) applyPeers(rete, got.data, { openChat, confirm: (t) => opts.confirm(t) });
     },
     loadChat: (forced) => reteCaricaChat(rete, forced),
@@ -75,15 +77,15 @@ export function mountRete(opts: ReteOptions): () => void {
     void rete.refresh();
   };
   const stopRefresh = () => {
-    if (refreshTimer !== null) clearInterval(refreshTimer);
-    refreshTimer = null;
+    refreshPoll?.stop();
+    refreshPoll = null;
   };
   const win = modalWindow(els.modal, { closeBtn: els.close, onClose: stopRefresh });
   undo.push(win.stop);
   const reteApriModal = () => {
     win.open();
     reteChiudiChat();
-    refreshTimer ??= setInterval(() => void rete.refresh(), RETE.refreshEveryMs);
+    refreshPoll ??= startPoll(rete.refresh, { every: RETE.refreshEveryMs, immediate: false });
   };
   const reteChiudiModal = () => {
     win.close();
@@ -117,12 +119,15 @@ export function mountRete(opts: ReteOptions): () => void {
   undo.push(mountBt(rete, { bridge: opts.bridge, callbacks: opts.callbacks }));
 
   // The badge while the window is closed: unread only; the online count shows while it is open.
-  const badgeTimer = setInterval(async () => {
-    if (isOpen()) return;
-    const got = await getRetePeers();
-    if (got.ok && got.data && els.badge && !isOpen()) els.badge.textContent = badgeText(got.data, (k, n) => rete.tx(k, n), false);
-  }, RETE.badgeEveryMs);
-  undo.push(() => clearInterval(badgeTimer));
+  const badge = startPoll(
+    async (signal) => {
+      if (isOpen()) return;
+      const got = await getRetePeers(signal);
+      if (got.ok && got.data && els.badge && !isOpen()) els.badge.textContent = badgeText(got.data, (k, n) => rete.tx(k, n), false);
+    },
+    { every: RETE.badgeEveryMs, immediate: false },
+  );
+  undo.push(badge.stop);
 
   return () => {
     reteChiudiModal();

@@ -29,7 +29,8 @@ export interface Rete {
   /** A text with its first "{}" (or the given placeholder) filled. */
   tx(key: string, value?: string | number, placeholder?: string): string;
   status(text: string): void;
-  refresh(): Promise<void>;
+  /** The peers again; `signal` gives it up (its poll's time-out). */
+  refresh(signal?: AbortSignal): Promise<void>;
   loadChat(forced: boolean): Promise<void>;
   /** The Rariz key, info line, hint and permission switch, redrawn after the current step. */
   updateBrainSoon(): void;

@@ -1,6 +1,7 @@
 // The task's progress while a module waits for its reply: /web/stato every 2 s, the newest step
 // written into the module's status line and the chat's status bubble.
 import { getWebStato } from '../../rariz/web';
+import { type Poll, startPoll } from '../../runtime/poll';
 
 export const POLL_MS = 2000;
 
@@ -18,26 +19,28 @@ export interface StatusPoll {
   stop(): void;
 }
 
-/** At most one timer; requests are not serialised, and a reply after the stop is dropped. */
+/** At most one poll, one request at a time (given up when the next is due); a reply after the stop is dropped. */
 export function statusPoll(): StatusPoll {
-  let timer: ReturnType<typeof setInterval> | undefined;
+  let poll: Poll | null = null;
   let round = 0;
   const stop = () => {
-    clearInterval(timer);
-    timer = undefined;
+    poll?.stop();
+    poll = null;
     round += 1;
   };
   return {
     start(show, working) {
       stop();
       const mine = round;
-      timer = setInterval(() => {
-        void getWebStato().then((got) => {
+      poll = startPoll(
+        async (signal) => {
+          const got = await getWebStato(signal);
           if (mine !== round || !got.ok) return;
           const line = progressLine(working, got.data);
           if (line !== null) show(line);
-        });
-      }, POLL_MS);
+        },
+        { every: POLL_MS, immediate: false },
+      );
     },
     stop,
   };

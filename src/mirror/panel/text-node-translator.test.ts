@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 // The desktop panel's markup translator over a small page: exact wordings only, white space kept
 // around a translation, script and style left alone, the first note replaced as a whole.
 import { describe, expect, it } from 'vitest';

@@ -2,6 +2,7 @@
 // texts of the markup are swapped for their translations, each text node looked up by its wording
 // with the white space made single and trimmed; the scientific note is replaced as a whole.
 import { isLang, langDir } from '../../runtime/langs';
+import { setMarkup } from '../../runtime/markup-sanitise';
 
 /** Every run of white space (no-break spaces too) made one space, then trimmed. */
 export function normaliseText(text: string): string {
@@ -39,7 +40,7 @@ export function translateTextNodes(doc: Document, lang: string, texts: MarkupTex
     node.data = `${lead}${text}${trail}`;
   }
   const note = doc.querySelector('.disclaimer');
-  // Our own catalogue's markup, checked at build for the tags it may carry, never outside data.
-  if (note && texts.disc) note.innerHTML = texts.disc;
+  // The note's table allows markup: its bold words, through the sanitiser.
+  if (note && texts.disc) setMarkup(note, texts.disc);
   doc.documentElement.dir = langDir(lang);
 }

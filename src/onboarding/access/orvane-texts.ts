@@ -1,6 +1,7 @@
 // The phone terminal-edition page's own table: every element naming a key in `data-i18n` gets
 // that key's text as markup, in every language, Italian included; the title follows the heading.
 import type { Catalogue } from '../../runtime/i18n/catalogue';
+import { setMarkup } from '../../runtime/markup-sanitise';
 
 const RTL = new Set(['ar', 'ur', 'fa']);
 
@@ -12,7 +13,7 @@ export function applyOrvaneTexts(doc: Document, lang: string, texts: Catalogue |
   if (h1) doc.title = `TALMIR · ${h1}`;
   for (const el of doc.querySelectorAll<HTMLElement>('[data-i18n]')) {
     const t = text(el.dataset.i18n ?? '');
-    // The table is the page's own, checked to carry only the tags its Italian has.
-    if (t !== undefined) el.innerHTML = t;
+    // The table allows markup: its bold words and code, through the sanitiser.
+    if (t !== undefined) setMarkup(el, t);
   }
 }

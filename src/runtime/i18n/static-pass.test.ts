@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LANGS } from '../langs';
 import { applyDataI, applyStatic, type StaticRow } from './static-pass';
@@ -39,6 +40,17 @@ describe('static pass', () => {
     expect(document.getElementById('box')!.children).toHaveLength(0); // kind text never parses markup
     expect(document.getElementById('box')!.textContent).toBe('<i>not markup</i>');
     expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['en', 'ltr']);
+  });
+
+  it.each([
+    ['a handler on an allowed tag', '<b onclick="x()">bold</b>', '<b>bold</b>'],
+    ['a picture with a handler', 'a<img src="x" onerror="x()">b', 'ab'],
+    ['a link', '<a href="javascript:x()">link</a>', 'link'],
+    ['a script', '<script>x()</script>ok', 'ok'],
+    ['an element of no emphasis, its text kept', '<span style="color:red">red</span> <i>it</i>', 'red <i>it</i>'],
+  ])('a markup row keeps only bare emphasis: %s', (_name, hostile, kept) => {
+    applyStatic([row('#p', 'html', { en: hostile })], 'en');
+    expect(document.getElementById('p')!.innerHTML).toBe(kept);
   });
 
   it('reads element p+1 of the row for the language at position p', () => {

@@ -1,6 +1,7 @@
 // The static-text pass: the markup holds the Italian texts, and the page's rows rewrite them for
 // any other language before the behaviour reads them back.
 import { langColumn, langDir } from '../langs';
+import { setMarkup } from '../markup-sanitise';
 import type { Translate } from './translators';
 
 /** Selector, kind ("text", "html" or an attribute name), then the texts for LANGS positions 1 to 45. */
@@ -22,8 +23,9 @@ function firstMatch(root: ParentNode, selector: string): Element | null {
 
 function put(element: Element, kind: string, text: string): void {
   if (kind === 'text') element.textContent = text;
-  // Our own catalogue rows (checked at build for the tags they may carry), never outside data.
-  else if (kind === 'html') element.innerHTML = text;
+  // Only rows of tables that allow markup are of kind html (the page descriptors' test holds every
+  // page to it), and even those pass the sanitiser: a catalogue file is no place for a handler.
+  else if (kind === 'html') setMarkup(element, text);
   else element.setAttribute(kind, text);
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { hasStyle } from '../style';
 import { installOfflineBanner } from './banner';
 
 const setOnline = (online: boolean) => Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => online });
@@ -15,7 +16,8 @@ describe('offline banner', () => {
     window.dispatchEvent(new Event('offline'));
     expect(document.getElementById('offbnBar')?.classList.contains('on')).toBe(true);
     stop();
-    expect(document.querySelectorAll('#offbnBar, #offbnHint, #offbnStyle')).toHaveLength(0);
+    expect(document.querySelectorAll('#offbnBar, #offbnHint')).toHaveLength(0);
+    expect(hasStyle('offbnStyle')).toBe(false);
     window.dispatchEvent(new Event('offline'));
     expect(document.getElementById('offbnBar')).toBeNull();
     // Stopped, it can be installed again, as a page that mounts it anew would.

@@ -4,7 +4,7 @@
 import { langDir } from '../langs';
 import { isPhonePage } from '../phone-page.mjs';
 import { KEYS, readKey } from '../storage';
-import { addStyle } from '../style';
+import { addStyle, hasStyle, removeStyle } from '../style';
 import { bannerLang, bannerPosition } from './pick';
 import { bannerText, type StrKey } from './texts';
 
@@ -79,7 +79,7 @@ function _build(doc: Document, lang: string, phone: boolean): Parts {
 export function installOfflineBanner(win: Window = window): () => void {
   const doc = win.document;
   // Loaded twice: the first copy's style is in place even before its bar can join the body.
-  if (doc.getElementById('offbnBar') || doc.getElementById(STYLE_ID)) return () => {};
+  if (doc.getElementById('offbnBar') || hasStyle(STYLE_ID, doc)) return () => {};
 
   const lang = bannerLang(readKey(KEYS.lang), win.navigator.language);
   const phone = isPhonePage(win.location.pathname);
@@ -131,6 +131,6 @@ export function installOfflineBanner(win: Window = window): () => void {
     doc.removeEventListener('DOMContentLoaded', place);
     bar.remove();
     hint.remove();
-    doc.getElementById(STYLE_ID)?.remove();
+    removeStyle(STYLE_ID, doc);
   };
 }

@@ -105,6 +105,8 @@ test('loaded three times, once before the body exists, the page holds one banner
   await reportOffline(page);
   await openTestPage(page, rariz, 'offline-banner-twice-mobile.html');
   await expect(page.locator('#offbnBar')).toBeVisible();
-  expect(await page.evaluate(() => ['#offbnBar', '#offbnHint', '#offbnStyle', '#offbnWifiBtn'].map((s) => document.querySelectorAll(s).length))).toEqual([1, 1, 1, 1]);
+  expect(await page.evaluate(() => ['#offbnBar', '#offbnHint', '#offbnWifiBtn'].map((s) => document.querySelectorAll(s).length))).toEqual([1, 1, 1]);
+  // Its style is one constructed sheet, marked with its id.
+  expect(await page.evaluate(() => document.adoptedStyleSheets.filter((s) => (s as unknown as Record<symbol, string>)[Symbol.for('talmir.style-id')] === 'offbnStyle').length)).toBe(1);
   expect(errors).toEqual([]);
 });

@@ -3,6 +3,7 @@
 // the agent reads, with the element's label as the page wrote it.
 import { centre, choose, click, enterKey, fire, bubbling, focus, formOf, goBack, options, optionText, rect, scrollBy, setValue, stringify, submit, tag, viewportHeight } from './dom';
 import type { ElementList } from './elements';
+import { includes, lower, round, slice, toText } from './intrinsics';
 import { etichetta } from './label';
 
 /** Share of the window's height one scroll moves. */
@@ -19,11 +20,11 @@ const out = (ok: boolean, esito: string) => stringify({ ok, esito } satisfies Ou
 function failure(e: unknown): string {
   let text: string;
   try {
-    text = String(e);
+    text = toText(e);
   } catch {
     text = 'Error';
   }
-  return out(false, text.slice(0, ERROR_MAX));
+  return out(false, slice(text, 0, ERROR_MAX));
 }
 
 export function localizza(list: ElementList, n: unknown): string {
@@ -39,15 +40,16 @@ export function localizza(list: ElementList, n: unknown): string {
 }
 
 function write(el: Element, n: unknown, testo: unknown): string {
-  const wanted = testo === undefined || testo === null ? '' : String(testo);
+  const wanted = testo === undefined || testo === null ? '' : toText(testo);
   if (tag(el) === 'select') {
-    const needle = wanted.toLowerCase();
+    const needle = lower(wanted);
     const opts = options(el);
-    const at = opts.findIndex((o) => optionText(o).toLowerCase().includes(needle));
+    let at = -1;
+    for (let i = 0; i < opts.length && at < 0; i++) if (includes(lower(optionText(opts[i] as HTMLOptionElement)), needle)) at = i;
     if (at < 0) return out(false, 'opzione non trovata');
     choose(el, at);
     fire(el, bubbling('change'));
-    return out(true, `scelto ${optionText(opts[at]!)}`);
+    return out(true, `scelto ${optionText(opts[at] as HTMLOptionElement)}`);
   }
   focus(el);
   setValue(el, wanted);
@@ -83,7 +85,7 @@ function onElement(list: ElementList, azione: unknown, n: unknown, testo: unknow
 
 export function agisci(list: ElementList, azione: unknown, n: unknown, testo: unknown): string {
   try {
-    const step = Math.round(viewportHeight() * SCROLL_SHARE);
+    const step = round(viewportHeight() * SCROLL_SHARE);
     if (azione === 'scorri') {
       scrollBy(step);
       return out(true, 'scorso');

@@ -1,10 +1,13 @@
 // The built-ins the observer uses, taken once from their prototypes when it installs. A page's own
 // markup can shadow names on `document` and on a form (an image named "title", a field named
 // "submit" or "getAttribute"); read through the prototypes, the page's content stays data and never
-// decides which function runs. This file imports nothing: the observer stands alone in any page.
-const apply = Reflect.apply;
+// decides which function runs. A page that replaces them after we load changes nothing for us.
+// The observer stands alone in any page: it imports only its own modules.
+import { apply, append, max, own, stringify, toText } from './intrinsics';
+
 const describe = Object.getOwnPropertyDescriptor;
-const toArray = Array.from;
+const defineProperty = Object.defineProperty;
+const Url = URL;
 
 function getterOf(proto: object, name: string): (this: unknown) => unknown {
   const d = describe(proto, name);
@@ -14,6 +17,14 @@ function getterOf(proto: object, name: string): (this: unknown) => unknown {
 
 function setterOf(proto: object, name: string): ((this: unknown, v: unknown) => void) | undefined {
   return describe(proto, name)?.set;
+}
+
+/** A window attribute's getter: the page may shadow the attribute itself by assigning to it. */
+function windowGetter(name: string): (this: unknown) => unknown {
+  const d = describe(window, name) ?? describe(Window.prototype, name);
+  const getter = d?.get;
+  if (getter) return getter;
+  return () => (window as unknown as Record<string, unknown>)[name];
 }
 
 const El = Element.prototype;
@@ -32,10 +43,16 @@ const get = {
   scrollHeight: getterOf(El, 'scrollHeight'),
   options: getterOf(HTMLSelectElement.prototype, 'options'),
   optionText: getterOf(HTMLOptionElement.prototype, 'text'),
+  listLength: getterOf(NodeList.prototype, 'length'),
+  collectionLength: getterOf(HTMLCollection.prototype, 'length'),
+  innerHeight: windowGetter('innerHeight'),
+  scrollY: windowGetter('scrollY'),
 };
 const fn = {
   qsaDoc: Doc.querySelectorAll,
   qsDoc: Doc.querySelector,
+  listItem: NodeList.prototype.item,
+  collectionItem: HTMLCollection.prototype.item,
   getAttribute: El.getAttribute,
   setAttribute: El.setAttribute,
   rect: El.getBoundingClientRect,
@@ -71,24 +88,33 @@ const MouseEv = MouseEvent;
 const win = window;
 const hist = history;
 const HTML_NS = 'http://www.w3.org/1999/xhtml';
+const DOCUMENT_POSITION_PRECEDING = 2;
 
-export const stringify = JSON.stringify;
-export const urlOf = (href: string, base: string): string => new URL(href, base).href;
+export { stringify };
+export const urlOf = (href: string, base: string): string => toText(new Url(href, base).href);
+
+/** The items of a node list or collection, read through the originals, into an array of our own. */
+function listOf<T>(items: object, length: (this: unknown) => unknown, item: (this: unknown, i: number) => unknown): T[] {
+  const out: T[] = [];
+  const n = apply(length, items, []) as number;
+  for (let i = 0; i < n; i++) append(out, apply(item, items, [i]) as T);
+  return out;
+}
 
 export function body(): HTMLElement | null {
   return apply(get.body, document, []) as HTMLElement | null;
 }
 
 export function title(): string {
-  return String(apply(get.title, document, []) ?? '');
+  return toText(apply(get.title, document, []) ?? '');
 }
 
 export function pageUrl(): string {
-  return String(location.href);
+  return toText(location.href);
 }
 
 export function all(selector: string): Element[] {
-  return toArray(apply(fn.qsaDoc, document, [selector]) as NodeListOf<Element>);
+  return listOf<Element>(apply(fn.qsaDoc, document, [selector]) as NodeList, get.listLength, fn.listItem as never);
 }
 
 export function first(selector: string): Element | null {
@@ -96,7 +122,7 @@ export function first(selector: string): Element | null {
 }
 
 export function tag(el: Element): string {
-  return String(apply(get.localName, el, []));
+  return toText(apply(get.localName, el, []));
 }
 
 export function isHtml(el: Element): el is HTMLElement {
@@ -113,7 +139,7 @@ export function setAttr(el: Element, name: string, value: string): void {
 
 /** `a` stands before `b` in document order. */
 export function precedes(a: Node, b: Node): boolean {
-  return ((apply(fn.position, b, [a]) as number) & Node.DOCUMENT_POSITION_PRECEDING) !== 0;
+  return ((apply(fn.position, b, [a]) as number) & DOCUMENT_POSITION_PRECEDING) !== 0;
 }
 
 export function rect(el: Element): DOMRect {
@@ -126,21 +152,21 @@ export function connected(el: Element): boolean {
 
 export function styleOf(el: Element, prop: string): string {
   const style = apply(fn.computed, win, [el]) as CSSStyleDeclaration;
-  return String(apply(fn.styleValue, style, [prop]));
+  return toText(apply(fn.styleValue, style, [prop]));
 }
 
 /** The rendered text; an element outside the layout (or not HTML) has none. */
 export function renderedText(el: Element): string {
   // biome-ignore lint/performance/useDomNodeTextContent: the agent reads what the page shows, not its hidden text
-  return isHtml(el) ? String(apply(get.innerText, el, []) ?? '') : '';
+  return isHtml(el) ? toText(apply(get.innerText, el, []) ?? '') : '';
 }
 
 export function textOf(el: Element): string {
-  return String(apply(get.textContent, el, []) ?? '');
+  return toText(apply(get.textContent, el, []) ?? '');
 }
 
 export function markup(el: Element): string {
-  return String(apply(get.innerHTML, el, []));
+  return toText(apply(get.innerHTML, el, []));
 }
 
 export function centre(el: Element): void {
@@ -161,17 +187,17 @@ export function focus(el: Element): void {
 }
 
 export function setValue(el: Element, value: string): void {
-  const set = valueSetters[tag(el)];
+  const set = own(valueSetters, tag(el));
   if (set) apply(set, el, [value]);
   else (el as unknown as { value: string }).value = value;
 }
 
 export function options(select: Element): HTMLOptionElement[] {
-  return toArray(apply(get.options, select, []) as HTMLOptionsCollection);
+  return listOf<HTMLOptionElement>(apply(get.options, select, []) as HTMLOptionsCollection, get.collectionLength, fn.collectionItem as never);
 }
 
 export function optionText(option: HTMLOptionElement): string {
-  return String(apply(get.optionText, option, []));
+  return toText(apply(get.optionText, option, []));
 }
 
 export function choose(select: Element, index: number): void {
@@ -185,15 +211,15 @@ export function bubbling(type: string): Event {
 export function enterKey(): KeyboardEvent {
   const ev = new KeyEv('keydown', { key: 'Enter', code: 'Enter', bubbles: true, cancelable: true });
   // The legacy codes are read-only in the constructor's options; pages that listen for 13 read these.
-  Object.defineProperty(ev, 'keyCode', { get: () => 13 });
-  Object.defineProperty(ev, 'which', { get: () => 13 });
+  defineProperty(ev, 'keyCode', { get: () => 13 });
+  defineProperty(ev, 'which', { get: () => 13 });
   return ev;
 }
 
 /** The form a control belongs to (its form attribute counts), else the form around the element. */
 export function formOf(el: Element): HTMLFormElement | null {
-  const own = formGetters[tag(el)];
-  if (own) return apply(own, el, []) as HTMLFormElement | null;
+  const getter = own(formGetters, tag(el));
+  if (getter) return apply(getter, el, []) as HTMLFormElement | null;
   return apply(fn.closest, el, ['form']) as HTMLFormElement | null;
 }
 
@@ -204,17 +230,17 @@ export function submit(form: HTMLFormElement): void {
 }
 
 export function viewportHeight(): number {
-  return win.innerHeight;
+  return apply(get.innerHeight, win, []) as number;
 }
 
 export function scrolled(): number {
-  return win.scrollY;
+  return apply(get.scrollY, win, []) as number;
 }
 
 export function fullHeight(): number {
   const root = apply(get.docEl, document, []) as Element | null;
   const b = body();
-  return Math.max(root ? (apply(get.scrollHeight, root, []) as number) : 0, b ? (apply(get.scrollHeight, b, []) as number) : 0);
+  return max(root ? (apply(get.scrollHeight, root, []) as number) : 0, b ? (apply(get.scrollHeight, b, []) as number) : 0);
 }
 
 export function scrollBy(dy: number): void {

@@ -2,8 +2,10 @@
 // marked, so that a number beyond the list still finds an element an earlier observation marked.
 // A mark the page wrote itself is never taken for one of ours, and a removed element is not found.
 import { attr, connected, precedes, setAttr } from './dom';
+import { append, finite, matches, parseInteger, toText, trunc } from './intrinsics';
 
 export const MARK = 'data-talmir-n';
+const LEADING_DIGITS = /^\s*\d+/;
 
 export interface ElementList {
   /** Starts a new numbering; the marks of earlier ones stay on their elements. */
@@ -16,23 +18,32 @@ export interface ElementList {
 
 /** A number as the caller gave it, taken as a whole number; none when it is not one of ours. */
 export function wholeNumber(n: unknown): number | null {
-  const v = typeof n === 'number' ? Math.trunc(n) : typeof n === 'string' && /^\s*\d+/.test(n) ? Number.parseInt(n, 10) : Number.NaN;
-  return Number.isFinite(v) && v >= 1 ? v : null;
+  const v = typeof n === 'number' ? trunc(n) : typeof n === 'string' && matches(LEADING_DIGITS, n) ? parseInteger(n) : Number.NaN;
+  return finite(v) && v >= 1 ? v : null;
 }
 
 export function elementList(): ElementList {
   let list: Element[] = [];
-  // Insertion order is the order of marking; the first in document order is picked at find time.
-  const marked = new Set<Element>();
+  // In the order of marking, each element once; the first in document order is picked at find time.
+  let marked: Element[] = [];
+  const isMarked = (el: Element) => {
+    for (let i = 0; i < marked.length; i++) if (marked[i] === el) return true;
+    return false;
+  };
   return {
     reset() {
       list = [];
-      for (const el of marked) if (!connected(el)) marked.delete(el);
+      const still: Element[] = [];
+      for (let i = 0; i < marked.length; i++) {
+        const el = marked[i] as Element;
+        if (connected(el)) append(still, el);
+      }
+      marked = still;
     },
     add(el) {
-      list.push(el);
-      marked.add(el);
-      setAttr(el, MARK, String(list.length));
+      append(list, el);
+      if (!isMarked(el)) append(marked, el);
+      setAttr(el, MARK, toText(list.length));
       return list.length;
     },
     get size() {
@@ -42,11 +53,12 @@ export function elementList(): ElementList {
       const whole = wholeNumber(n);
       if (whole === null) return null;
       // An element the page has since removed is gone for the agent too: it observes again.
-      const at = list[whole - 1];
+      const at = whole <= list.length ? list[whole - 1] : undefined; // never an index the page's arrays answer
       if (at && connected(at)) return at;
-      const text = String(whole);
+      const text = toText(whole);
       let best: Element | null = null;
-      for (const el of marked) {
+      for (let i = 0; i < marked.length; i++) {
+        const el = marked[i] as Element;
         if (!connected(el) || attr(el, MARK) !== text) continue;
         if (!best || precedes(el, best)) best = el;
       }

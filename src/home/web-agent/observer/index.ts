@@ -14,15 +14,21 @@ function fixed(target: object, name: string): boolean {
   return !!d && d.configurable === false && !(d as PropertyDescriptor).writable;
 }
 
+function allFixed(target: object): boolean {
+  for (let i = 0; i < NAMES.length; i++) if (!fixed(target, NAMES[i] as string)) return false;
+  return true;
+}
+
 export function install(target: object = globalThis): boolean {
-  if (NAMES.every((name) => fixed(target, name))) return false;
+  if (allFixed(target)) return false;
   const list = elementList();
   const fns: Record<(typeof NAMES)[number], (...args: unknown[]) => string> = {
     __talmir_osserva: (maxTesto) => osserva(list, maxTesto),
     __talmir_localizza: (n) => localizza(list, n),
     __talmir_agisci: (azione, n, testo) => agisci(list, azione, n, testo),
   };
-  for (const name of NAMES) {
+  for (let i = 0; i < NAMES.length; i++) {
+    const name = NAMES[i] as (typeof NAMES)[number];
     if (fixed(target, name)) continue;
     try {
       Object.defineProperty(target, name, { value: fns[name], writable: false, configurable: false, enumerable: false });
@@ -33,4 +39,8 @@ export function install(target: object = globalThis): boolean {
   return true;
 }
 
-install();
+try {
+  install();
+} catch {
+  /* a page that broke the language's own objects before we came: nothing we can stand on */
+}

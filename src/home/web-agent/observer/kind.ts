@@ -1,11 +1,12 @@
 // The kind (`tipo`) of an element the agent may work, decided in this order.
 import { attr, tag } from './dom';
+import { lower } from './intrinsics';
 
 export type Kind = 'link' | 'bottone' | 'tendina' | 'campo' | 'password' | 'spunta' | 'elemento';
 
 /** An input's type as the page wrote it, in lower case; a missing type is text. */
 export function inputType(el: Element): string {
-  return (attr(el, 'type') ?? 'text').toLowerCase();
+  return lower(attr(el, 'type') ?? 'text');
 }
 
 export function kindOf(el: Element): Kind {

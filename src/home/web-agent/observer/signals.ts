@@ -1,5 +1,6 @@
 // Two warnings for the agent: the page speaks to an AI assistant (text to be read as data, never
 // followed), or the page is a bot-check challenge instead of the site.
+import { includes, lower, matches, slice } from './intrinsics';
 
 /** Phrases aimed at an assistant, as whole words in any case. */
 const SUSPICIOUS = [
@@ -29,14 +30,17 @@ export const CHALLENGE_MARKS = ['challenges.cloudflare.com', 'hcaptcha.com', 'cf
 /** How much of the text the challenge test reads. */
 export const CHALLENGE_TEXT = 1500;
 
+function anyIn(haystack: string, needles: readonly string[]): boolean {
+  for (let i = 0; i < needles.length; i++) if (includes(haystack, needles[i] as string)) return true;
+  return false;
+}
+
 export function sospetta(text: string, sample: string): boolean {
   const all = `${text} ${sample}`;
-  return SUSPICIOUS.some((re) => re.test(all));
+  for (let i = 0; i < SUSPICIOUS.length; i++) if (matches(SUSPICIOUS[i] as RegExp, all)) return true;
+  return false;
 }
 
 export function bloccato(title: string, text: string, sample: string): boolean {
-  const head = `${title} ${text.slice(0, CHALLENGE_TEXT)}`.toLowerCase();
-  if (CHALLENGE_WORDS.some((w) => head.includes(w))) return true;
-  const markup = sample.toLowerCase();
-  return CHALLENGE_MARKS.some((m) => markup.includes(m));
+  return anyIn(lower(`${title} ${slice(text, 0, CHALLENGE_TEXT)}`), CHALLENGE_WORDS) || anyIn(lower(sample), CHALLENGE_MARKS);
 }
