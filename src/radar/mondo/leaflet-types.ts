@@ -20,6 +20,9 @@ export interface LGroup extends LLayer {
   clearLayers(): this;
   getLayers(): LLayer[];
 }
+export interface LGeoJSON extends LGroup {
+  addData(data: unknown): this;
+}
 export interface LTiles extends LLayer {
   setOpacity(opacity: number): this;
 }
@@ -65,6 +68,6 @@ export interface Leaflet {
   marker(at: LatLngPair, opts: object): LPath;
   divIcon(opts: object): object;
   polyline(points: LatLngPair[][], opts: object): LPath;
-  geoJSON(data: unknown, opts: object): LGroup;
+  geoJSON(data: unknown, opts: object): LGeoJSON;
   control: { zoom(opts: object): LControl; scale(opts: object): LControl };
 }

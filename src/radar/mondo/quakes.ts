@@ -1,6 +1,6 @@
 // Earthquakes of the last day from the USGS summary feed, as circles sized and coloured by
 // magnitude; a record link only when it points to the feed's own secure host.
-import { countMsg, type FeedHooks, group } from './context';
+import { countMsg, type FeedHooks, group, type MondoCtx } from './context';
 import { okOrThrow } from './fetch-t';
 import { esc } from './format';
 import { MONDO_HOSTS, MONDO_URLS } from './hosts';
@@ -30,6 +30,21 @@ interface Feature {
   properties?: { mag?: unknown; place?: unknown; time?: unknown; url?: unknown } | null;
 }
 
+type Fmt = MondoCtx['fmt'];
+
+/**
+ * The popup of one earthquake. The feed sends a null magnitude and may leave the depth out (a
+ * fresh event, not yet reviewed): those read as not known, never as 0 or "NaN".
+ */
+export function quakePopup(fmt: Fmt, p: NonNullable<Feature['properties']>, depth: unknown): string {
+  const { T, fmtDT, link } = fmt;
+  const mag = p.mag;
+  const magText = typeof mag === 'number' && Number.isFinite(mag) ? `M ${mag.toFixed(1)}` : mag === null || mag === undefined || mag === '' ? T('magnitudo non nota') : `M ${mag}`;
+  const depthText = typeof depth === 'number' && Number.isFinite(depth) ? `${T('profondità')} ${Math.round(depth)} km` : T('profondità non nota');
+  const href = usgsLink(p.url);
+  return [`<b>${esc(magText)} · ${esc(p.place)}</b>`, `<br>${esc(fmtDT(p.time))} · ${esc(depthText)}`, href ? `<br>${link(href, T('Scheda USGS'))}` : ''].join('');
+}
+
 export const quakes: FeedHooks = {
   make: group,
   async load(ctx, layer, fresh) {
@@ -37,21 +52,14 @@ export const quakes: FeedHooks = {
     if (!fresh()) return;
     const g = layer.lg as LGroup;
     g.clearLayers();
-    const { T, fmtDT, link } = ctx.fmt;
     let count = 0;
     for (const f of Array.isArray(body?.features) ? body.features : []) {
       const c = f?.geometry?.coordinates;
       if (!Array.isArray(c) || typeof c[0] !== 'number' || typeof c[1] !== 'number') continue;
       const p = f.properties ?? {};
-      const mag = p.mag ?? 0;
-      const m = typeof mag === 'number' ? mag : 0;
+      const m = typeof p.mag === 'number' && Number.isFinite(p.mag) ? p.mag : 0;
       const colour = quakeColour(m);
-      const href = usgsLink(p.url);
-      const html = [
-        `<b>M ${esc(typeof mag === 'number' ? mag.toFixed(1) : mag)} · ${esc(p.place)}</b>`,
-        `<br>${esc(fmtDT(p.time))} · ${esc(T('profondità'))} ${esc(Math.round(Number(c[2])))} km`,
-        href ? `<br>${link(href, T('Scheda USGS'))}` : '',
-      ].join('');
+      const html = quakePopup(ctx.fmt, p, c[2]);
       ctx.L.circleMarker([c[1], c[0]], { radius: quakeRadius(m), weight: 1, color: colour, fillColor: colour, fillOpacity: 0.35 }).bindPopup(html).addTo(g);
       count++;
     }

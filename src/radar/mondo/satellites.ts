@@ -6,7 +6,7 @@ import { okOrThrow } from './fetch-t';
 import { esc } from './format';
 import { MONDO_URLS } from './hosts';
 import type { LGroup, LPath } from './leaflet-types';
-import { freshTle, isIss, parseTle, splitTrack } from './tle';
+import { freshTle, isIss, parseTle, splitTrack, storedTle } from './tle';
 
 export const K_TLE = 'mondo_tle';
 
@@ -85,13 +85,31 @@ export function satStop(): void {
   removeTrack();
 }
 
-async function elementText(ctx: MondoCtx): Promise<string> {
-  const stored = freshTle(ctx.read(K_TLE), ctx.now());
-  if (stored !== null) return stored;
-  const txt = await okOrThrow(await ctx.fetchT(MONDO_URLS.celestrak, 30000)).text();
-  if (txt.length < 200) throw new Error('testo troppo corto');
-  ctx.write(K_TLE, JSON.stringify({ t: ctx.now(), txt }));
-  return txt;
+/**
+ * The element sets and, when they come from an older stored copy, that copy's time. The service
+ * refuses (403 with a text) an address that asks again within two hours, so a failed refresh
+ * keeps the stored copy, whatever its age, until one succeeds.
+ */
+async function elementText(ctx: MondoCtx): Promise<{ txt: string; stale?: number }> {
+  const raw = ctx.read(K_TLE);
+  const fresh = freshTle(raw, ctx.now());
+  if (fresh !== null) return { txt: fresh };
+  const stored = storedTle(raw);
+  try {
+    const txt = await okOrThrow(await ctx.fetchT(MONDO_URLS.celestrak, 30000)).text();
+    if (txt.length < 200) throw new Error('testo troppo corto');
+    ctx.write(K_TLE, JSON.stringify({ t: ctx.now(), txt }));
+    return { txt };
+  } catch (e) {
+    if (stored) return { txt: stored.txt, stale: stored.t };
+    throw e;
+  }
+}
+
+/** "copia salvata di N h fa", N the copy's whole hours. */
+export function staleNote(ctx: MondoCtx, t: number): string {
+  const hours = Math.max(0, Math.floor((ctx.now() - t) / 3600000));
+  return esc(ctx.fmt.T('copia salvata di {n} h fa').replace('{n}', String(hours)));
 }
 
 export async function satLoad(ctx: MondoCtx, layer: Layer, fresh: () => boolean): Promise<void> {
@@ -101,7 +119,7 @@ export async function satLoad(ctx: MondoCtx, layer: Layer, fresh: () => boolean)
     SAT.lib = ns as unknown as Orbit;
   }
   const o = SAT.lib;
-  const txt = await elementText(ctx);
+  const { txt, stale } = await elementText(ctx);
   if (!fresh()) return;
   const g = layer.lg as LGroup;
   g.clearLayers();
@@ -124,7 +142,8 @@ export async function satLoad(ctx: MondoCtx, layer: Layer, fresh: () => boolean)
   }
   if (!SAT.list.length) throw new Error('nessun oggetto');
   satTick(ctx);
-  ctx.setSt(layer.id, 'ok', countMsg(ctx, SAT.list.length, 'oggetti'), SAT.list.length, true);
+  const note = stale === undefined ? '' : ` · ${staleNote(ctx, stale)}`;
+  ctx.setSt(layer.id, 'ok', `${countMsg(ctx, SAT.list.length, 'oggetti')}${note}`, SAT.list.length, true);
 }
 
 export const satellites: FeedHooks = {

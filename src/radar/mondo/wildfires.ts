@@ -18,9 +18,33 @@ interface Feature {
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
-async function features(ctx: MondoCtx, url: string): Promise<Feature[]> {
-  const body = (await okOrThrow(await ctx.fetchT(url, 40000)).json()) as { features?: Feature[] };
-  return Array.isArray(body?.features) ? body.features : [];
+interface Reply {
+  features?: Feature[];
+  error?: { code?: unknown; message?: unknown } | null;
+  exceededTransferLimit?: unknown;
+  properties?: { exceededTransferLimit?: unknown } | null;
+}
+
+/**
+ * The reply's features and whether the service held some back. The feature services send their
+ * errors (499 "Token Required", 400 for a bad query…) as an `error` object in a reply of status
+ * 200: that fails like a status error, never reads as an empty list.
+ */
+export function readFeatures(body: unknown): { list: Feature[]; more: boolean } {
+  const b = (body ?? {}) as Reply;
+  if (b.error && typeof b.error === 'object') throw new Error(`HTTP ${typeof b.error.code === 'number' ? b.error.code : 200}`);
+  // The GeoJSON form says it in the collection's properties, the service's own form at the top.
+  const more = b.exceededTransferLimit === true || b.properties?.exceededTransferLimit === true;
+  return { list: Array.isArray(b.features) ? b.features : [], more };
+}
+
+async function features(ctx: MondoCtx, url: string): Promise<{ list: Feature[]; more: boolean }> {
+  return readFeatures(await okOrThrow(await ctx.fetchT(url, 40000)).json());
+}
+
+/** The count with its word, and "and more not shown" when the service held some back. */
+function countMore(ctx: MondoCtx, n: number, word: string, more: boolean): string {
+  return more ? `${countMsg(ctx, n, word)} ${esc(ctx.fmt.T('e altri non mostrati'))}` : countMsg(ctx, n, word);
 }
 
 export function perimeterPopup(ctx: MondoCtx, p: Props): string {
@@ -42,26 +66,32 @@ export function incidentPopup(ctx: MondoCtx, p: Props): string {
 export const perimeters: FeedHooks = {
   make: group,
   async load(ctx, layer, fresh) {
-    const list = await features(ctx, PERIMETERS_URL);
+    const { list, more } = await features(ctx, PERIMETERS_URL);
     if (!fresh()) return;
     const g = layer.lg as LGroup;
     g.clearLayers();
-    const drawn = list.filter((f) => f?.geometry);
-    ctx.L.geoJSON(
-      { type: 'FeatureCollection', features: drawn },
-      {
-        style: () => ({ color: '#ff7a1a', weight: 1.4, fillColor: '#ff7a1a', fillOpacity: 0.22 }),
-        onEachFeature: (f: Feature, l: LPath) => l.bindPopup(perimeterPopup(ctx, f.properties ?? {})),
-      },
-    ).addTo(g);
-    ctx.setSt(layer.id, 'ok', countMsg(ctx, drawn.length, 'perimetri'), drawn.length, true);
+    const shapes = ctx.L.geoJSON(null, {
+      style: () => ({ color: '#ff7a1a', weight: 1.4, fillColor: '#ff7a1a', fillOpacity: 0.22 }),
+      onEachFeature: (f: Feature, l: LPath) => l.bindPopup(perimeterPopup(ctx, f.properties ?? {})),
+    });
+    let drawn = 0;
+    for (const f of list) {
+      if (!f?.geometry) continue;
+      // One malformed outline (a coordinate that is not a number, a ring that is not a list) is skipped alone.
+      try {
+        shapes.addData(f);
+        drawn++;
+      } catch {}
+    }
+    shapes.addTo(g);
+    ctx.setSt(layer.id, 'ok', countMore(ctx, drawn, 'perimetri', more), drawn, true);
   },
 };
 
 export const incidents: FeedHooks = {
   make: group,
   async load(ctx, layer, fresh) {
-    const list = await features(ctx, INCIDENTS_URL);
+    const { list, more } = await features(ctx, INCIDENTS_URL);
     if (!fresh()) return;
     const g = layer.lg as LGroup;
     g.clearLayers();
@@ -72,6 +102,6 @@ export const incidents: FeedHooks = {
       ctx.L.circleMarker([c[1], c[0]], { radius: 4, color: '#ffffff', weight: 1, fillColor: '#ffc857', fillOpacity: 0.95 }).bindPopup(incidentPopup(ctx, f.properties ?? {})).addTo(g);
       count++;
     }
-    ctx.setSt(layer.id, 'ok', countMsg(ctx, count, 'incidenti'), count, true);
+    ctx.setSt(layer.id, 'ok', countMore(ctx, count, 'incidenti', more), count, true);
   },
 };
