@@ -1,6 +1,6 @@
 // Active-fire detections of the last day in the visible box, with the owner's own key: loaded at
 // switch-on and 900 ms after the map stops moving, each box at most once per half hour.
-import { countMsg, type FeedHooks, type Fresh, group, type Layer, type MondoCtx } from './context';
+import { countMsg, type FeedHooks, type Fresh, group, inSlices, type Layer, type MondoCtx } from './context';
 import { okOrThrow } from './fetch-t';
 import { type Detection, type FireBox, fireCache, fireConfidence, firmsBoxes, fireTime, firmsUrl, MAX_DETECTIONS, readFirmsCsv } from './fires-csv';
 import { esc } from './format';
@@ -29,21 +29,22 @@ export function fireBadge(ctx: MondoCtx, drawn: number, total: number): string {
     .replace('{tot}', String(total));
 }
 
-function draw(ctx: MondoCtx, layer: Layer, parts: { rows: Detection[]; shift: number }[]): number {
+/** Draws the boxes' detections, at most 5000 in all; the count drawn, or null when a newer load began. */
+async function draw(ctx: MondoCtx, layer: Layer, parts: { rows: Detection[]; shift: number }[], fresh: Fresh): Promise<number | null> {
   const g = layer.lg as LGroup;
   g.clearLayers();
-  let n = 0;
-  for (const { rows, shift } of parts) {
-    for (const r of rows) {
-      if (n >= MAX_DETECTIONS) return n;
+  const all = parts.flatMap(({ rows, shift }) => rows.map((r) => ({ r, shift }))).slice(0, MAX_DETECTIONS);
+  const done = await inSlices(
+    all,
+    ({ r, shift }) => {
       const colour = r.frp > 50 ? '#ff3b30' : '#ff8a00';
       ctx.L.circleMarker([r.la, r.lo + shift], { radius: 3, weight: 0.5, color: colour, fillColor: colour, fillOpacity: 0.8 })
-        .bindPopup(firePopup(ctx.fmt, r))
+        .bindPopup(() => firePopup(ctx.fmt, r))
         .addTo(g);
-      n++;
-    }
-  }
-  return n;
+    },
+    () => fresh() && layer.on,
+  );
+  return done ? all.length : null;
 }
 
 /** How many detections the boxes' replies held in all, or null when one box is not cached. */
@@ -92,7 +93,8 @@ export async function firmsLoad(ctx: MondoCtx, layer: Layer, forced: boolean, fr
     }
     if (!fresh() || !layer.on) return;
     layer._last = boxKey;
-    const drawn = draw(ctx, layer, parts);
+    const drawn = await draw(ctx, layer, parts, fresh);
+    if (drawn === null) return;
     ctx.setSt(layer.id, 'ok', fireBadge(ctx, drawn, total), drawn, true);
   } catch (e) {
     if (!fresh()) return;

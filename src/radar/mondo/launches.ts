@@ -35,7 +35,7 @@ function draw(ctx: MondoCtx, layer: Layer, rows: Launch[]): void {
   g.clearLayers();
   const icon = ctx.L.divIcon({ className: 'mw-launch', html: '▲', iconSize: [16, 16] });
   for (const list of byPad(rows)) {
-    ctx.L.marker([list[0].la, list[0].lo], { icon, keyboard: false }).bindPopup(padPopup(ctx.fmt, list)).addTo(g);
+    ctx.L.marker([list[0].la, list[0].lo], { icon, keyboard: false }).bindPopup(() => padPopup(ctx.fmt, list)).addTo(g);
   }
   ctx.setSt(layer.id, 'ok', countMsg(ctx, rows.length, 'lanci'), rows.length, true);
 }

@@ -27,7 +27,8 @@ export interface LTiles extends LLayer {
   setOpacity(opacity: number): this;
 }
 export interface LPath extends LLayer {
-  bindPopup(content: string): this;
+  /** A function builds the content only when the popup opens. */
+  bindPopup(content: string | ((layer: LPath) => string)): this;
   bindTooltip(content: string, opts?: object): this;
   openTooltip(): this;
   setLatLng(at: LatLngPair): this;

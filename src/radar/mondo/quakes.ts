@@ -1,6 +1,6 @@
 // Earthquakes of the last day from the USGS summary feed, as circles sized and coloured by
 // magnitude; a record link only when it points to the feed's own secure host.
-import { countMsg, type FeedHooks, group, type MondoCtx } from './context';
+import { countMsg, type FeedHooks, group, inSlices, type MondoCtx } from './context';
 import { okOrThrow } from './fetch-t';
 import { esc } from './format';
 import { MONDO_HOSTS, MONDO_URLS } from './hosts';
@@ -52,17 +52,26 @@ export const quakes: FeedHooks = {
     if (!fresh()) return;
     const g = layer.lg as LGroup;
     g.clearLayers();
-    let count = 0;
-    for (const f of Array.isArray(body?.features) ? body.features : []) {
+    const list = (Array.isArray(body?.features) ? body.features : []).filter((f) => {
       const c = f?.geometry?.coordinates;
-      if (!Array.isArray(c) || typeof c[0] !== 'number' || typeof c[1] !== 'number') continue;
-      const p = f.properties ?? {};
-      const m = typeof p.mag === 'number' && Number.isFinite(p.mag) ? p.mag : 0;
-      const colour = quakeColour(m);
-      const html = quakePopup(ctx.fmt, p, c[2]);
-      ctx.L.circleMarker([c[1], c[0]], { radius: quakeRadius(m), weight: 1, color: colour, fillColor: colour, fillOpacity: 0.35 }).bindPopup(html).addTo(g);
-      count++;
-    }
+      return Array.isArray(c) && typeof c[0] === 'number' && typeof c[1] === 'number';
+    });
+    const drew = await inSlices(
+      list,
+      (f) => {
+        const c = f.geometry?.coordinates as [number, number, unknown];
+        const p = f.properties ?? {};
+        const m = typeof p.mag === 'number' && Number.isFinite(p.mag) ? p.mag : 0;
+        const colour = quakeColour(m);
+        // The popup's text is made when it opens: 300 of them at every refresh would block the page.
+        ctx.L.circleMarker([c[1], c[0]], { radius: quakeRadius(m), weight: 1, color: colour, fillColor: colour, fillOpacity: 0.35 })
+          .bindPopup(() => quakePopup(ctx.fmt, p, c[2]))
+          .addTo(g);
+      },
+      fresh,
+    );
+    if (!drew) return;
+    const count = list.length;
     ctx.setSt(layer.id, 'ok', countMsg(ctx, count, 'eventi'), count, true);
   },
 };

@@ -1,7 +1,7 @@
 // The bright satellites: element sets from CelesTrak (kept two hours across page loads), positions
 // propagated on the device every 1.5 s while the view is shown, a ground track on a tap.
 import { loadOrbitLibrary } from '../../runtime/map/orbit-library';
-import { countMsg, type FeedHooks, group, type Layer, type MondoCtx } from './context';
+import { countMsg, type FeedHooks, group, inSlices, type Layer, type MondoCtx } from './context';
 import { okOrThrow } from './fetch-t';
 import { esc } from './format';
 import { MONDO_URLS } from './hosts';
@@ -112,6 +112,17 @@ export function staleNote(ctx: MondoCtx, t: number): string {
   return esc(ctx.fmt.T('copia salvata di {n} h fa').replace('{n}', String(hours)));
 }
 
+/** One satellite's marker, at 0, 0 until the tick places it; a tap draws its track. */
+function satMarker(ctx: MondoCtx, g: LGroup, rec: object, name: string): Sat {
+  const iss = isIss(name);
+  const m = ctx.L.circleMarker([0, 0], iss ? { radius: 5, color: '#ffffff', weight: 1.5, fillColor: '#00d4ff', fillOpacity: 0.9 } : { radius: 2.6, color: '#00d4ff', weight: 0.8, fillColor: '#00d4ff', fillOpacity: 0.9 });
+  m.bindTooltip(esc(name), { direction: 'right', offset: [6, 0], permanent: iss, className: 'mw-sat-label' });
+  const sat: Sat = { m, rec, name };
+  m.on('click', () => satTrack(ctx, sat));
+  m.addTo(g);
+  return sat;
+}
+
 export async function satLoad(ctx: MondoCtx, layer: Layer, fresh: () => boolean): Promise<void> {
   if (!SAT.lib) {
     const ns = await loadOrbitLibrary(ctx.doc);
@@ -124,22 +135,23 @@ export async function satLoad(ctx: MondoCtx, layer: Layer, fresh: () => boolean)
   const g = layer.lg as LGroup;
   g.clearLayers();
   SAT.list = [];
-  for (const e of parseTle(txt)) {
-    let rec: { error?: number };
-    try {
-      rec = o.twoline2satrec(e.l1, e.l2);
-    } catch {
-      continue;
-    }
-    if (!rec || rec.error) continue;
-    const iss = isIss(e.name);
-    const m = ctx.L.circleMarker([0, 0], iss ? { radius: 5, color: '#ffffff', weight: 1.5, fillColor: '#00d4ff', fillOpacity: 0.9 } : { radius: 2.6, color: '#00d4ff', weight: 0.8, fillColor: '#00d4ff', fillOpacity: 0.9 });
-    m.bindTooltip(esc(e.name), { direction: 'right', offset: [6, 0], permanent: iss, className: 'mw-sat-label' });
-    const sat: Sat = { m, rec, name: e.name };
-    m.on('click', () => satTrack(ctx, sat));
-    m.addTo(g);
-    SAT.list.push(sat);
-  }
+  const list: Sat[] = [];
+  const done = await inSlices(
+    parseTle(txt),
+    (e) => {
+      let rec: { error?: number };
+      try {
+        rec = o.twoline2satrec(e.l1, e.l2);
+      } catch {
+        return;
+      }
+      if (!rec || rec.error) return;
+      list.push(satMarker(ctx, g, rec, e.name));
+    },
+    fresh,
+  );
+  if (!done) return;
+  SAT.list = list;
   if (!SAT.list.length) throw new Error('nessun oggetto');
   satTick(ctx);
   const note = stale === undefined ? '' : ` · ${staleNote(ctx, stale)}`;

@@ -1,6 +1,6 @@
 // US wildfires from the interagency feature services: current perimeters as shapes and incident
 // points as circles, each linking to the official InciWeb site.
-import { countMsg, type FeedHooks, group, type MondoCtx } from './context';
+import { countMsg, type FeedHooks, group, inSlices, type MondoCtx } from './context';
 import { okOrThrow } from './fetch-t';
 import { esc } from './format';
 import { MONDO_LINKS, MONDO_URLS } from './hosts';
@@ -72,18 +72,22 @@ export const perimeters: FeedHooks = {
     g.clearLayers();
     const shapes = ctx.L.geoJSON(null, {
       style: () => ({ color: '#ff7a1a', weight: 1.4, fillColor: '#ff7a1a', fillOpacity: 0.22 }),
-      onEachFeature: (f: Feature, l: LPath) => l.bindPopup(perimeterPopup(ctx, f.properties ?? {})),
-    });
+      onEachFeature: (f: Feature, l: LPath) => l.bindPopup(() => perimeterPopup(ctx, f.properties ?? {})),
+    }).addTo(g);
     let drawn = 0;
-    for (const f of list) {
-      if (!f?.geometry) continue;
-      // One malformed outline (a coordinate that is not a number, a ring that is not a list) is skipped alone.
-      try {
-        shapes.addData(f);
-        drawn++;
-      } catch {}
-    }
-    shapes.addTo(g);
+    const done = await inSlices(
+      list,
+      (f) => {
+        if (!f?.geometry) return;
+        // One malformed outline (a coordinate that is not a number, a ring that is not a list) is skipped alone.
+        try {
+          shapes.addData(f);
+          drawn++;
+        } catch {}
+      },
+      fresh,
+    );
+    if (!done) return;
     ctx.setSt(layer.id, 'ok', countMore(ctx, drawn, 'perimetri', more), drawn, true);
   },
 };
@@ -96,12 +100,19 @@ export const incidents: FeedHooks = {
     const g = layer.lg as LGroup;
     g.clearLayers();
     let count = 0;
-    for (const f of list) {
-      const c = f?.geometry?.coordinates;
-      if (f?.geometry?.type !== 'Point' || !Array.isArray(c) || typeof c[0] !== 'number' || typeof c[1] !== 'number') continue;
-      ctx.L.circleMarker([c[1], c[0]], { radius: 4, color: '#ffffff', weight: 1, fillColor: '#ffc857', fillOpacity: 0.95 }).bindPopup(incidentPopup(ctx, f.properties ?? {})).addTo(g);
-      count++;
-    }
+    const done = await inSlices(
+      list,
+      (f) => {
+        const c = f?.geometry?.coordinates;
+        if (f?.geometry?.type !== 'Point' || !Array.isArray(c) || typeof c[0] !== 'number' || typeof c[1] !== 'number') return;
+        ctx.L.circleMarker([c[1], c[0]], { radius: 4, color: '#ffffff', weight: 1, fillColor: '#ffc857', fillOpacity: 0.95 })
+          .bindPopup(() => incidentPopup(ctx, f.properties ?? {}))
+          .addTo(g);
+        count++;
+      },
+      fresh,
+    );
+    if (!done) return;
     ctx.setSt(layer.id, 'ok', countMore(ctx, count, 'incidenti', more), count, true);
   },
 };
