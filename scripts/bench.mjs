@@ -25,6 +25,7 @@ const REST_SECONDS = flag('--rest-seconds', 30);
 const REST_PARALLEL = flag('--rest-parallel', 5);
 const REST_ONLY = process.argv.includes('--rest-only');
 const RADAR_ONLY = process.argv.includes('--radar-only');
+const MONDO_ONLY = process.argv.includes('--mondo-only');
 const TOKEN = 'bench-token';
 const LOG_KEY = 'tal_chat_log_v1';
 
@@ -408,6 +409,7 @@ async function main() {
   try {
     const rest = { webRoot, seconds: REST_SECONDS, parallel: REST_PARALLEL, steady: steadyReadings(standin, rariz.url) };
     if (RADAR_ONLY) return (await fundingBench(browser, rariz.url))();
+    if (MONDO_ONLY) return (await mondoBench(browser, rariz.url))();
     if (REST_ONLY) {
       const restBudgets = await restBench(browser, rariz.url, rest);
       console.log('\nBudgets:');
