@@ -11,7 +11,12 @@ const HOUR = 3600000;
 
 /** Taps the map at a place, as the owner's finger would, with the map's top at the top of the screen (clear of the remote's drawer). */
 const setView = (page: Page, lat: number, lon: number, zoom: number) =>
-  page.evaluate(([la, lo, z]) => (window as unknown as { __mondo: { mappa(): { setView(a: [number, number], z: number, o: object): void } } }).__mondo.mappa().setView([la, lo], z, { animate: false }), [lat, lon, zoom]);
+  page.evaluate(
+    ([la, lo, z]) => {
+      (window as unknown as { __mondo: { mappa(): { setView(a: [number, number], z: number, o: object): void } } }).__mondo.mappa().setView([la, lo], z, { animate: false });
+    },
+    [lat, lon, zoom],
+  );
 
 async function tapAt(page: Page, lat: number, lon: number): Promise<void> {
   await page.evaluate(() => document.getElementById('mwMap')?.scrollIntoView({ block: 'start' }));
