@@ -1,11 +1,12 @@
 // Active-fire detections of the last day in the visible box, with the owner's own key: loaded at
 // switch-on and 900 ms after the map stops moving, each box at most once per half hour.
-import { countMsg, type FeedHooks, type Fresh, group, inSlices, type Layer, type MondoCtx } from './context';
+import { countMsg, type FeedHooks, type Fresh, group, type Layer, type MondoCtx } from './context';
 import { okOrThrow } from './fetch-t';
 import { type Detection, type FireBox, fireCache, fireConfidence, firmsBoxes, fireTime, firmsUrl, MAX_DETECTIONS, readFirmsCsv } from './fires-csv';
 import { esc } from './format';
 import { MONDO_URLS } from './hosts';
 import type { LGroup } from './leaflet-types';
+import { type Point, type PointStyle, pointLayer } from './point-layer';
 
 const FCACHE = fireCache();
 let moveTimer: ReturnType<typeof setTimeout> | undefined;
@@ -29,22 +30,23 @@ export function fireBadge(ctx: MondoCtx, drawn: number, total: number): string {
     .replace('{tot}', String(total));
 }
 
-/** Draws the boxes' detections, at most 5000 in all; the count drawn, or null when a newer load began. */
-async function draw(ctx: MondoCtx, layer: Layer, parts: { rows: Detection[]; shift: number }[], fresh: Fresh): Promise<number | null> {
+const RED: PointStyle = { r: 3, fill: '#ff3b30', fillOpacity: 0.8, stroke: '#ff3b30', weight: 0.5 };
+const ORANGE: PointStyle = { ...RED, fill: '#ff8a00', stroke: '#ff8a00' };
+/** How many detections are drawn now. */
+let drawnCount = 0;
+
+/** Draws the boxes' detections, at most 5000 in all, as one layer of points; the count drawn. */
+function draw(ctx: MondoCtx, layer: Layer, parts: { rows: Detection[]; shift: number }[]): number {
   const g = layer.lg as LGroup;
   g.clearLayers();
-  const all = parts.flatMap(({ rows, shift }) => rows.map((r) => ({ r, shift }))).slice(0, MAX_DETECTIONS);
-  const done = await inSlices(
-    all,
-    ({ r, shift }) => {
-      const colour = r.frp > 50 ? '#ff3b30' : '#ff8a00';
-      ctx.L.circleMarker([r.la, r.lo + shift], { radius: 3, weight: 0.5, color: colour, fillColor: colour, fillOpacity: 0.8 })
-        .bindPopup(() => firePopup(ctx.fmt, r))
-        .addTo(g);
-    },
-    () => fresh() && layer.on,
-  );
-  return done ? all.length : null;
+  const all: Point[] = parts
+    .flatMap(({ rows, shift }) => rows.map((r) => ({ la: r.la, lo: r.lo + shift, s: r.frp > 50 ? RED : ORANGE, popup: () => firePopup(ctx.fmt, r) })))
+    .slice(0, MAX_DETECTIONS);
+  const points = pointLayer(ctx.L);
+  points.setPoints(all);
+  g.addLayer(points);
+  drawnCount = all.length;
+  return all.length;
 }
 
 /** How many detections the boxes' replies held in all, or null when one box is not cached. */
@@ -72,8 +74,7 @@ export async function firmsLoad(ctx: MondoCtx, layer: Layer, forced: boolean, fr
   const boxKey = boxes.map((x) => x.box).join(';');
   const cached = cachedTotal(boxes, ctx.now());
   if (!forced && boxKey === layer._last && cached !== null) {
-    const drawn = (layer.lg as LGroup).getLayers().length;
-    ctx.setSt(layer.id, 'ok', fireBadge(ctx, drawn, cached), drawn, true);
+    ctx.setSt(layer.id, 'ok', fireBadge(ctx, drawnCount, cached), drawnCount, true);
     return;
   }
   ctx.setSt(layer.id, 'wait', 'caricamento…');
@@ -93,8 +94,7 @@ export async function firmsLoad(ctx: MondoCtx, layer: Layer, forced: boolean, fr
     }
     if (!fresh() || !layer.on) return;
     layer._last = boxKey;
-    const drawn = await draw(ctx, layer, parts, fresh);
-    if (drawn === null) return;
+    const drawn = draw(ctx, layer, parts);
     ctx.setSt(layer.id, 'ok', fireBadge(ctx, drawn, total), drawn, true);
   } catch (e) {
     if (!fresh()) return;

@@ -1,10 +1,11 @@
 // Earthquakes of the last day from the USGS summary feed, as circles sized and coloured by
 // magnitude; a record link only when it points to the feed's own secure host.
-import { countMsg, type FeedHooks, group, inSlices, type MondoCtx } from './context';
+import { countMsg, type FeedHooks, group, type MondoCtx } from './context';
 import { okOrThrow } from './fetch-t';
 import { esc } from './format';
 import { MONDO_HOSTS, MONDO_URLS } from './hosts';
 import type { LGroup } from './leaflet-types';
+import { pointLayer } from './point-layer';
 
 export function quakeColour(mag: number): string {
   return mag >= 5 ? '#ff4d4d' : mag >= 3 ? '#ff9f43' : '#ffd166';
@@ -56,21 +57,18 @@ export const quakes: FeedHooks = {
       const c = f?.geometry?.coordinates;
       return Array.isArray(c) && typeof c[0] === 'number' && typeof c[1] === 'number';
     });
-    const drew = await inSlices(
-      list,
-      (f) => {
+    const points = pointLayer(ctx.L);
+    points.setPoints(
+      list.map((f) => {
         const c = f.geometry?.coordinates as [number, number, unknown];
         const p = f.properties ?? {};
         const m = typeof p.mag === 'number' && Number.isFinite(p.mag) ? p.mag : 0;
         const colour = quakeColour(m);
         // The popup's text is made when it opens: 300 of them at every refresh would block the page.
-        ctx.L.circleMarker([c[1], c[0]], { radius: quakeRadius(m), weight: 1, color: colour, fillColor: colour, fillOpacity: 0.35 })
-          .bindPopup(() => quakePopup(ctx.fmt, p, c[2]))
-          .addTo(g);
-      },
-      fresh,
+        return { la: c[1], lo: c[0], s: { r: quakeRadius(m), fill: colour, fillOpacity: 0.35, stroke: colour, weight: 1 }, popup: () => quakePopup(ctx.fmt, p, c[2]) };
+      }),
     );
-    if (!drew) return;
+    g.addLayer(points);
     const count = list.length;
     ctx.setSt(layer.id, 'ok', countMsg(ctx, count, 'eventi'), count, true);
   },

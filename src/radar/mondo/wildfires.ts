@@ -5,6 +5,7 @@ import { okOrThrow } from './fetch-t';
 import { esc } from './format';
 import { MONDO_LINKS, MONDO_URLS } from './hosts';
 import type { LGroup, LPath } from './leaflet-types';
+import { type Point, type PointStyle, pointLayer } from './point-layer';
 
 const q = (service: string, params: string) => `${MONDO_URLS.wfigsRoot}/${service}/FeatureServer/0/query?where=1%3D1&${params}&f=geojson`;
 export const PERIMETERS_URL = q('WFIGS_Interagency_Perimeters_Current', 'outFields=poly_IncidentName,poly_GISAcres&outSR=4326&resultRecordCount=2000&maxAllowableOffset=0.01&geometryPrecision=3');
@@ -92,6 +93,8 @@ export const perimeters: FeedHooks = {
   },
 };
 
+const INCIDENT: PointStyle = { r: 4, fill: '#ffc857', fillOpacity: 0.95, stroke: '#ffffff', weight: 1 };
+
 export const incidents: FeedHooks = {
   make: group,
   async load(ctx, layer, fresh) {
@@ -99,20 +102,16 @@ export const incidents: FeedHooks = {
     if (!fresh()) return;
     const g = layer.lg as LGroup;
     g.clearLayers();
-    let count = 0;
-    const done = await inSlices(
-      list,
-      (f) => {
-        const c = f?.geometry?.coordinates;
-        if (f?.geometry?.type !== 'Point' || !Array.isArray(c) || typeof c[0] !== 'number' || typeof c[1] !== 'number') return;
-        ctx.L.circleMarker([c[1], c[0]], { radius: 4, color: '#ffffff', weight: 1, fillColor: '#ffc857', fillOpacity: 0.95 })
-          .bindPopup(() => incidentPopup(ctx, f.properties ?? {}))
-          .addTo(g);
-        count++;
-      },
-      fresh,
-    );
-    if (!done) return;
+    const pts: Point[] = [];
+    for (const f of list) {
+      const c = f?.geometry?.coordinates;
+      if (f?.geometry?.type !== 'Point' || !Array.isArray(c) || typeof c[0] !== 'number' || typeof c[1] !== 'number') continue;
+      pts.push({ la: c[1], lo: c[0], s: INCIDENT, popup: () => incidentPopup(ctx, f.properties ?? {}) });
+    }
+    const points = pointLayer(ctx.L);
+    points.setPoints(pts);
+    g.addLayer(points);
+    const count = pts.length;
     ctx.setSt(layer.id, 'ok', countMore(ctx, count, 'incidenti', more), count, true);
   },
 };

@@ -1,0 +1,187 @@
+// Thousands of points as one map layer: painted in one pass on a canvas of its own in the map's
+// overlay pane, found under a tap through a grid of screen cells, their popup made only when it
+// opens. One object per point (a vector each, a popup bound each) costs a phone its frames.
+import type { Leaflet, LEvent, LLayer, LMap } from './leaflet-types';
+
+export interface PointStyle {
+  r: number;
+  fill: string;
+  fillOpacity: number;
+  stroke: string;
+  weight: number;
+}
+
+export interface Point {
+  la: number;
+  lo: number;
+  s: PointStyle;
+  /** The popup's markup, made when it opens. */
+  popup: () => string;
+}
+
+export interface PointLayer extends LLayer {
+  setPoints(points: readonly Point[]): void;
+  count(): number;
+  /** The point drawn nearest a screen position of the map, within its radius and a finger's slack; for tests and taps. */
+  pick(x: number, y: number): Point | null;
+}
+
+/** Side of a grid cell in px: a tap looks in its cell and the eight around it. */
+const CELL = 24;
+/** A finger's slack around a small dot, in px. */
+const SLACK = 6;
+/** The canvas reaches this share of the view beyond each edge, so a short pan shows points at once. */
+const PAD = 0.25;
+
+export interface Grid {
+  add(i: number, x: number, y: number): void;
+  near(x: number, y: number): number[];
+}
+
+/** A grid of screen cells holding the indexes of the points drawn in each. */
+export function screenGrid(cell = CELL): Grid {
+  const cells = new Map<number, number[]>();
+  // Cell coordinates packed in one number: views are far narrower than 2^16 cells.
+  const key = (cx: number, cy: number) => (cx + 32768) * 65536 + (cy + 32768);
+  return {
+    add(i, x, y) {
+      const k = key(Math.floor(x / cell), Math.floor(y / cell));
+      const list = cells.get(k);
+      if (list) list.push(i);
+      else cells.set(k, [i]);
+    },
+    near(x, y) {
+      const cx = Math.floor(x / cell);
+      const cy = Math.floor(y / cell);
+      const out: number[] = [];
+      for (let dx = -1; dx <= 1; dx++) for (let dy = -1; dy <= 1; dy++) out.push(...(cells.get(key(cx + dx, cy + dy)) ?? []));
+      return out;
+    },
+  };
+}
+
+interface LeafletInternals {
+  Layer: { extend(props: object): new () => LLayer };
+  DomUtil: { create(tag: string, cls: string): HTMLElement; setPosition(el: HTMLElement, p: unknown): void };
+  point(x: number, y: number): unknown;
+  popup(opts?: object): { setLatLng(at: [number, number]): { setContent(html: string): { openOn(map: LMap): unknown } } };
+}
+interface MapInternals {
+  getPane(name: string): HTMLElement | undefined;
+  getSize(): { x: number; y: number };
+  containerPointToLayerPoint(p: [number, number]): unknown;
+  latLngToContainerPoint(at: [number, number]): { x: number; y: number };
+}
+
+export function pointLayer(lib: Leaflet): PointLayer {
+  const L = lib as unknown as LeafletInternals;
+  let points: readonly Point[] = [];
+  let map: (LMap & MapInternals) | null = null;
+  let canvas: HTMLCanvasElement | null = null;
+  let grid = screenGrid();
+  let xs = new Float64Array(0);
+  let ys = new Float64Array(0);
+  let frame = 0;
+
+  function draw(): void {
+    frame = 0;
+    if (!map || !canvas) return;
+    const size = map.getSize();
+    const px = Math.round(size.x * PAD);
+    const py = Math.round(size.y * PAD);
+    const w = size.x + 2 * px;
+    const h = size.y + 2 * py;
+    const dpr = Math.min(2, globalThis.devicePixelRatio || 1);
+    L.DomUtil.setPosition(canvas, map.containerPointToLayerPoint([-px, -py]));
+    canvas.width = Math.round(w * dpr);
+    canvas.height = Math.round(h * dpr);
+    canvas.style.width = `${w}px`;
+    canvas.style.height = `${h}px`;
+    const c = canvas.getContext('2d');
+    if (!c) return;
+    c.setTransform(dpr, 0, 0, dpr, 0, 0);
+    grid = screenGrid();
+    xs = new Float64Array(points.length);
+    ys = new Float64Array(points.length);
+    let last: PointStyle | null = null;
+    for (let i = 0; i < points.length; i++) {
+      const p = points[i];
+      const at = map.latLngToContainerPoint([p.la, p.lo]);
+      xs[i] = at.x;
+      ys[i] = at.y;
+      if (at.x < -px || at.y < -py || at.x > size.x + px || at.y > size.y + py) continue;
+      grid.add(i, at.x, at.y);
+      if (p.s !== last) {
+        c.fillStyle = p.s.fill;
+        c.strokeStyle = p.s.stroke;
+        c.lineWidth = p.s.weight;
+        last = p.s;
+      }
+      c.beginPath();
+      c.arc(at.x + px, at.y + py, p.s.r, 0, Math.PI * 2);
+      c.globalAlpha = p.s.fillOpacity;
+      c.fill();
+      if (p.s.weight > 0) {
+        c.globalAlpha = 1;
+        c.stroke();
+      }
+    }
+    c.globalAlpha = 1;
+  }
+
+  function later(): void {
+    if (!frame) frame = requestAnimationFrame(draw);
+  }
+
+  function pick(x: number, y: number): Point | null {
+    let best: Point | null = null;
+    let bestD = Number.POSITIVE_INFINITY;
+    for (const i of grid.near(x, y)) {
+      const d = Math.hypot(xs[i] - x, ys[i] - y);
+      // The later point is drawn on top, so it wins a tie.
+      if (d <= points[i].s.r + SLACK && d <= bestD) {
+        best = points[i];
+        bestD = d;
+      }
+    }
+    return best;
+  }
+
+  function onClick(e: LEvent): void {
+    const cp = (e as { containerPoint?: { x: number; y: number } }).containerPoint;
+    if (!map || !cp) return;
+    const p = pick(cp.x, cp.y);
+    if (p) L.popup().setLatLng([p.la, p.lo]).setContent(p.popup()).openOn(map);
+  }
+
+  const Klass = L.Layer.extend({
+    onAdd(m: LMap & MapInternals) {
+      map = m;
+      canvas = L.DomUtil.create('canvas', 'leaflet-zoom-hide mw-points') as HTMLCanvasElement;
+      m.getPane('overlayPane')?.appendChild(canvas);
+      m.on('moveend', draw);
+      m.on('resize', later);
+      m.on('click', onClick);
+      draw();
+    },
+    onRemove(m: LMap) {
+      m.off('moveend', draw);
+      m.off('resize', later);
+      m.off('click', onClick);
+      if (frame) cancelAnimationFrame(frame);
+      frame = 0;
+      canvas?.remove();
+      canvas = null;
+      map = null;
+    },
+  });
+  const layer = new Klass() as PointLayer;
+  layer.setPoints = (list) => {
+    points = list;
+    // Only a layer on the map draws; one that is off draws when it comes back.
+    if (map) later();
+  };
+  layer.count = () => points.length;
+  layer.pick = pick;
+  return layer;
+}
