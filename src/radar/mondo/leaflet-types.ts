@@ -17,6 +17,7 @@ export interface LLayer extends LEvented {
 }
 export interface LGroup extends LLayer {
   addLayer(layer: LLayer): this;
+  removeLayer(layer: LLayer): this;
   clearLayers(): this;
   getLayers(): LLayer[];
 }
@@ -33,6 +34,10 @@ export interface LPath extends LLayer {
   openTooltip(): this;
   setLatLng(at: LatLngPair): this;
   getLatLng(): { lat: number; lng: number };
+}
+export interface LTooltip extends LLayer {
+  setLatLng(at: LatLngPair): this;
+  setContent(content: string): this;
 }
 export interface LBounds {
   getWest(): number;
@@ -68,6 +73,7 @@ export interface Leaflet {
   circleMarker(at: LatLngPair, opts: object): LPath;
   marker(at: LatLngPair, opts: object): LPath;
   divIcon(opts: object): object;
+  tooltip(opts: object): LTooltip;
   polyline(points: LatLngPair[][], opts: object): LPath;
   geoJSON(data: unknown, opts: object): LGeoJSON;
   control: { zoom(opts: object): LControl; scale(opts: object): LControl };

@@ -170,3 +170,41 @@ test('a view across the 180th meridian asks for the far side too; a fire popup s
   await expect(popup).toContainText('2026-12-28 02:15 UTC');
   await expect(popup).toContainText('confidenza nominale');
 });
+
+test('satellites are one layer: the ISS keeps its label, a tap on it draws its track, switching off removes both', async ({ page, rariz }) => {
+  await fakeMondo(page);
+  await openPage(page, rariz, RADAR);
+  await mondoReady(page);
+  await expect(page.locator('#st_celestrak')).toHaveText('3 oggetti');
+  const label = page.locator('.mw-sat-label');
+  await expect(label).toHaveText('ISS (ZARYA)');
+  await page.evaluate(() => document.getElementById('mwMap')?.scrollIntoView({ block: 'start' }));
+  const tracks = () =>
+    page.evaluate(() => {
+      let n = 0;
+      const map = (window as unknown as { __mondo: { mappa(): { eachLayer(fn: (l: { options?: { dashArray?: string } }) => void): void } } }).__mondo.mappa();
+      map.eachLayer((l) => {
+        if (l.options?.dashArray === '4 4') n++;
+      });
+      return n;
+    });
+  expect(await tracks()).toBe(0);
+  // The label stands to the right of its satellite: 6 px of offset and 6 px of the tooltip's own margin.
+  const issAt = async () => {
+    const [box, map] = [await label.boundingBox(), await page.locator('#mwMap').boundingBox()];
+    if (!box || !map) throw new Error('no label');
+    return { x: box.x - 12 - map.x, y: box.y + box.height / 2 - map.y, map };
+  };
+  // Bring the ISS to the middle of the view first: where it flies now is not known to the test.
+  const far = await issAt();
+  await page.evaluate(([x, y]) => {
+    const map = (window as unknown as { __mondo: { mappa(): { containerPointToLatLng(p: [number, number]): { lat: number; lng: number }; setView(a: { lat: number; lng: number }, z: number, o: object): void } } }).__mondo.mappa();
+    map.setView(map.containerPointToLatLng([x, y]), 3, { animate: false });
+  }, [far.x, far.y]);
+  const near = await issAt();
+  await page.mouse.click(near.map.x + near.x, near.map.y + near.y);
+  await expect.poll(tracks).toBe(1);
+  await page.locator('#sw_celestrak').click();
+  await expect(label).toHaveCount(0);
+  await expect(page.locator('#mwCount')).not.toContainText('Satelliti');
+});

@@ -15,11 +15,13 @@ export interface Point {
   la: number;
   lo: number;
   s: PointStyle;
-  /** The popup's markup, made when it opens. */
-  popup: () => string;
+  /** The popup's markup, made when it opens; or what a tap does instead. */
+  popup?: () => string;
+  tap?: () => void;
 }
 
 export interface PointLayer extends LLayer {
+  /** New points, or the same ones moved: drawn again at the next frame. */
   setPoints(points: readonly Point[]): void;
   count(): number;
   /** The point drawn nearest a screen position of the map, within its radius and a finger's slack; for tests and taps. */
@@ -73,7 +75,8 @@ interface MapInternals {
   latLngToContainerPoint(at: [number, number]): { x: number; y: number };
 }
 
-export function pointLayer(lib: Leaflet): PointLayer {
+/** `hover` hears the point under the pointer (null when none) as it moves over the map. */
+export function pointLayer(lib: Leaflet, hover?: (p: Point | null) => void): PointLayer {
   const L = lib as unknown as LeafletInternals;
   let points: readonly Point[] = [];
   let map: (LMap & MapInternals) | null = null;
@@ -151,7 +154,13 @@ export function pointLayer(lib: Leaflet): PointLayer {
     const cp = (e as { containerPoint?: { x: number; y: number } }).containerPoint;
     if (!map || !cp) return;
     const p = pick(cp.x, cp.y);
-    if (p) L.popup().setLatLng([p.la, p.lo]).setContent(p.popup()).openOn(map);
+    if (p?.tap) p.tap();
+    else if (p?.popup) L.popup().setLatLng([p.la, p.lo]).setContent(p.popup()).openOn(map);
+  }
+
+  function onMove(e: LEvent): void {
+    const cp = (e as { containerPoint?: { x: number; y: number } }).containerPoint;
+    if (hover && cp) hover(pick(cp.x, cp.y));
   }
 
   const Klass = L.Layer.extend({
@@ -162,12 +171,14 @@ export function pointLayer(lib: Leaflet): PointLayer {
       m.on('moveend', draw);
       m.on('resize', later);
       m.on('click', onClick);
+      if (hover) m.on('mousemove', onMove);
       draw();
     },
     onRemove(m: LMap) {
       m.off('moveend', draw);
       m.off('resize', later);
       m.off('click', onClick);
+      m.off('mousemove', onMove);
       if (frame) cancelAnimationFrame(frame);
       frame = 0;
       canvas?.remove();
