@@ -40,11 +40,10 @@ export interface Grid {
   near(x: number, y: number): number[];
 }
 
-/** A grid of screen cells holding the indexes of the points drawn in each. */
+/** A grid of cells of the map's pixels holding the indexes of the points drawn in each. */
 export function screenGrid(cell = CELL): Grid {
-  const cells = new Map<number, number[]>();
-  // Cell coordinates packed in one number: views are far narrower than 2^16 cells.
-  const key = (cx: number, cy: number) => (cx + 32768) * 65536 + (cy + 32768);
+  const cells = new Map<string, number[]>();
+  const key = (cx: number, cy: number) => `${cx},${cy}`;
   return {
     add(i, x, y) {
       const k = key(Math.floor(x / cell), Math.floor(y / cell));
@@ -68,11 +67,16 @@ interface LeafletInternals {
   point(x: number, y: number): unknown;
   popup(opts?: object): { setLatLng(at: [number, number]): { setContent(html: string): { openOn(map: LMap): unknown } } };
 }
+interface Pixel {
+  x: number;
+  y: number;
+}
 interface MapInternals {
   getPane(name: string): HTMLElement | undefined;
-  getSize(): { x: number; y: number };
-  containerPointToLayerPoint(p: [number, number]): unknown;
-  latLngToContainerPoint(at: [number, number]): { x: number; y: number };
+  getSize(): Pixel;
+  getZoom(): number;
+  containerPointToLayerPoint(p: [number, number]): Pixel;
+  latLngToLayerPoint(at: [number, number]): Pixel;
 }
 
 /** `hover` hears the point under the pointer (null when none) as it moves over the map. */
@@ -85,6 +89,28 @@ export function pointLayer(lib: Leaflet, hover?: (p: Point | null) => void): Poi
   let xs = new Float64Array(0);
   let ys = new Float64Array(0);
   let frame = 0;
+  // What the canvas covers, in the map's layer pixels (fixed while the map pans), and at which zoom.
+  let drawn = { zoom: Number.NaN, x0: 0, y0: 0, x1: 0, y1: 0 };
+
+  /** At the end of a move: a pan that stays inside the painted area needs no new paint. */
+  function moved(): void {
+    if (!map) return;
+    const size = map.getSize();
+    const a = map.containerPointToLayerPoint([0, 0]);
+    if (map.getZoom() === drawn.zoom && a.x >= drawn.x0 && a.y >= drawn.y0 && a.x + size.x <= drawn.x1 && a.y + size.y <= drawn.y1) return;
+    draw();
+  }
+
+  /** What was painted no longer lines up (new points, or the map's pixels reset). */
+  function stale(): void {
+    drawn.zoom = Number.NaN;
+  }
+
+  // The map resets its pixels after the end of the move (a jump), so the move's check saw old figures.
+  function reset(): void {
+    stale();
+    draw();
+  }
 
   function draw(): void {
     frame = 0;
@@ -95,7 +121,9 @@ export function pointLayer(lib: Leaflet, hover?: (p: Point | null) => void): Poi
     const w = size.x + 2 * px;
     const h = size.y + 2 * py;
     const dpr = Math.min(2, globalThis.devicePixelRatio || 1);
-    L.DomUtil.setPosition(canvas, map.containerPointToLayerPoint([-px, -py]));
+    const origin = map.containerPointToLayerPoint([-px, -py]);
+    drawn = { zoom: map.getZoom(), x0: origin.x, y0: origin.y, x1: origin.x + w, y1: origin.y + h };
+    L.DomUtil.setPosition(canvas, origin);
     canvas.width = Math.round(w * dpr);
     canvas.height = Math.round(h * dpr);
     canvas.style.width = `${w}px`;
@@ -109,10 +137,12 @@ export function pointLayer(lib: Leaflet, hover?: (p: Point | null) => void): Poi
     let last: PointStyle | null = null;
     for (let i = 0; i < points.length; i++) {
       const p = points[i];
-      const at = map.latLngToContainerPoint([p.la, p.lo]);
+      const at = map.latLngToLayerPoint([p.la, p.lo]);
       xs[i] = at.x;
       ys[i] = at.y;
-      if (at.x < -px || at.y < -py || at.x > size.x + px || at.y > size.y + py) continue;
+      const x = at.x - origin.x;
+      const y = at.y - origin.y;
+      if (x < 0 || y < 0 || x > w || y > h) continue;
       grid.add(i, at.x, at.y);
       if (p.s !== last) {
         c.fillStyle = p.s.fill;
@@ -121,7 +151,7 @@ export function pointLayer(lib: Leaflet, hover?: (p: Point | null) => void): Poi
         last = p.s;
       }
       c.beginPath();
-      c.arc(at.x + px, at.y + py, p.s.r, 0, Math.PI * 2);
+      c.arc(x, y, p.s.r, 0, Math.PI * 2);
       c.globalAlpha = p.s.fillOpacity;
       c.fill();
       if (p.s.weight > 0) {
@@ -136,7 +166,10 @@ export function pointLayer(lib: Leaflet, hover?: (p: Point | null) => void): Poi
     if (!frame) frame = requestAnimationFrame(draw);
   }
 
-  function pick(x: number, y: number): Point | null {
+  /** The point nearest a position in the map's container pixels. */
+  function pick(cx: number, cy: number): Point | null {
+    if (!map) return null;
+    const { x, y } = map.containerPointToLayerPoint([cx, cy]);
     let best: Point | null = null;
     let bestD = Number.POSITIVE_INFINITY;
     for (const i of grid.near(x, y)) {
@@ -168,14 +201,16 @@ export function pointLayer(lib: Leaflet, hover?: (p: Point | null) => void): Poi
       map = m;
       canvas = L.DomUtil.create('canvas', 'leaflet-zoom-hide mw-points') as HTMLCanvasElement;
       m.getPane('overlayPane')?.appendChild(canvas);
-      m.on('moveend', draw);
+      m.on('moveend', moved);
+      m.on('viewreset', reset);
       m.on('resize', later);
       m.on('click', onClick);
       if (hover) m.on('mousemove', onMove);
       draw();
     },
     onRemove(m: LMap) {
-      m.off('moveend', draw);
+      m.off('moveend', moved);
+      m.off('viewreset', reset);
       m.off('resize', later);
       m.off('click', onClick);
       m.off('mousemove', onMove);
@@ -189,6 +224,7 @@ export function pointLayer(lib: Leaflet, hover?: (p: Point | null) => void): Poi
   const layer = new Klass() as PointLayer;
   layer.setPoints = (list) => {
     points = list;
+    stale();
     // Only a layer on the map draws; one that is off draws when it comes back.
     if (map) later();
   };
