@@ -27,6 +27,7 @@ const REST_ONLY = process.argv.includes('--rest-only');
 const RADAR_ONLY = process.argv.includes('--radar-only');
 // `--rest-pages vumeter,avatar`: only the pages whose file names start so (the blank page stays).
 const REST_PAGES = process.argv.includes('--rest-pages') ? (process.argv[process.argv.indexOf('--rest-pages') + 1] ?? '').split(',').filter(Boolean) : [];
+const MONDO_ONLY = process.argv.includes('--mondo-only');
 const TOKEN = 'bench-token';
 const LOG_KEY = 'tal_chat_log_v1';
 
@@ -411,6 +412,7 @@ async function main() {
   try {
     const rest = { webRoot, seconds: REST_SECONDS, parallel: REST_PARALLEL, steady: steadyReadings(standin, rariz.url), only: REST_PAGES };
     if (RADAR_ONLY) return (await fundingBench(browser, rariz.url))();
+    if (MONDO_ONLY) return (await mondoBench(browser, rariz.url))();
     if (REST_ONLY) {
       const restBudgets = await restBench(browser, rariz.url, rest);
       console.log('\nBudgets:');

@@ -62,6 +62,78 @@ describe('a reply entry', () => {
   });
 });
 
+describe('hits as the portal sends them', () => {
+  // A topic hit: its address is the topic's data file, its text in `descriptionByte`, its budget a JSON text.
+  const topicHit = (x: Record<string, string[]> = {}) => ({
+    reference: 'HORIZON-CL4-2027-TWIN-01-0131094502en',
+    url: 'https://portal.test/info/funding-tenders/opportunities/data/topicDetails/horizon-cl4-2027-twin-01-01.json',
+    metadata: {
+      identifier: ['HORIZON-CL4-2027-TWIN-01-01'],
+      title: ['Digital twins for manufacturing'],
+      type: ['1'],
+      status: ['31094502'],
+      deadlineDate: [`${day(30)}T17:00:00.000+0100`],
+      descriptionByte: ['<p><span>Expected Outcome:</span></p><p>Pilots of <b>blockchain</b> traceability in factories.</p>'],
+      budgetOverview: [
+        JSON.stringify({
+          budgetTopicActionMap: {
+            '11223344': [
+              { action: 'HORIZON-CL4-2027-TWIN-01-01 - HORIZON-IA HORIZON Innovation Actions', budgetYearMap: { '2027': 18000000, '2028': 2000000 } },
+              { action: 'HORIZON-CL4-2027-TWIN-01-02 - HORIZON-RIA HORIZON Research and Innovation Actions', budgetYearMap: { '2027': 9000000 } },
+            ],
+          },
+          budgetYearsColumns: ['2027', '2028'],
+        }),
+      ],
+      ...x,
+    },
+  });
+  // Cascade-funding calls: the parent topic's identifier, a page of their own on the portal.
+  const cascade = (n: string) => ({
+    reference: `${n}CASCADE`,
+    url: `https://portal.test/info/funding-tenders/opportunities/portal/screen/opportunities/competitive-calls-cs/${n}`,
+    metadata: { identifier: ['HORIZON-CL4-2027-TWIN-01-01'], title: [`Open call ${n}`], type: ['8'], status: ['31094502'], deadlineDate: [`${day(20)}T17:00:00`] },
+  });
+
+  it('reads the topic text, its own budget and builds the topic page from the data address', () => {
+    expect(daRisultato(topicHit(), SITE, TODAY)).toMatchObject({
+      id: 'HORIZON-CL4-2027-TWIN-01-01',
+      d: 'Expected Outcome: Pilots of blockchain traceability in factories.',
+      b: '20\u202f000\u202f000 €',
+      u: `${SITE}/info/funding-tenders/opportunities/portal/screen/opportunities/topic-details/horizon-cl4-2027-twin-01-01`,
+      st: 'Open',
+    });
+  });
+
+  it.each<[string, Record<string, string[]>, Partial<EuCallItem>]>([
+    ['a short description and the text both count, the same text once', { description: ['Pilots'], descriptionByte: ['<p>Pilots</p><p>and more</p>'] }, { d: 'Pilots Pilots and more' }],
+    ['an unreadable budget gives none', { budgetOverview: ['{not json'] }, { b: '' }],
+    ['every deadline passed: closed, not open', { deadlineDate: [day(-400), day(-2)] }, { st: 'Chiuso', c: day(-2) }],
+    ['a deadline today stays open', { deadlineDate: [day(-3), day(0)] }, { st: 'Open', c: day(0) }],
+  ])('%s', (_, metadata, want) => {
+    expect(daRisultato(topicHit(metadata), SITE, TODAY)).toMatchObject(want);
+  });
+
+  it('keeps two cascade calls of one topic apart and links each to its own page', () => {
+    const [a, b] = ['7001', '7002'].map((n) => daRisultato(cascade(n), SITE, TODAY));
+    expect(a?.id).not.toBe(b?.id);
+    expect(unisci([[a as EuCallItem, b as EuCallItem]])).toHaveLength(2);
+    expect(a?.u).toBe(`${SITE}/info/funding-tenders/opportunities/portal/screen/opportunities/competitive-calls-cs/7001`);
+    expect(a?.ty).toBe('Cascade funding');
+  });
+
+  it('a hit address elsewhere is not followed', () => {
+    const item = daRisultato({ ...cascade('7003'), url: 'https://evil.test/x' }, SITE, TODAY);
+    expect(item?.u).toBe(`${SITE}/info/funding-tenders/opportunities/portal/screen/opportunities/topic-details/horizon-cl4-2027-twin-01-01`);
+  });
+
+  it('a keyword found only in the topic text raises the score', () => {
+    const p = profile({ soggetto: 'impresa', parole: 'blockchain' });
+    const score = (hit: object) => valuta([daRisultato(hit, SITE, TODAY) as EuCallItem], [], [], p, { oggi: TODAY, lang: 'it' }).scored[0].pt.tot;
+    expect(score(topicHit())).toBeGreaterThan(score(topicHit({ descriptionByte: ['<p>Pilots in factories.</p>'] })));
+  });
+});
+
 describe('reading the EU calls of a scan', () => {
   const call = (id: string, t = id): EuCallItem => ({ id, t });
   const snap = { aggiornato: '2026-12-01', items: [call('A', 'snapshot A'), call('S')] };

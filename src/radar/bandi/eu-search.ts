@@ -44,31 +44,76 @@ function all(meta: Metadata, field: string): string[] {
   return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
 }
 
+const plain = (html: string) => html.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
+
+/**
+ * The hit's own page on the portal: cascade-funding and external-action calls have pages of their
+ * own, while a topic's hit points at its data file (ending ".json") and gets the topic page.
+ */
+function ownPage(url: unknown, site: string): string {
+  if (typeof url !== 'string' || /\.json(?:[?#]|$)/i.test(url)) return '';
+  try {
+    const u = new URL(url);
+    return u.protocol === 'https:' && u.origin === new URL(site).origin ? u.href : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The planned budget of the topic in euro: the yearly amounts of its actions (`budgetOverview`, a JSON text). */
+export function budgetOf(overview: string, id: string): string {
+  let map: unknown;
+  try {
+    map = (JSON.parse(overview) as { budgetTopicActionMap?: unknown })?.budgetTopicActionMap;
+  } catch {
+    return '';
+  }
+  if (!map || typeof map !== 'object') return '';
+  const actions = Object.values(map as Record<string, unknown>).flatMap((v) => (Array.isArray(v) ? v : [])) as { action?: unknown; budgetYearMap?: unknown }[];
+  // An overview may cover sibling topics of the same call: their actions are named by identifier.
+  const own = actions.filter((a) => typeof a?.action === 'string' && a.action.startsWith(id));
+  let total = 0;
+  for (const a of own.length ? own : actions) {
+    for (const v of Object.values((a?.budgetYearMap ?? {}) as Record<string, unknown>)) if (typeof v === 'number' && v > 0) total += v;
+  }
+  // Digits in groups of three with narrow spaces: read the same in every language.
+  return total > 0 ? `${String(Math.round(total)).replace(/\B(?=(\d{3})+(?!\d))/g, '\u202f')} €` : '';
+}
+
 /** One reply entry as an EU call, or null without an identifier. */
 export function daRisultato(entry: unknown, site: string, oggi: Date): EuCallItem | null {
-  const meta = (entry as { metadata?: unknown })?.metadata;
+  const hit = entry as { metadata?: unknown; url?: unknown; reference?: unknown } | null;
+  const meta = hit?.metadata;
   if (!meta || typeof meta !== 'object') return null;
   const m = meta as Metadata;
-  const id = first(m, 'identifier');
-  if (!id) return null;
+  const topic = first(m, 'identifier');
+  if (!topic) return null;
   const deadlines = [...new Set(all(m, 'deadlineDate').map((d) => d.slice(0, 10)))].sort();
   const today = isoDay(oggi);
   const type = first(m, 'type');
   const status = first(m, 'status');
   const prog = first(m, 'frameworkProgramme');
+  const page = ownPage(hit?.url, site);
+  // Cascade-funding calls carry their parent topic's identifier: the hit's reference tells them apart.
+  const ref = typeof hit?.reference === 'string' ? hit.reference : '';
+  const id = type === '8' && ref && ref !== topic ? `${topic} · ${ref}` : topic;
+  // The topic's text comes as `descriptionByte`; a short `description` may come too.
+  const text = [first(m, 'description'), first(m, 'descriptionByte')].map(plain).filter(Boolean);
+  // A copy whose every deadline has passed is closed, whatever status the index still holds.
+  const over = deadlines.length > 0 && deadlines.every((d) => d < today);
   return {
     id,
     t: first(m, 'title'),
     ct: first(m, 'callTitle'),
     ty: rowOf(TYPES, type) ?? type,
-    st: rowOf(STATUSES, status) ?? status,
+    st: over ? 'Chiuso' : (rowOf(STATUSES, status) ?? status),
     o: first(m, 'startDate').slice(0, 10),
     c: deadlines.find((d) => d >= today) ?? deadlines.at(-1) ?? '',
     cs: deadlines.length > 1 ? deadlines : null,
     p: rowOf(PROG, prog) ?? prog,
-    d: first(m, 'description').replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim().slice(0, 700),
-    b: '',
-    u: `${site}${EU_TOPIC_PATH}${encodeURIComponent(id.toLowerCase())}`,
+    d: [...new Set(text)].join(' ').slice(0, 700),
+    b: budgetOf(first(m, 'budgetOverview'), topic),
+    u: page || `${site}${EU_TOPIC_PATH}${encodeURIComponent(topic.toLowerCase())}`,
     dm: first(m, 'deadlineModel'),
   };
 }

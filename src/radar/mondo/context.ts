@@ -68,3 +68,37 @@ export const group = (ctx: MondoCtx): LGroup => ctx.L.layerGroup();
 export function countMsg(ctx: MondoCtx, n: number, word: string): string {
   return `<b>${n}</b> ${esc(ctx.fmt.T(word))}`;
 }
+
+/**
+ * Lets the page handle input and paint before more work: a message to itself, which timers'
+ * clamping and background throttling do not delay.
+ */
+export function yieldToPage(): Promise<void> {
+  const sched = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof sched?.yield === 'function') return sched.yield();
+  return new Promise((resolve) => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => resolve();
+    ch.port2.postMessage(0);
+  });
+}
+
+/** Work per slice before the page gets a turn: one slice stays well inside a frame budget on a slow phone. */
+const SLICE_MS = 25;
+
+/**
+ * Runs `each` over the items in slices, yielding to the page between them, so that drawing
+ * thousands of features never blocks a tap. Stops, returning false, once a newer load began.
+ */
+export async function inSlices<T>(items: readonly T[], each: (item: T, index: number) => void, fresh: Fresh): Promise<boolean> {
+  let start = performance.now();
+  for (let i = 0; i < items.length; i++) {
+    each(items[i], i);
+    if (performance.now() - start > SLICE_MS && i + 1 < items.length) {
+      await yieldToPage();
+      if (!fresh()) return false;
+      start = performance.now();
+    }
+  }
+  return true;
+}

@@ -72,6 +72,33 @@ describe('markup and times', () => {
   it.each([[undefined], ['not a time'], [{}]])('fmtDT of %j is empty', (v) => {
     expect(createFormats((t) => t, () => 'it').fmtDT(v)).toBe('');
   });
+  it('builds one formatter per language and options, however many times it formats', () => {
+    const made: unknown[] = [];
+    const Real = Intl.DateTimeFormat;
+    class Counted extends Real {
+      constructor(...a: ConstructorParameters<typeof Real>) {
+        super(...a);
+        made.push(a);
+      }
+    }
+    Intl.DateTimeFormat = Counted as typeof Real;
+    try {
+      let lang = 'de';
+      const fmt = createFormats((t) => t, () => lang);
+      const texts = Array.from({ length: 300 }, (_, i) => fmt.fmtDT(Date.UTC(2026, 0, 5, 9, i % 60)));
+      expect(new Set(texts).size).toBe(60);
+      lang = 'ja';
+      fmt.fmtDT(0);
+      fmt.fmtD(0);
+      fmt.fmtD(0);
+      expect(made).toHaveLength(3);
+    } finally {
+      Intl.DateTimeFormat = Real;
+    }
+  });
+  it('a language the platform refuses falls back to Italian', () => {
+    expect(createFormats((t) => t, () => 'not a language tag!').fmtD(Date.UTC(2026, 0, 15, 12), true)).toBe('gennaio 2026');
+  });
   it('fmtDT shows day, short month, hour and minute', () => {
     expect(createFormats((t) => t, () => 'en').fmtDT(Date.UTC(2026, 0, 5, 9, 7))).toMatch(/05|Jan/);
   });

@@ -21,6 +21,8 @@ export interface Formats {
   sentence: (key: string, link: string) => string;
   /** Day, short month, hour and minute in the page language; empty when the time cannot be read. */
   fmtDT: (time: unknown) => string;
+  /** The same without the clock time: day and short month, or month and year for `month`. */
+  fmtD: (time: unknown, month?: boolean) => string;
   /** Absolute latitude and longitude with three decimals and their hemisphere letters. */
   fmtLL: (lat: number, lon: number) => string;
   /** The short wording of a failure. */
@@ -49,6 +51,33 @@ export function reasonWords(codes: string): string {
   return `${text.charAt(0).toUpperCase()}${text.slice(1)}. `;
 }
 
+const DAY_TIME: Intl.DateTimeFormatOptions = { day: '2-digit', month: 'short', hour: '2-digit', minute: '2-digit' };
+const DAY: Intl.DateTimeFormatOptions = { day: '2-digit', month: 'short' };
+const MONTH: Intl.DateTimeFormatOptions = { month: 'long', year: 'numeric' };
+
+// Building a formatter costs far more than formatting: a reload of 300 earthquakes would build 300.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+/** One formatter per language and options, "it" for a language the platform does not know. */
+export function dateFormatter(lang: string, opts: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${lang}|${JSON.stringify(opts)}`;
+  let f = formatters.get(key);
+  if (!f) {
+    try {
+      f = new Intl.DateTimeFormat(lang || 'it', opts);
+    } catch {
+      f = new Intl.DateTimeFormat('it', opts);
+    }
+    formatters.set(key, f);
+  }
+  return f;
+}
+
+function readTime(time: unknown): Date | null {
+  const d = new Date(typeof time === 'number' || typeof time === 'string' ? time : Number.NaN);
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
 export function createFormats(t: (text: string) => string, lang: () => string): Formats {
   const T = (text: string) => (t ? t(text) : text);
   return {
@@ -56,13 +85,12 @@ export function createFormats(t: (text: string) => string, lang: () => string): 
     link: (href, text) => `<a href="${esc(href)}" target="_blank" rel="noopener noreferrer">${esc(text)}</a>`,
     sentence: (key, link) => `<span ${SENTENCE_ATTR}="${esc(key)}">${esc(T(key)).replace(LINK_SLOT, () => link)}</span>`,
     fmtDT(time) {
-      const d = new Date(typeof time === 'number' || typeof time === 'string' ? time : Number.NaN);
-      if (Number.isNaN(d.getTime())) return '';
-      try {
-        return new Intl.DateTimeFormat(lang() || 'it', { day: '2-digit', month: 'short', hour: '2-digit', minute: '2-digit' }).format(d);
-      } catch {
-        return new Intl.DateTimeFormat('it', { day: '2-digit', month: 'short', hour: '2-digit', minute: '2-digit' }).format(d);
-      }
+      const d = readTime(time);
+      return d ? dateFormatter(lang(), DAY_TIME).format(d) : '';
+    },
+    fmtD(time, month = false) {
+      const d = readTime(time);
+      return d ? dateFormatter(lang(), month ? MONTH : DAY).format(d) : '';
     },
     fmtLL: (lat, lon) => `${Math.abs(lat).toFixed(3)}${T(lat < 0 ? 'S' : 'N')} ${Math.abs(lon).toFixed(3)}${T(lon < 0 ? 'O' : 'E')}`,
     errIt: (failure) => T(errWording(failure)),

@@ -10,6 +10,8 @@ export interface Launch {
   loc: string;
   la: number;
   lo: number;
+  /** How precisely the time is known (`net_precision`'s name: "Minute", "Hour", "Day", "Month"…); absent in older copies. */
+  np?: string;
 }
 
 export const LAUNCH_SPACING_MS = 600000;
@@ -26,7 +28,10 @@ export function parseLaunches(body: unknown): Launch[] {
     const la = num(pad.latitude);
     const lo = num(pad.longitude);
     if (!Number.isFinite(la) || !Number.isFinite(lo)) continue;
-    out.push({ n: String(r?.name ?? ''), net: String(r?.net ?? ''), st: nameOf(r?.status), pr: nameOf(r?.launch_service_provider), pad: nameOf(pad), loc: nameOf(pad.location), la, lo });
+    const launch: Launch = { n: String(r?.name ?? ''), net: String(r?.net ?? ''), st: nameOf(r?.status), pr: nameOf(r?.launch_service_provider), pad: nameOf(pad), loc: nameOf(pad.location), la, lo };
+    const np = nameOf(r?.net_precision);
+    if (np) launch.np = np;
+    out.push(launch);
   }
   return out;
 }
@@ -58,4 +63,29 @@ export function launchQuery(base: string, now: number): string {
   const from = new Date(now).toISOString();
   const to = new Date(now + 30 * 86400000).toISOString();
   return `${base}?mode=normal&limit=30&ordering=net&net__gte=${encodeURIComponent(from)}&net__lte=${encodeURIComponent(to)}`;
+}
+
+/** How much of the launch time to show: the clock time, the day, the month, or the year alone. */
+export function netShown(np: string | undefined): 'time' | 'day' | 'month' | 'year' {
+  const p = (np ?? '').toLowerCase();
+  if (!p || p === 'second' || p === 'minute' || p === 'hour') return 'time';
+  if (p === 'day' || p === 'morning' || p === 'afternoon' || p === 'week') return 'day';
+  if (p === 'month') return 'month';
+  return 'year';
+}
+
+/** The launches grouped by pad (its place and name), each pad's launches in time order, pads in order of their first launch. */
+export function byPad(rows: readonly Launch[]): Launch[][] {
+  const at = (r: Launch) => {
+    const t = Date.parse(r.net);
+    return Number.isNaN(t) ? Number.POSITIVE_INFINITY : t;
+  };
+  const pads = new Map<string, Launch[]>();
+  for (const r of [...rows].sort((a, b) => at(a) - at(b))) {
+    const key = `${r.la.toFixed(4)},${r.lo.toFixed(4)},${r.pad}`;
+    const list = pads.get(key);
+    if (list) list.push(r);
+    else pads.set(key, [r]);
+  }
+  return [...pads.values()];
 }

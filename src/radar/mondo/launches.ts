@@ -4,20 +4,38 @@ import { countMsg, type FeedHooks, group, type Layer, type MondoCtx } from './co
 import { okOrThrow } from './fetch-t';
 import { esc } from './format';
 import { MONDO_URLS } from './hosts';
-import { type Launch, launchPlan, launchQuery, parseLaunches, readCache, readTry } from './launch-cache';
+import { byPad, type Launch, launchPlan, launchQuery, netShown, parseLaunches, readCache, readTry } from './launch-cache';
 import type { LGroup } from './leaflet-types';
 
 export const K_LL2 = 'mondo_ll2';
 export const K_LL2_TRY = 'mondo_ll2_try';
 
+type Fmt = MondoCtx['fmt'];
+
+/** The launch time as precisely as the service knows it: a launch known only to the day shows no clock time. */
+export function netText(fmt: Fmt, r: Launch): string {
+  const shown = netShown(r.np);
+  if (shown === 'time') return fmt.fmtDT(r.net);
+  if (shown === 'year') return /^\d{4}/.exec(r.net)?.[0] ?? '';
+  return fmt.fmtD(r.net, shown === 'month');
+}
+
+/** The popup of one pad: each launch (name, time and status, provider) in time order, then the pad. */
+export function padPopup(fmt: Fmt, list: readonly Launch[]): string {
+  const r0 = list[0];
+  const pad = r0.loc ? `${esc(r0.pad)}, ${esc(r0.loc)}` : esc(r0.pad);
+  const items = list.map((r) => `<b>${esc(r.n)}</b><br>${esc(netText(fmt, r))} · ${esc(r.st)}<br>${esc(r.pr)}`);
+  if (list.length === 1) return `${items[0]}<br>${pad}`;
+  return `<div class="mw-launch-list">${items.map((x) => `<div class="mw-launch-item">${x}</div>`).join('')}</div>${pad}`;
+}
+
+// Launches from one pad share one spot: one marker per pad lists them all, so none hides another.
 function draw(ctx: MondoCtx, layer: Layer, rows: Launch[]): void {
   const g = layer.lg as LGroup;
   g.clearLayers();
   const icon = ctx.L.divIcon({ className: 'mw-launch', html: '▲', iconSize: [16, 16] });
-  for (const r of rows) {
-    const pad = r.loc ? `${esc(r.pad)}, ${esc(r.loc)}` : esc(r.pad);
-    const html = `<b>${esc(r.n)}</b><br>${esc(ctx.fmt.fmtDT(r.net))} · ${esc(r.st)}<br>${esc(r.pr)}<br>${pad}`;
-    ctx.L.marker([r.la, r.lo], { icon, keyboard: false }).bindPopup(html).addTo(g);
+  for (const list of byPad(rows)) {
+    ctx.L.marker([list[0].la, list[0].lo], { icon, keyboard: false }).bindPopup(() => padPopup(ctx.fmt, list)).addTo(g);
   }
   ctx.setSt(layer.id, 'ok', countMsg(ctx, rows.length, 'lanci'), rows.length, true);
 }

@@ -17,18 +17,27 @@ export interface LLayer extends LEvented {
 }
 export interface LGroup extends LLayer {
   addLayer(layer: LLayer): this;
+  removeLayer(layer: LLayer): this;
   clearLayers(): this;
   getLayers(): LLayer[];
+}
+export interface LGeoJSON extends LGroup {
+  addData(data: unknown): this;
 }
 export interface LTiles extends LLayer {
   setOpacity(opacity: number): this;
 }
 export interface LPath extends LLayer {
-  bindPopup(content: string): this;
+  /** A function builds the content only when the popup opens. */
+  bindPopup(content: string | ((layer: LPath) => string)): this;
   bindTooltip(content: string, opts?: object): this;
   openTooltip(): this;
   setLatLng(at: LatLngPair): this;
   getLatLng(): { lat: number; lng: number };
+}
+export interface LTooltip extends LLayer {
+  setLatLng(at: LatLngPair): this;
+  setContent(content: string): this;
 }
 export interface LBounds {
   getWest(): number;
@@ -64,7 +73,8 @@ export interface Leaflet {
   circleMarker(at: LatLngPair, opts: object): LPath;
   marker(at: LatLngPair, opts: object): LPath;
   divIcon(opts: object): object;
+  tooltip(opts: object): LTooltip;
   polyline(points: LatLngPair[][], opts: object): LPath;
-  geoJSON(data: unknown, opts: object): LGroup;
+  geoJSON(data: unknown, opts: object): LGeoJSON;
   control: { zoom(opts: object): LControl; scale(opts: object): LControl };
 }

@@ -76,7 +76,7 @@ test('a saved key is cleaned, kept out of page storage, loads the fires; deletin
   await expect(page.locator('#mwModal')).toBeVisible();
 });
 
-test('a fire reply that is an error text is unavailable and not cached; 8000 rows draw 5000', async ({ page, rariz }) => {
+test('a fire reply that is an error text is unavailable and not cached; 8000 rows draw 5000 and say so', async ({ page, rariz }) => {
   const f = await fakeMondo(page);
   f.next.firms = { body: 'Invalid MAP_KEY.', type: 'text/plain' };
   await openPage(page, rariz, RADAR);
@@ -88,7 +88,7 @@ test('a fire reply that is an error text is unavailable and not cached; 8000 row
   f.next.firms = { body: firmsCsv(8000), type: 'text/csv' };
   await page.locator('#mwImp').click();
   await page.locator('#mwImpOk').click();
-  await expect(page.locator('#st_firms')).toHaveText('5000 rilevazioni');
+  await expect(page.locator('#st_firms')).toHaveText('le prime 5000 di 8000 rilevazioni');
   expect(f.asked.firms).toHaveLength(2);
 });
 

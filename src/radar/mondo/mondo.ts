@@ -4,7 +4,7 @@ import { loadMapLibrary, type MapNamespace } from '../../runtime/map/map-library
 import { readKey, removeKey, writeKey } from '../../runtime/storage';
 import type { RadarPage } from '../shell/radar-page';
 import { createBaseMap, storedBase } from './base-map';
-import type { Layer, MondoCtx } from './context';
+import { type Layer, type MondoCtx, yieldToPage } from './context';
 import { createFetchT } from './fetch-t';
 import { feedHooks } from './feeds';
 import { createFormats } from './format';
@@ -134,6 +134,8 @@ export function mountMondo(page: RadarPage, opts: MondoOptions = {}): () => void
 
   async function init(): Promise<void> {
     S.init = true;
+    // The set-up runs in steps with the page's turn between them, so that opening the view never blocks a tap.
+    await yieldToPage();
     buildSide($('mwSide'), layers, { flip: (id, on) => L.setOn(id, on), opacity: setOpacity });
     $('mwStatus').textContent = 'Caricamento della mappa…';
     const [ns] = await Promise.all([(opts.loadMap ?? (() => loadMapLibrary(doc)))(), keyReady]);
@@ -188,8 +190,10 @@ export function mountMondo(page: RadarPage, opts: MondoOptions = {}): () => void
     };
     bindHud(doc, map, fmt);
     applyStile(read(K_STILE));
+    await yieldToPage();
     base = createBaseMap({ L: lib, map, stage, read, write, notice: panels.notice, renderAttr: panels.renderAttr });
     base.mkBase();
+    await yieldToPage();
     for (const l of layers) {
       if (l.op === undefined) continue;
       const v = Number.parseFloat(read(opKey(l.id)) ?? '');
@@ -204,7 +208,10 @@ export function mountMondo(page: RadarPage, opts: MondoOptions = {}): () => void
       const wanted = stored === null ? l.def === 1 : stored === '1';
       if (!wanted) continue;
       if (l.key && !firmsKey) L.setSt(l.id, 'key', 'chiave richiesta: inseriscila nelle Impostazioni');
-      else L.setOn(l.id, true, true);
+      else {
+        L.setOn(l.id, true, true);
+        await yieldToPage();
+      }
     }
     panels.renderAttr();
     panels.renderStatus();

@@ -1,10 +1,11 @@
 // Earthquakes of the last day from the USGS summary feed, as circles sized and coloured by
 // magnitude; a record link only when it points to the feed's own secure host.
-import { countMsg, type FeedHooks, group } from './context';
+import { countMsg, type FeedHooks, group, type MondoCtx } from './context';
 import { okOrThrow } from './fetch-t';
 import { esc } from './format';
 import { MONDO_HOSTS, MONDO_URLS } from './hosts';
 import type { LGroup } from './leaflet-types';
+import { pointLayer } from './point-layer';
 
 export function quakeColour(mag: number): string {
   return mag >= 5 ? '#ff4d4d' : mag >= 3 ? '#ff9f43' : '#ffd166';
@@ -30,6 +31,21 @@ interface Feature {
   properties?: { mag?: unknown; place?: unknown; time?: unknown; url?: unknown } | null;
 }
 
+type Fmt = MondoCtx['fmt'];
+
+/**
+ * The popup of one earthquake. The feed sends a null magnitude and may leave the depth out (a
+ * fresh event, not yet reviewed): those read as not known, never as 0 or "NaN".
+ */
+export function quakePopup(fmt: Fmt, p: NonNullable<Feature['properties']>, depth: unknown): string {
+  const { T, fmtDT, link } = fmt;
+  const mag = p.mag;
+  const magText = typeof mag === 'number' && Number.isFinite(mag) ? `M ${mag.toFixed(1)}` : mag === null || mag === undefined || mag === '' ? T('magnitudo non nota') : `M ${mag}`;
+  const depthText = typeof depth === 'number' && Number.isFinite(depth) ? `${T('profondità')} ${Math.round(depth)} km` : T('profondità non nota');
+  const href = usgsLink(p.url);
+  return [`<b>${esc(magText)} · ${esc(p.place)}</b>`, `<br>${esc(fmtDT(p.time))} · ${esc(depthText)}`, href ? `<br>${link(href, T('Scheda USGS'))}` : ''].join('');
+}
+
 export const quakes: FeedHooks = {
   make: group,
   async load(ctx, layer, fresh) {
@@ -37,24 +53,23 @@ export const quakes: FeedHooks = {
     if (!fresh()) return;
     const g = layer.lg as LGroup;
     g.clearLayers();
-    const { T, fmtDT, link } = ctx.fmt;
-    let count = 0;
-    for (const f of Array.isArray(body?.features) ? body.features : []) {
+    const list = (Array.isArray(body?.features) ? body.features : []).filter((f) => {
       const c = f?.geometry?.coordinates;
-      if (!Array.isArray(c) || typeof c[0] !== 'number' || typeof c[1] !== 'number') continue;
-      const p = f.properties ?? {};
-      const mag = p.mag ?? 0;
-      const m = typeof mag === 'number' ? mag : 0;
-      const colour = quakeColour(m);
-      const href = usgsLink(p.url);
-      const html = [
-        `<b>M ${esc(typeof mag === 'number' ? mag.toFixed(1) : mag)} · ${esc(p.place)}</b>`,
-        `<br>${esc(fmtDT(p.time))} · ${esc(T('profondità'))} ${esc(Math.round(Number(c[2])))} km`,
-        href ? `<br>${link(href, T('Scheda USGS'))}` : '',
-      ].join('');
-      ctx.L.circleMarker([c[1], c[0]], { radius: quakeRadius(m), weight: 1, color: colour, fillColor: colour, fillOpacity: 0.35 }).bindPopup(html).addTo(g);
-      count++;
-    }
+      return Array.isArray(c) && typeof c[0] === 'number' && typeof c[1] === 'number';
+    });
+    const points = pointLayer(ctx.L);
+    points.setPoints(
+      list.map((f) => {
+        const c = f.geometry?.coordinates as [number, number, unknown];
+        const p = f.properties ?? {};
+        const m = typeof p.mag === 'number' && Number.isFinite(p.mag) ? p.mag : 0;
+        const colour = quakeColour(m);
+        // The popup's text is made when it opens: 300 of them at every refresh would block the page.
+        return { la: c[1], lo: c[0], s: { r: quakeRadius(m), fill: colour, fillOpacity: 0.35, stroke: colour, weight: 1 }, popup: () => quakePopup(ctx.fmt, p, c[2]) };
+      }),
+    );
+    g.addLayer(points);
+    const count = list.length;
     ctx.setSt(layer.id, 'ok', countMsg(ctx, count, 'eventi'), count, true);
   },
 };

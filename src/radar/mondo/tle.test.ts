@@ -11,10 +11,10 @@ describe('element sets', () => {
       { name: 'HST', l1: L1, l2: L2 },
     ]);
   });
-  it('loses a triple without its name and those after it until the lines fall into step', () => {
-    // B lacks its name: B and C are lost; an extra line (D) brings the lines back into step at E.
+  it('a set without its name line is lost alone: reading picks up at the next set', () => {
+    // B lacks its name; D is a stray line before E.
     const text = ['A', L1, L2, L1, L2, 'C', L1, L2, 'D', 'E', L1, L2].join('\n');
-    expect(parseTle(text).map((e) => e.name)).toEqual(['A', 'E']);
+    expect(parseTle(text).map((e) => e.name)).toEqual(['A', 'C', 'E']);
   });
   it.each([
     ['ISS (ZARYA)', true],

@@ -1,10 +1,11 @@
 // US wildfires from the interagency feature services: current perimeters as shapes and incident
 // points as circles, each linking to the official InciWeb site.
-import { countMsg, type FeedHooks, group, type MondoCtx } from './context';
+import { countMsg, type FeedHooks, group, inSlices, type MondoCtx } from './context';
 import { okOrThrow } from './fetch-t';
 import { esc } from './format';
 import { MONDO_LINKS, MONDO_URLS } from './hosts';
 import type { LGroup, LPath } from './leaflet-types';
+import { type Point, type PointStyle, pointLayer } from './point-layer';
 
 const q = (service: string, params: string) => `${MONDO_URLS.wfigsRoot}/${service}/FeatureServer/0/query?where=1%3D1&${params}&f=geojson`;
 export const PERIMETERS_URL = q('WFIGS_Interagency_Perimeters_Current', 'outFields=poly_IncidentName,poly_GISAcres&outSR=4326&resultRecordCount=2000&maxAllowableOffset=0.01&geometryPrecision=3');
@@ -18,9 +19,33 @@ interface Feature {
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
-async function features(ctx: MondoCtx, url: string): Promise<Feature[]> {
-  const body = (await okOrThrow(await ctx.fetchT(url, 40000)).json()) as { features?: Feature[] };
-  return Array.isArray(body?.features) ? body.features : [];
+interface Reply {
+  features?: Feature[];
+  error?: { code?: unknown; message?: unknown } | null;
+  exceededTransferLimit?: unknown;
+  properties?: { exceededTransferLimit?: unknown } | null;
+}
+
+/**
+ * The reply's features and whether the service held some back. The feature services send their
+ * errors (499 "Token Required", 400 for a bad query…) as an `error` object in a reply of status
+ * 200: that fails like a status error, never reads as an empty list.
+ */
+export function readFeatures(body: unknown): { list: Feature[]; more: boolean } {
+  const b = (body ?? {}) as Reply;
+  if (b.error && typeof b.error === 'object') throw new Error(`HTTP ${typeof b.error.code === 'number' ? b.error.code : 200}`);
+  // The GeoJSON form says it in the collection's properties, the service's own form at the top.
+  const more = b.exceededTransferLimit === true || b.properties?.exceededTransferLimit === true;
+  return { list: Array.isArray(b.features) ? b.features : [], more };
+}
+
+async function features(ctx: MondoCtx, url: string): Promise<{ list: Feature[]; more: boolean }> {
+  return readFeatures(await okOrThrow(await ctx.fetchT(url, 40000)).json());
+}
+
+/** The count with its word, and "and more not shown" when the service held some back. */
+function countMore(ctx: MondoCtx, n: number, word: string, more: boolean): string {
+  return more ? `${countMsg(ctx, n, word)} ${esc(ctx.fmt.T('e altri non mostrati'))}` : countMsg(ctx, n, word);
 }
 
 export function perimeterPopup(ctx: MondoCtx, p: Props): string {
@@ -42,36 +67,51 @@ export function incidentPopup(ctx: MondoCtx, p: Props): string {
 export const perimeters: FeedHooks = {
   make: group,
   async load(ctx, layer, fresh) {
-    const list = await features(ctx, PERIMETERS_URL);
+    const { list, more } = await features(ctx, PERIMETERS_URL);
     if (!fresh()) return;
     const g = layer.lg as LGroup;
     g.clearLayers();
-    const drawn = list.filter((f) => f?.geometry);
-    ctx.L.geoJSON(
-      { type: 'FeatureCollection', features: drawn },
-      {
-        style: () => ({ color: '#ff7a1a', weight: 1.4, fillColor: '#ff7a1a', fillOpacity: 0.22 }),
-        onEachFeature: (f: Feature, l: LPath) => l.bindPopup(perimeterPopup(ctx, f.properties ?? {})),
+    const shapes = ctx.L.geoJSON(null, {
+      style: () => ({ color: '#ff7a1a', weight: 1.4, fillColor: '#ff7a1a', fillOpacity: 0.22 }),
+      onEachFeature: (f: Feature, l: LPath) => l.bindPopup(() => perimeterPopup(ctx, f.properties ?? {})),
+    }).addTo(g);
+    let drawn = 0;
+    const done = await inSlices(
+      list,
+      (f) => {
+        if (!f?.geometry) return;
+        // One malformed outline (a coordinate that is not a number, a ring that is not a list) is skipped alone.
+        try {
+          shapes.addData(f);
+          drawn++;
+        } catch {}
       },
-    ).addTo(g);
-    ctx.setSt(layer.id, 'ok', countMsg(ctx, drawn.length, 'perimetri'), drawn.length, true);
+      fresh,
+    );
+    if (!done) return;
+    ctx.setSt(layer.id, 'ok', countMore(ctx, drawn, 'perimetri', more), drawn, true);
   },
 };
+
+const INCIDENT: PointStyle = { r: 4, fill: '#ffc857', fillOpacity: 0.95, stroke: '#ffffff', weight: 1 };
 
 export const incidents: FeedHooks = {
   make: group,
   async load(ctx, layer, fresh) {
-    const list = await features(ctx, INCIDENTS_URL);
+    const { list, more } = await features(ctx, INCIDENTS_URL);
     if (!fresh()) return;
     const g = layer.lg as LGroup;
     g.clearLayers();
-    let count = 0;
+    const pts: Point[] = [];
     for (const f of list) {
       const c = f?.geometry?.coordinates;
       if (f?.geometry?.type !== 'Point' || !Array.isArray(c) || typeof c[0] !== 'number' || typeof c[1] !== 'number') continue;
-      ctx.L.circleMarker([c[1], c[0]], { radius: 4, color: '#ffffff', weight: 1, fillColor: '#ffc857', fillOpacity: 0.95 }).bindPopup(incidentPopup(ctx, f.properties ?? {})).addTo(g);
-      count++;
+      pts.push({ la: c[1], lo: c[0], s: INCIDENT, popup: () => incidentPopup(ctx, f.properties ?? {}) });
     }
-    ctx.setSt(layer.id, 'ok', countMsg(ctx, count, 'incidenti'), count, true);
+    const points = pointLayer(ctx.L);
+    points.setPoints(pts);
+    g.addLayer(points);
+    const count = pts.length;
+    ctx.setSt(layer.id, 'ok', countMore(ctx, count, 'incidenti', more), count, true);
   },
 };
