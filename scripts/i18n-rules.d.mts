@@ -18,3 +18,4 @@ export function readGlossaries(root: string, langs: readonly string[]): { glossa
 export function tableProblems(files: Record<string, unknown>, langs: readonly string[], registers?: Record<string, RegisterPattern>): Problem[];
 export function checkTree(root: string): string[];
 export function coverage(root: string): Array<{ table: string; dir: string; keys: number; filled: Record<string, number> }>;
+export function duplicateKeys(text: string): string[];

@@ -220,6 +220,43 @@ function dirs(dir) {
   return existsSync(dir) ? readdirSync(dir).filter((d) => statSync(join(dir, d)).isDirectory()).sort() : [];
 }
 
+/**
+ * The keys written more than once at the top level of a JSON object's text (JSON.parse keeps the
+ * last silently: a merge that leaves two copies of a row hides one of them).
+ */
+export function duplicateKeys(text) {
+  const seen = new Set();
+  const twice = new Set();
+  let depth = 0;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text[i];
+    if (ch === '{' || ch === '[') depth++;
+    else if (ch === '}' || ch === ']') depth--;
+    else if (ch === '"') {
+      let j = i + 1;
+      while (j < text.length && text[j] !== '"') j += text[j] === '\\' ? 2 : 1;
+      const raw = text.slice(i, j + 1);
+      i = j;
+      let k = j + 1;
+      while (k < text.length && /\s/.test(text[k])) k++;
+      if (depth !== 1 || text[k] !== ':') continue;
+      const key = JSON.parse(raw);
+      if (seen.has(key)) twice.add(key);
+      seen.add(key);
+    }
+  }
+  return [...twice];
+}
+
+/** A catalogue file's object, or the error that makes it unusable (including a key given twice). */
+function readCatalogue(file) {
+  const text = readFileSync(file, 'utf8');
+  const data = JSON.parse(text);
+  const twice = duplicateKeys(text);
+  if (twice.length) throw new Error(`key given twice: ${twice.join(', ')}`);
+  return data;
+}
+
 /** Every table folder under src/<subsystem>/i18n/, with its files read and parsed. */
 export function readTables(root) {
   const tables = [];
@@ -231,7 +268,7 @@ export function readTables(root) {
       for (const f of readdirSync(dir).sort()) {
         if (statSync(join(dir, f)).isDirectory()) continue;
         try {
-          files[f] = JSON.parse(readFileSync(join(dir, f), 'utf8'));
+          files[f] = readCatalogue(join(dir, f));
         } catch (e) {
           files[f] = e instanceof Error ? e : new Error(String(e));
         }

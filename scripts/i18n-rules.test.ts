@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { LANGS } from '../src/runtime/langs';
-import { checkTree, coverage, leadingSign, readLangs, registerPattern, registerSlip, tableProblems, textProblems } from './i18n-rules.mjs';
+import { checkTree, coverage, duplicateKeys, leadingSign, readLangs, registerPattern, registerSlip, tableProblems, textProblems } from './i18n-rules.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -141,5 +141,17 @@ describe('the tree', () => {
     writeFileSync(join(root, 'src', 'runtime', 'glossary', 'de.json'), JSON.stringify({ sensore: 'Sensor' }));
     expect(checkTree(root)[0]).toBe('src/runtime/glossary/de.json: does not name its register ("forma di cortesia")');
     expect(coverage(root)[0]).toMatchObject({ table: 'home', keys: 2, filled: { en: 2, de: 1 } });
+  });
+});
+
+describe('a catalogue file that writes a key twice', () => {
+  it.each([
+    ['{ "a": "x", "b": "y" }', []],
+    ['{ "a": "x",\n  "b": "y",\n  "a": "z" }', ['a']],
+    // Only the file's own keys count: the same words as a value, or escaped inside one, are no key.
+    ['{ "a": "a", "b": "say \\"a\\": b" }', []],
+    ['{ "x\\"y": "1", "x\\"y": "2" }', ['x"y']],
+  ])('%s → %j', (text, twice) => {
+    expect(duplicateKeys(text)).toEqual(twice);
   });
 });
