@@ -4,9 +4,10 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { PHONE_CPU_SLOWDOWN, slowCpu } from './bench-util.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-export const MONDO_BUDGET = { medianFrameMs: 20, longTaskMs: 50, panMs: 3000, manyFramesMs: 25, firstLoadTaskMs: 200, cpuSlowdown: 4 };
+export const MONDO_BUDGET = { medianFrameMs: 17, longTaskMs: 50, panMs: 3000, manyFramesMs: 25, firstLoadTaskMs: 200, cpuSlowdown: PHONE_CPU_SLOWDOWN };
 const TILE = readFileSync(join(root, 'tests', 'fixtures', 'map-tile.png'));
 
 function tle(i, now) {
@@ -59,8 +60,7 @@ async function firstLoad(browser, base, fx) {
         for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
       }).observe({ type: 'longtask', buffered: true });
     });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: MONDO_BUDGET.cpuSlowdown });
+    await slowCpu(context, page, MONDO_BUDGET.cpuSlowdown);
     await page.goto(`${base}/radar-mobile.html#mondo`, { waitUntil: 'load' });
     await page.waitForFunction(() => {
       const n = window.__mondo?.stato()?.n;
@@ -121,10 +121,11 @@ async function route(page, fx) {
 /** Runs the pan on the map and on a plain page; returns a function that prints the budget lines. */
 export async function mondoBench(browser, base) {
   const fx = fixtures();
-  const run = async (file, prepare, mode = 'pan') => {
+  const run = async (file, prepare, mode = 'pan', cpu = 1) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'it-IT' });
     const page = await context.newPage();
     try {
+      await slowCpu(context, page, cpu);
       await prepare(page);
       await page.goto(`${base}/${file}`, { waitUntil: 'load' });
       if (file.startsWith('radar')) {
@@ -147,6 +148,8 @@ export async function mondoBench(browser, base) {
   };
   const mondo = await run('radar-mobile.html#mondo', onMap(fx));
   const zoom = await run('radar-mobile.html#mondo', onMap(fx), 'zoom');
+  // As a phone would feel the same pan.
+  const slowed = await run('radar-mobile.html#mondo', onMap(fx), 'pan', MONDO_BUDGET.cpuSlowdown);
   // A reply of 20,000 detections: the layer draws the first 5000 and says so.
   const many = await run('radar-mobile.html#mondo', onMap({ ...fx, csv: fixtures(20000).csv }));
   const loadLongest = await firstLoad(browser, base, firstLoadFixtures(fx));
@@ -154,13 +157,14 @@ export async function mondoBench(browser, base) {
   console.log(`  plain page: median frame ${plain.median.toFixed(1)} ms over ${plain.frames} frames`);
   console.log(`  world map:  median frame ${mondo.median.toFixed(1)} ms over ${mondo.frames} frames, longest task ${mondo.longest.toFixed(0)} ms`);
   console.log(`  world map zooming: median frame ${zoom.median.toFixed(1)} ms over ${zoom.frames} frames, longest task ${zoom.longest.toFixed(0)} ms`);
+  console.log(`  world map, CPU ${MONDO_BUDGET.cpuSlowdown}× slower: median frame ${slowed.median.toFixed(1)} ms over ${slowed.frames} frames, longest task ${slowed.longest.toFixed(0)} ms`);
   console.log(`  world map, a reply of 20,000 fires: median frame ${many.median.toFixed(1)} ms over ${many.frames} frames, longest task ${many.longest.toFixed(0)} ms`);
   console.log(`  first load, CPU ${MONDO_BUDGET.cpuSlowdown}× slower (300 earthquakes, 2000 perimeters, 2000 incidents, 150 satellites, 30 launches): longest task ${loadLongest.toFixed(0)} ms`);
   const mark = (ok) => (ok ? 'ok' : 'OVER');
   return () => {
-    console.log(`  world map pan: median frame < ${MONDO_BUDGET.medianFrameMs} ms: ${mondo.median.toFixed(1)} ms ${mark(mondo.median < MONDO_BUDGET.medianFrameMs)}`);
+    console.log(`  world map pan: median frame ≤ ${MONDO_BUDGET.medianFrameMs} ms: ${mondo.median.toFixed(1)} ms ${mark(mondo.median <= MONDO_BUDGET.medianFrameMs)}`);
     console.log(`  world map pan: no long task over ${MONDO_BUDGET.longTaskMs} ms: longest ${mondo.longest.toFixed(0)} ms ${mark(mondo.longest <= MONDO_BUDGET.longTaskMs)}`);
-    console.log(`  world map zooming: median frame < ${MONDO_BUDGET.medianFrameMs} ms: ${zoom.median.toFixed(1)} ms ${mark(zoom.median < MONDO_BUDGET.medianFrameMs)}`);
+    console.log(`  world map zooming: median frame ≤ ${MONDO_BUDGET.medianFrameMs} ms: ${zoom.median.toFixed(1)} ms ${mark(zoom.median <= MONDO_BUDGET.medianFrameMs)}`);
     console.log(`  world map with 20,000 fires: median frame ≤ ${MONDO_BUDGET.manyFramesMs} ms: ${many.median.toFixed(1)} ms ${mark(many.median <= MONDO_BUDGET.manyFramesMs)}`);
     console.log(`  world map first load at ${MONDO_BUDGET.cpuSlowdown}× slowdown: no task over ${MONDO_BUDGET.firstLoadTaskMs} ms: longest ${loadLongest.toFixed(0)} ms ${mark(loadLongest <= MONDO_BUDGET.firstLoadTaskMs)}`);
   };
