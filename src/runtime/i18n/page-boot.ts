@@ -24,7 +24,7 @@ export function runPageLanguage(page: PageDescriptor, lang: string, catalogues: 
   const table = arrayTable(it, mergeCatalogues(messageTables.map((t) => catalogues[t])), lang);
   const statics = page.statics;
   const rows = statics ? staticRows(statics.defs, mergeCatalogues(statics.tables.map((t) => catalogues[t])), lang) : [];
-  const { T } = runLanguageBlock({ lang, T: page.emptyFallsBack ? makeTFallbackEmpty(table, lang) : makeT(table, lang), staticRows: rows, publishT: page.publishT, publishLang: page.publishLang, markDocument: page.markDocument });
+  const { T } = runLanguageBlock({ lang, T: page.emptyFallsBack ? makeTFallbackEmpty(table, lang) : makeT(table, lang), staticRows: rows, publishT: page.publishT, publishLang: page.publishLang });
   if (page.menu) {
     const slot = page.menuSlot === undefined ? undefined : document.getElementById(page.menuSlot);
     mountLangMenu({ layout: page.menu, current: lang, codes: page.menuCodes, T, slot });
