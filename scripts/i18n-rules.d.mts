@@ -6,7 +6,9 @@ export interface Problem {
 export function readLangs(root: string): string[];
 export function placeholders(text: string): string[];
 export function leadingSign(text: string): string;
-export function textProblems(italian: string, text: string, opts?: { markup?: boolean }): string[];
-export function tableProblems(files: Record<string, unknown>, langs: readonly string[]): Problem[];
+export function mirrorArrows(text: string): string;
+export const RTL: ReadonlySet<string>;
+export function textProblems(italian: string, text: string, opts?: { markup?: boolean; rtl?: boolean; settled?: boolean }): string[];
+export function tableProblems(files: Record<string, unknown>, langs: readonly string[], table?: string): Problem[];
 export function checkTree(root: string): string[];
 export function coverage(root: string): Array<{ table: string; dir: string; keys: number; filled: Record<string, number> }>;

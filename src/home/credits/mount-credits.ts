@@ -3,6 +3,7 @@
 // yet; once it lists licence texts, a link to its licences page stays for the life of the page.
 import { el } from '../../runtime/dom';
 import type { Translate } from '../../runtime/i18n/translators';
+import { langArrow } from '../../runtime/langs';
 import { getEngineStatus, hasLicenses, LICENSES_URL } from '../../rariz/engine';
 import type { Layout } from '../notifications/bell';
 import { CR, type CreditRow } from './credits-rows';
@@ -30,7 +31,7 @@ export async function loadCrFiles(T: Translate, root: Document = document): Prom
   const got = await getEngineStatus();
   const place = root.getElementById('crFiles');
   if (!got.ok || !hasLicenses(got.data) || !place) return;
-  place.replaceChildren(el('a', { class: 'cr-files', href: LICENSES_URL, text: `${T('cr_files')} →` }));
+  place.replaceChildren(el('a', { class: 'cr-files', href: LICENSES_URL, text: `${T('cr_files')} ${langArrow('→', root.documentElement.lang)}` }));
 }
 
 /** Builds the window and binds it (`credits`); nothing when the link or the window is missing. */

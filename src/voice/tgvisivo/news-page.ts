@@ -38,7 +38,7 @@ export function startNewsPage(booted: BootedPage, diz: Dictionary): void {
   document.title = T('pagetitle');
 
   const back = need<HTMLAnchorElement>('back');
-  back.textContent = rtl ? T('back').replace('←', '→') : T('back');
+  back.textContent = T('back');
   back.href = `/studio${DEVICE ? `?device=${encodeURIComponent(DEVICE)}` : ''}`;
 
   const setText = (id: string, text: string) => {
