@@ -1,0 +1,66 @@
+// Every page of the build opened in German, Japanese and Arabic: the document carries the language
+// and its direction, and no visible text reads as the page's Italian where the language has its
+// own. One browser context per language, the pages one after another in it.
+import { readdirSync } from 'node:fs';
+import { expect, guardPage, test, WEB_ROOT } from '../fixtures';
+import { italianLeft, visibleItalian } from '../fixtures/italian-left';
+
+const PAGES = (() => {
+  try {
+    return readdirSync(WEB_ROOT)
+      .filter((f) => f.endsWith('.html'))
+      .map((f) => f.slice(0, -'.html'.length))
+      .sort();
+  } catch {
+    return [];
+  }
+})();
+
+const LANGS = {
+  de: { dir: 'ltr', latin: true },
+  ja: { dir: 'ltr', latin: false },
+  ar: { dir: 'rtl', latin: false },
+} as const;
+
+/** The credits are English in every language but Italian, and say so. */
+const SHOWN_IN: Record<string, string> = { 'crediti-vek': 'en' };
+
+/**
+ * TEMPORARY: Italian texts being translated on another branch, by page; remove each as its
+ * translation lands.
+ */
+const AWAITING_TRANSLATION: Record<string, readonly string[]> = {
+  // the skills catalogue's groups, merged into the skills pages' tables
+  'skills-web': ['🎙️ Funzioni vocali', '⚙️ Funzioni automatiche', '📡 Sensori collegati'],
+  // the mirror's main button, whose Italian is English
+  'neuro-mirror': ['▶ Start Live'],
+  'neuro-mirror-web': ['▶ Start Live'],
+  'neuro-mirror-mobile': ['▶ Start Live'],
+};
+
+test.describe.configure({ mode: 'parallel' });
+
+for (const [lang, { dir, latin }] of Object.entries(LANGS)) {
+  test(`every page in ${lang}: the document’s language and direction, and no Italian left`, async ({ browser, workerRariz }) => {
+    test.setTimeout(PAGES.length * 5_000);
+    const context = await browser.newContext({ locale: lang, viewport: { width: 390, height: 844 } });
+    await context.addInitScript((l) => {
+      for (const key of ['tal_lang', 'tq_lang', 'radar_lang']) localStorage.setItem(key, l);
+    }, lang);
+    const page = await context.newPage();
+    await guardPage(page, workerRariz);
+    const wrong: string[] = [];
+    for (const name of PAGES) {
+      await page.goto(`${workerRariz.url}/${name}.html?lang=${lang}`);
+      await expect(page.locator('html'), name).not.toHaveClass(/i18n-pending/);
+      await page.waitForTimeout(300); // what the features draw at start
+      const [docLang, docDir] = await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
+      const shown = SHOWN_IN[name] ?? lang;
+      if (docLang !== shown || docDir !== (shown === lang ? dir : 'ltr')) wrong.push(`${name}: lang ${docLang}, dir ${docDir}`);
+      const allowed = new Set(AWAITING_TRANSLATION[name] ?? []);
+      for (const text of await visibleItalian(page, italianLeft(name, lang, { latin }))) if (!allowed.has(text)) wrong.push(`${name}: "${text}"`);
+    }
+    await context.close();
+    expect(wrong).toEqual([]);
+  });
+}
