@@ -1,9 +1,10 @@
 // Every page of the build opened in German, Japanese and Arabic: the document carries the language
-// and its direction, and no visible text reads as the page's Italian where the language has its
-// own. One browser context per language, the pages one after another in it.
+// and its direction, and no visible text reads as the page's Italian (the texts of its tables and
+// of its markup; settled rows and names aside). One browser context per language, the pages one
+// after another in it.
 import { readdirSync } from 'node:fs';
 import { expect, guardPage, test, WEB_ROOT } from '../fixtures';
-import { italianLeft, visibleItalian } from '../fixtures/italian-left';
+import { italianLeft, KEPT_EVERYWHERE, markupTexts, visibleItalian } from '../fixtures/italian-left';
 
 const PAGES = (() => {
   try {
@@ -22,6 +23,9 @@ const LANGS = {
   ar: { dir: 'rtl', latin: false },
 } as const;
 
+/** Names the markup shows as written in every language. */
+const NAMES = new Set(['TALMIR CONTROLLER ·', 'CARD TALMIRER ACCOUNT', 'NEUROCOGNITIVE MIRROR', 'Live MJPEG', 'Cloudflare Access']);
+
 /** The credits are English in every language but Italian, and say so. */
 const SHOWN_IN: Record<string, string> = { 'crediti-vek': 'en' };
 
@@ -36,6 +40,11 @@ const AWAITING_TRANSLATION: Record<string, readonly string[]> = {
   'neuro-mirror': ['▶ Start Live'],
   'neuro-mirror-web': ['▶ Start Live'],
   'neuro-mirror-mobile': ['▶ Start Live'],
+  // the radar's title, kept in its markup
+  'radar-mobile': ['RADAR SERVIZI'],
+  // the sensors banner's quote of the setup button
+  'kit-sensori-mobile': ['"Chiedi a Rariz di configurare il tuo device"'],
+  'kit-sensori-web': ['"Chiedi a Rariz di configurare il tuo device"'],
 };
 
 test.describe.configure({ mode: 'parallel' });
@@ -58,7 +67,10 @@ for (const [lang, { dir, latin }] of Object.entries(LANGS)) {
       const shown = SHOWN_IN[name] ?? lang;
       if (docLang !== shown || docDir !== (shown === lang ? dir : 'ltr')) wrong.push(`${name}: lang ${docLang}, dir ${docDir}`);
       const allowed = new Set(AWAITING_TRANSLATION[name] ?? []);
-      for (const text of await visibleItalian(page, italianLeft(name, lang, { latin }))) if (!allowed.has(text)) wrong.push(`${name}: "${text}"`);
+      const italian = italianLeft(name, lang, { latin });
+      // A page shown in another language than the one asked for shows its markup as written.
+      if (shown === lang) for (const text of await markupTexts(page)) if (!KEPT_EVERYWHERE.has(text) && !NAMES.has(text) && !italian.has(text)) italian.set(text, '');
+      for (const text of await visibleItalian(page, italian)) if (!allowed.has(text)) wrong.push(`${name}: "${text}"`);
     }
     await context.close();
     expect(wrong).toEqual([]);
