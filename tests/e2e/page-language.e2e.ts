@@ -1,5 +1,5 @@
-// Every page of the build opened in German, Japanese and Arabic: the document carries the language
-// and its direction, and no visible text reads as the page's Italian (the texts of its tables and
+// Every page of the build opened in German, Japanese and Arabic at phone width: the document carries
+// the language and its direction, nothing scrolls sideways, and no visible text reads as the page's Italian (the texts of its tables and
 // of its markup; settled rows and names aside). One browser context per language, the pages one
 // after another in it.
 import { readdirSync } from 'node:fs';
@@ -63,7 +63,8 @@ for (const [lang, { dir, latin }] of Object.entries(LANGS)) {
       await page.goto(`${workerRariz.url}/${name}.html?lang=${lang}`);
       await expect(page.locator('html'), name).not.toHaveClass(/i18n-pending/);
       await page.waitForTimeout(300); // what the features draw at start
-      const [docLang, docDir] = await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
+      const [docLang, docDir, width] = await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir, document.documentElement.scrollWidth]);
+      if (Number(width) > 390) wrong.push(`${name}: ${width} px wide at 390`);
       const shown = SHOWN_IN[name] ?? lang;
       if (docLang !== shown || docDir !== (shown === lang ? dir : 'ltr')) wrong.push(`${name}: lang ${docLang}, dir ${docDir}`);
       const allowed = new Set(AWAITING_TRANSLATION[name] ?? []);
