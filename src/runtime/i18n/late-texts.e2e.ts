@@ -1,5 +1,6 @@
-// A page language's file held back past the deadline: the page starts in Italian and, when the
-// file lands, ends in its language (static texts, messages and what the page drew from them).
+// A page language's file held back past the deadline: the page starts without it (Italian, or its
+// own fallback) and, when the file lands, ends in its language (static texts, messages and what the
+// page drew from them).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
@@ -22,7 +23,7 @@ const CASES = [
   {
     name: 'tgvisivo-mobile',
     lang: 'de',
-    // element, Italian, German
+    // element, before the file, after it
     probes: (() => {
       const it = texts('voice/i18n/tgvisivo/it.json');
       const de = texts('voice/i18n/tgvisivo/de.json');
@@ -47,10 +48,23 @@ const CASES = [
       ] as const;
     })(),
   },
+  {
+    name: 'professore-web',
+    lang: 'ar',
+    probes: (() => {
+      // the teacher falls back to its bundled English first
+      const en = texts('roles/i18n/professore/en.json');
+      const ar = texts('roles/i18n/professore/ar.json');
+      return [
+        ['#ttl', en.title!, ar.title!],
+        ['#sendBtn', en.send!, ar.send!],
+      ] as const;
+    })(),
+  },
 ];
 
 for (const { name, lang, probes } of CASES) {
-  test(`${name} in ${lang} with its file ${HOLD_MS} ms late starts in Italian and ends in ${lang}`, async ({ page, rariz }) => {
+  test(`${name} in ${lang} with its file ${HOLD_MS} ms late starts without it and ends in ${lang}`, async ({ page, rariz }) => {
     test.setTimeout(30_000);
     await holdBack(page, name, lang);
     const errors: string[] = [];
@@ -58,7 +72,7 @@ for (const { name, lang, probes } of CASES) {
     await openPage(page, rariz, `${name}.html`, { storage: { local: { tal_lang: lang } }, waitUntil: 'domcontentloaded' });
     await expect(page.locator('html')).not.toHaveClass(/i18n-pending/, { timeout: HOLD_MS - 1_000 });
     await expect(page.locator('html')).toHaveAttribute('lang', lang);
-    for (const [selector, italian] of probes) await expect(page.locator(selector).first(), `${selector} before the file`).toHaveText(italian);
+    for (const [selector, before] of probes) await expect(page.locator(selector).first(), `${selector} before the file`).toHaveText(before);
 
     for (const [selector, , translated] of probes) await expect(page.locator(selector).first(), `${selector} after the file`).toHaveText(translated, { timeout: HOLD_MS + 5_000 });
     expect(await visibleItalian(page, italianLeft(name, lang))).toEqual([]);
