@@ -61,6 +61,15 @@ const CASES = [
       ] as const;
     })(),
   },
+  {
+    name: 'kit-sensori-mobile',
+    lang: 'ja',
+    probes: (() => {
+      const it = texts('kit/i18n/kit-sensori-static/it.json');
+      const ja = texts('kit/i18n/kit-sensori-static/ja.json');
+      return [['#backBar', it.back!, ja.back!]] as const;
+    })(),
+  },
 ];
 
 for (const { name, lang, probes } of CASES) {

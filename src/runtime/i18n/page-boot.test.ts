@@ -94,8 +94,7 @@ describe('bootPage', () => {
     );
     expect([document.getElementById('ask')!.textContent, document.getElementById('h')!.textContent]).toEqual(['chiedi', 'Ciao']);
     land({ chat: { ask: 'fragen' }, 'own-static': { title: 'Hallo' }, extra: { x: 'X' } });
-    await Promise.resolve();
-    await Promise.resolve();
+    await vi.waitFor(() => expect(redraw).toHaveBeenCalled());
     expect([booted!.T('ask'), global_.T!('ask'), document.getElementById('ask')!.textContent, document.getElementById('h')!.textContent]).toEqual(['fragen', 'fragen', 'fragen', 'Hallo']);
     expect((document.getElementById('own') as HTMLTextAreaElement).value).toBe('chiedi'); // what the owner writes stays
     expect(booted!.catalogues.extra).toEqual({ x: 'X' });

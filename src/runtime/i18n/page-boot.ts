@@ -3,11 +3,12 @@
 // has one, then starts the page's behaviour. A page entry reads as the order it starts in. A
 // texts file slower than the deadline lets the page start in Italian; when it lands, the page
 // takes its language then.
-import { arrayTable, type Catalogue, mergeCatalogues, staticRows } from './catalogue';
+import { requestJson } from '../http';
+import { arrayTable, asCatalogue, type Catalogue, CATALOGUE_SETTINGS, mergeCatalogues, staticRows } from './catalogue';
 import { mountLangMenu } from './lang-menu';
 import { retranslateDrawn, wordingMap } from './late-texts';
 import { runLanguageBlock } from './language-block';
-import type { PageDescriptor } from './page-descriptor';
+import { type PageDescriptor, pageTables } from './page-descriptor';
 import { type PageCatalogues, type PageTexts, startPageTexts } from './page-texts';
 import { applyStatic } from './static-pass';
 import { makeT, makeTFallbackEmpty, makeTT, type Translate, type TranslateOr } from './translators';
@@ -30,7 +31,13 @@ export interface BootedPage {
 interface LanguagePage {
   booted: BootedPage;
   /** Brings the page into its language with the catalogues of a file that came late. */
-  arrive(late: PageCatalogues): void;
+  arrive(late: PageCatalogues): Promise<void>;
+}
+
+/** A table's Italian as the build copied it beside the page; undefined when it cannot be read. */
+async function italianOf(table: string): Promise<Catalogue | undefined> {
+  const reply = await requestJson(`${CATALOGUE_SETTINGS.base}${table}/it.json`, { timeoutMs: CATALOGUE_SETTINGS.timeoutMs });
+  return reply.ok && reply.status === 200 ? asCatalogue(reply.data) : undefined;
 }
 
 function languagePage(page: PageDescriptor, lang: string, catalogues: PageCatalogues): LanguagePage {
@@ -49,10 +56,12 @@ function languagePage(page: PageDescriptor, lang: string, catalogues: PageCatalo
   }
   const redraws: Array<() => void> = [];
   const booted: BootedPage = { lang, T, TT: makeTT(T), catalogues: held, onLateTexts: (redraw) => void redraws.push(redraw) };
-  const arrive = (late: PageCatalogues) => {
+  const arrive = async (late: PageCatalogues) => {
     Object.assign(held, late);
     Object.assign(table, arrayTable(it, messagesIn(held), lang));
-    retranslateDrawn(wordingMap(messageTables.map((t) => [page.messages[t]!, late[t]] as const)));
+    // The page's other tables bundle their Italian in the features that read them: the build's copy says what they drew.
+    const others = await Promise.all(pageTables(page).filter((t) => !messageTables.includes(t) && late[t]).map(async (t) => [(await italianOf(t)) ?? {}, late[t]] as const));
+    retranslateDrawn(wordingMap([...messageTables.map((t) => [page.messages[t]!, late[t]] as const), ...others]));
     applyStatic(staticsIn(held), lang);
     for (const redraw of redraws) redraw();
   };
