@@ -6,7 +6,9 @@ export interface Problem {
 export function readLangs(root: string): string[];
 export function placeholders(text: string): string[];
 export function leadingSign(text: string): string;
-export function textProblems(italian: string, text: string, opts?: { markup?: boolean }): string[];
+export function mirrorArrows(text: string): string;
+export const RTL: ReadonlySet<string>;
+export function textProblems(italian: string, text: string, opts?: { markup?: boolean; rtl?: boolean; settled?: boolean }): string[];
 /** The other register's telltale forms of one language, as a pattern carrying the register's name. */
 export type RegisterPattern = RegExp & { register: string };
 export const REGISTER_KEY: string;
@@ -16,6 +18,7 @@ export function registerSlip(text: string, pattern: RegExp | null | undefined): 
 export function registerPatterns(glossaries: Record<string, unknown>): Record<string, RegisterPattern>;
 export function readGlossaries(root: string, langs: readonly string[]): { glossaries: Record<string, unknown>; problems: string[] };
 export function tableProblems(files: Record<string, unknown>, langs: readonly string[], registers?: Record<string, RegisterPattern>): Problem[];
+export function readTables(root: string): Array<{ name: string; dir: string; files: Record<string, unknown> }>;
 export function checkTree(root: string): string[];
 export function coverage(root: string): Array<{ table: string; dir: string; keys: number; filled: Record<string, number> }>;
 export function duplicateKeys(text: string): string[];

@@ -22,6 +22,25 @@ const TAG = /<\/?([a-zA-Z][a-zA-Z0-9]*)\s*\/?>/g;
 /** Tags a markup table may use even where the Italian text has none. */
 const SIMPLE_TAGS = new Set(['b', 'strong', 'i', 'em', 'code', 'br', 'small']);
 
+/** Written right to left: their arrows point the other way (see RTL_LANGS in src/runtime/langs.ts). */
+export const RTL = new Set(['ar', 'fa', 'ur']);
+const ARROWS = /[←→]/g;
+const MIRROR = { '←': '→', '→': '←' };
+
+/** The text with its horizontal arrows turned round, as a right-to-left language draws them. */
+export function mirrorArrows(text) {
+  return text.replace(ARROWS, (a) => MIRROR[a]);
+}
+
+/**
+ * Whether a text reads as a sentence: three words or more in a row, a word being letters (with
+ * apostrophes or hyphens), a row ending at list and title separators, so "Mac · PC · Linux" or
+ * "TALMIR — Orvane" are names side by side and "Apri il file" is a sentence.
+ */
+function isSentence(text) {
+  return text.split(/[·—–|/()\[\]:;,]|\s-\s/).some((part) => part.split(/\s+/).filter((w) => /^\p{L}[\p{L}\p{M}'’-]*$/u.test(w.replace(/^\p{P}+|\p{P}+$/gu, ''))).length >= 3);
+}
+
 export function placeholders(text) {
   return (text.match(PLACEHOLDER) ?? []).sort();
 }
@@ -43,7 +62,10 @@ function counts(list) {
 /**
  * What is wrong with one translated text against its Italian source: placeholders (each as many
  * times), the leading sign, the name Rariz, the Italian's tags, and markup characters where
- * neither the Italian nor the table allows them. An empty list when nothing is.
+ * neither the Italian nor the table allows them. In a right-to-left language (`opts.rtl`) the
+ * Italian's arrows come mirrored, in the same order, the leading one too, and a unit with a degree
+ * sign sits in a left-to-right isolate. A sentence of three words or more left as the Italian is
+ * no translation, unless the row is settled (`opts.settled`). An empty list when nothing is.
  */
 export function textProblems(italian, text, opts = {}) {
   const problems = [];
@@ -54,8 +76,16 @@ export function textProblems(italian, text, opts = {}) {
     const g = got.get(ph) ?? 0;
     if (w !== g) problems.push(`placeholder ${ph} ${g} time(s), Italian has ${w}`);
   }
-  const sign = leadingSign(italian);
-  if (sign && !text.startsWith(sign)) problems.push(`does not begin with "${sign}" as the Italian does`);
+  const sign = opts.rtl ? mirrorArrows(leadingSign(italian)) : leadingSign(italian);
+  if (sign && !text.startsWith(sign)) problems.push(`does not begin with "${sign}" as the Italian does${opts.rtl && sign !== leadingSign(italian) ? ' (mirrored)' : ''}`);
+  if (opts.rtl) {
+    const mirrored = mirrorArrows((italian.match(ARROWS) ?? []).join(''));
+    const drawn = (text.match(ARROWS) ?? []).join('');
+    if (mirrored !== drawn) problems.push(`arrows "${drawn}", the Italian's mirrored are "${mirrored}"`);
+    // A unit after a neutral sign ("°C") is drawn backwards ("C°") unless isolated left to right.
+    if (/°/.test(text.replace(/\u2066[^\u2069]*\u2069/g, ''))) problems.push('a degree sign outside a left-to-right isolate (U+2066 … U+2069)');
+  }
+  if (!opts.settled && text === italian && isSentence(italian)) problems.push('left as the Italian: translate it, or settle the row');
   if (/R(?:ariz|ARIZ)/.test(italian) && !/R(?:ariz|ARIZ)/.test(text)) problems.push('lost the name Rariz');
   problems.push(...markupProblems(italian, text, opts.markup === true));
   return problems;
@@ -130,7 +160,8 @@ export function tableProblems(files, langs, registers = {}) {
   const config = files['table.json'];
   if (config instanceof Error) at('table.json', `does not parse: ${config.message}`);
   const markup = !!config && !(config instanceof Error) && config.markup === true;
-  const settledRows = isPlainObject(files['settled.json']) ? files['settled.json'] : {};
+  const settled = files['settled.json'];
+  const settledRows = isPlainObject(settled) ? settled : {};
 
   for (const [name, data] of Object.entries(files)) {
     if (name === 'it.json' || name === 'table.json' || name === 'settled.json') continue;
@@ -152,13 +183,13 @@ export function tableProblems(files, langs, registers = {}) {
         at(name, `${key}: not a key of the table`);
         continue;
       }
-      for (const p of textProblems(it[key], text, { markup })) at(name, `${key}: ${p}`);
-      const slip = Object.hasOwn(settledRows, key) ? null : registerSlip(text, registers[lang]);
+      const settledRow = Object.hasOwn(settledRows, key);
+      for (const p of textProblems(it[key], text, { markup, rtl: RTL.has(lang), settled: settledRow })) at(name, `${key}: ${p}`);
+      const slip = settledRow ? null : registerSlip(text, registers[lang]);
       if (slip) at(name, `${key}: "${slip}" is the other register, the ${lang} glossary addresses the user as ${registers[lang].register}`);
     }
   }
 
-  const settled = files['settled.json'];
   if (settled instanceof Error) at('settled.json', `does not parse: ${settled.message}`);
   else if (settled) {
     for (const [key, row] of Object.entries(settled)) {

@@ -5,7 +5,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { LANGS } from '../src/runtime/langs';
-import { checkTree, coverage, duplicateKeys, leadingSign, readLangs, registerPattern, registerSlip, tableProblems, textProblems } from './i18n-rules.mjs';
+import { RTL_LANGS } from '../src/runtime/langs';
+import { checkTree, coverage, duplicateKeys, leadingSign, RTL, readLangs, registerPattern, registerSlip, tableProblems, textProblems } from './i18n-rules.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -31,6 +32,31 @@ describe('one text against its Italian source', () => {
     ['empty stays empty when there is nothing to keep', 'Notifiche', '', false, []],
   ])('%s', (_, italian, text, markup, want) => {
     expect(textProblems(italian, text, { markup })).toEqual(want);
+  });
+
+  // Italian, translation, right to left, settled row, problems
+  it.each<[string, string, string, boolean, boolean, string[]]>([
+    ['a back link mirrored right to left', '← Indietro', '→ رجوع', true, false, []],
+    ['a back link kept as the Italian right to left', '← Indietro', '← رجوع', true, false, ['does not begin with "→" as the Italian does (mirrored)', 'arrows "←", the Italian\'s mirrored are "→"']],
+    ['a back link mirrored left to right', '← Indietro', '→ Zurück', false, false, ['does not begin with "←" as the Italian does']],
+    ['an inner arrow kept', 'percorso da → a', 'المسار من → إلى', true, false, ['arrows "→", the Italian\'s mirrored are "←"']],
+    ['a trailing arrow mirrored', 'Apri →', 'افتح ←', true, false, []],
+    ['arrows mirrored in their order', '← A → B', '→ أ ← ب', true, false, []],
+    ['a unit isolated right to left', 'Temperatura (°C)', 'دما (\u2066°C\u2069)', true, false, []],
+    ['a unit drawn backwards right to left', 'Temperatura (°C)', 'دما (°C)', true, false, ['a degree sign outside a left-to-right isolate (U+2066 … U+2069)']],
+    ['an arrow dropped', 'voce → testo', 'صوت إلى نص', true, false, ['arrows "", the Italian\'s mirrored are "←"']],
+    ['a sentence left as the Italian', 'Apri il file adesso', 'Apri il file adesso', false, false, ['left as the Italian: translate it, or settle the row']],
+    ['a settled sentence', '"spiega questo progetto"', '"spiega questo progetto"', false, true, []],
+    ['two words may stay', 'Token bot', 'Token bot', false, false, []],
+    ['names side by side are no sentence', 'Mac · PC Windows · Linux/Raspberry', 'Mac · PC Windows · Linux/Raspberry', false, false, []],
+    ['a name after a title', 'TALMIR — NeuroCognitive Mirror', 'TALMIR — NeuroCognitive Mirror', false, false, []],
+    ['a sentence after the name still counts', 'TALMIR · in locale sul tuo Mac', 'TALMIR · in locale sul tuo Mac', false, false, ['left as the Italian: translate it, or settle the row']],
+  ])('%s', (_, italian, text, rtl, settled, want) => {
+    expect(textProblems(italian, text, { rtl, settled })).toEqual(want);
+  });
+
+  it('knows the right-to-left languages the screens know', () => {
+    expect([...RTL].sort()).toEqual([...RTL_LANGS].sort());
   });
 
   it.each([
@@ -109,6 +135,11 @@ describe('one table', () => {
       ['en.json: s: settled text is "Rariz active", found "Rariz on"', 'en.json: b: settled text is "● ready", found undefined'],
     ],
     ['markup allowed by the table', { 'it.json': { h: 'Ciao' }, 'table.json': { markup: true }, 'de.json': { h: '<b>Hallo</b>' } }, []],
+    [
+      'arrows mirrored in right-to-left catalogues only, sentences left Italian unless settled',
+      { 'it.json': { b: '← Indietro', q: 'spiega questo progetto', r: 'apri il file ora' }, 'settled.json': { q: { it: 'spiega questo progetto', en: 'spiega questo progetto' } }, 'en.json': { q: 'spiega questo progetto' }, 'fa.json': { b: '→ بازگشت', q: 'spiega questo progetto' }, 'ur.json': { b: '← واپس' }, 'de.json': { b: '← Zurück', r: 'apri il file ora' } },
+      ['ur.json: b: does not begin with "→" as the Italian does (mirrored)', 'ur.json: b: arrows "←", the Italian\'s mirrored are "→"', 'de.json: r: left as the Italian: translate it, or settle the row'],
+    ],
   ])('%s', (_, files, want) => {
     expect(tableProblems(files, langs).map((p) => `${p.file}: ${p.msg}`)).toEqual(want);
   });

@@ -1,6 +1,7 @@
 // How a page hands the kit script the catalogue of its language. The page fetches it before its
 // language block; the kit script is a separate script that may run before or after that fetch
 // ends, so whichever comes second completes the meeting.
+import type { BootedPage } from '../runtime/i18n/page-boot';
 import type { Catalogue } from './kit-texts';
 
 export interface KitCatalogueSlots {
@@ -30,4 +31,13 @@ export function openKitCatalogueSlot(win: KitCatalogueSlots, add: (lang: string,
   if (early && typeof early === 'object') for (const lang of Object.keys(early)) add(lang, early[lang]!);
   win.KIT_CATALOGUES = undefined;
   win.addKitCatalogue = add;
+}
+
+/** Hands the booted page's kit texts to the library now, and again when a late texts file brings them. */
+export function handBootedKitTexts(booted: BootedPage, win: KitCatalogueSlots = globalThis as KitCatalogueSlots): void {
+  const hand = () => {
+    if (booted.catalogues.kit) handKitCatalogue(booted.lang, booted.catalogues.kit, win);
+  };
+  hand();
+  booted.onLateTexts(hand);
 }

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { StaticDef } from '../runtime/i18n/catalogue';
 import { MENU_ANCHOR } from '../runtime/i18n/lang-menu';
+import { runPageLanguage } from '../runtime/i18n/page-boot';
 import { type PageDescriptor, pageTables } from '../runtime/i18n/page-descriptor';
 import { assemblePage } from '../../scripts/markup.mjs';
 
@@ -79,6 +80,15 @@ describe.each(PAGES)('page %s', async (page) => {
   it('translates no element that carries placeholders or markup of its own', () => {
     const nested = defs.filter(([sel, kind]) => kind === 'text' && (doc.querySelector(sel)?.children.length ?? 0) > 0).map(([sel]) => sel);
     expect(nested).toEqual([]);
+  });
+
+  it.each([
+    ['ar', 'rtl'],
+    ['ja', 'ltr'],
+  ])('marks the document with its language in %s, and its direction %s', (lang, dir) => {
+    document.documentElement.replaceWith(document.importNode(doc.documentElement, true));
+    runPageLanguage(PAGE, lang, {});
+    expect([document.documentElement.lang, document.documentElement.dir]).toEqual([lang, dir]);
   });
 
   it('has the place its language menu goes into: its own slot, else the top bar and anchor', () => {

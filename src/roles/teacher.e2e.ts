@@ -1,4 +1,5 @@
 // The teacher as the owner uses it: picks a subject, asks, dictates on the phone, saves the dialogue.
+import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import { bridgeCalls, fireBridge, fireWebSpeech, installWebSpeech } from '../../tests/fixtures/bridges';
 import { expect, openPage, test } from '../../tests/fixtures';
@@ -115,15 +116,18 @@ test('without the bridge the phone says the microphone is missing, and the first
   await expect(page.locator('#hint')).toHaveCount(0);
 });
 
-// address lang, stored tal_lang, heading, first subject label, lang sent
-const LANG_CASES: Array<[string | null, string | null, string, string, string]> = [
-  ['en', 'it', '🎓 Teacher', 'Matematica', 'en'],
-  [null, null, '🎓 Teacher', 'Matematica', 'en'], // browser English: labels stay Italian without tal_lang
-  ['it-IT', null, '🎓 Teacher', 'Matematica', 'it-IT'],
-  [null, 'en', '🎓 Teacher', 'Mathematics', 'en'],
+const AR = JSON.parse(readFileSync(new URL('./i18n/professore/ar.json', import.meta.url), 'utf8')) as Record<string, string>;
+
+// address lang, stored tal_lang, heading, first subject label, lang sent (and the document's), direction
+const LANG_CASES: Array<[string | null, string | null, string, string, string, string]> = [
+  ['en', 'it', '🎓 Teacher', 'Matematica', 'en', 'ltr'],
+  [null, null, '🎓 Teacher', 'Matematica', 'en', 'ltr'], // browser English: labels stay Italian without tal_lang
+  ['it-IT', null, '🎓 Teacher', 'Matematica', 'it-IT', 'ltr'],
+  [null, 'en', '🎓 Teacher', 'Mathematics', 'en', 'ltr'],
+  ['ar', null, AR.title!, 'Matematica', 'ar', 'rtl'],
 ];
 
-for (const [query, stored, heading, label, sent] of LANG_CASES) {
+for (const [query, stored, heading, label, sent, dir] of LANG_CASES) {
   test(`lang ${query} with tal_lang ${stored}: heading ${heading}, labels ${label}, questions carry ${sent}`, async ({ page, rariz }) => {
     const asks = await record(page, '/ask', () => ({ answer: 'ok' }));
     await page.addInitScript(() => Object.defineProperty(navigator, 'language', { get: () => 'en-US' }));
@@ -134,7 +138,7 @@ for (const [query, stored, heading, label, sent] of LANG_CASES) {
     await page.locator('#sendBtn').click();
     await expect(bubbles(page).last()).toHaveText('ok');
     expect((asks[0] as { lang: string }).lang).toBe(sent);
-    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['it', '']);
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([sent, dir]);
   });
 }
 

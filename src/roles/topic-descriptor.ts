@@ -1,6 +1,5 @@
 // The descriptor of a topic-chat page: the address's language first, taken whole, and a lookup of
-// the page's own (by code, English before Italian) that it publishes itself. The teacher keeps the
-// markup's language and direction in every language.
+// the page's own (by code, English before Italian) that it publishes itself.
 import type { Catalogue } from '../runtime/i18n/catalogue';
 import type { PageDescriptor } from '../runtime/i18n/page-descriptor';
 import { pickPageLang } from '../runtime/i18n/page-lang';

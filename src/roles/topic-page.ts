@@ -33,9 +33,16 @@ export interface TopicPage {
 export function startTopicPage(booted: BootedPage, opts: TopicPageOptions, doc: Document = document): TopicPage | null {
   const { lang } = booted;
   const device = readStored('device');
-  const T = byCodeT(opts.table.it, opts.table.en, booted.catalogues[opts.table.name], lang);
+  const lookup = () => byCodeT(opts.table.it, opts.table.en, booted.catalogues[opts.table.name], lang);
+  let current = lookup();
+  const T: Translate = (key) => current(key);
   publishT(T);
   applyPageTexts(T, opts.texts, doc);
+  // A texts file that lands late: the lookup reads it from then on, and the page texts are set again.
+  booted.onLateTexts(() => {
+    current = lookup();
+    applyPageTexts(T, opts.texts, doc);
+  });
   const back = doc.getElementById('backLink');
   back?.setAttribute('href', HOME_BY_LAYOUT[opts.layout]);
   bindBack(doc);

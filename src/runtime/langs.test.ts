@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { langColumn } from './langs';
+import { langArrow, langColumn } from './langs';
 
 describe('langColumn', () => {
   it.each([
@@ -13,5 +13,18 @@ describe('langColumn', () => {
     ['constructor', 0, 0],
   ])('%j with fallback %i gives %i', (lang, fallback, col) => {
     expect(langColumn(lang, fallback)).toBe(col);
+  });
+});
+
+describe('langArrow', () => {
+  it.each([
+    ['←', 'it', '←'],
+    ['→', 'de', '→'],
+    ['←', 'ar', '→'],
+    ['→', 'fa', '←'],
+    ['→', 'ur', '←'],
+    ['←', 'xx', '←'],
+  ] as const)('%s in %s is %s', (arrow, lang, want) => {
+    expect(langArrow(arrow, lang)).toBe(want);
   });
 });

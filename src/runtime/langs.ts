@@ -27,3 +27,9 @@ export function langColumn(lang: string, fallback: number): number {
   const at = (LANGS as readonly string[]).indexOf(lang);
   return at < 0 ? fallback : at;
 }
+
+/** A direction arrow as a language draws it: right to left turns "←" and "→" round. */
+export function langArrow(arrow: '←' | '→', code: string): '←' | '→' {
+  if (langDir(code) === 'ltr') return arrow;
+  return arrow === '←' ? '→' : '←';
+}

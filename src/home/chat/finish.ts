@@ -1,6 +1,7 @@
 // Finishing a phone send with its reply, in order: hand-overs first, then the answer bubble, the
 // diagram, the model tag, the Mentor's page and the Telegram lines.
 import type { AskReply, MentorPage } from '../../rariz/chat';
+import { langArrow } from '../../runtime/langs';
 import { brainLabel } from './brains';
 import { answerText } from './answer';
 import { setBubbleText } from './bubble-text';
@@ -59,7 +60,7 @@ function mentorButton(core: ChatCore, t: SendTarget, page: MentorPage): void {
   const btn = document.createElement('button');
   btn.type = 'button';
   btn.className = 'btn';
-  btn.textContent = `→ ${core.T('goto')} ${typeof page.nome === 'string' ? page.nome : ''}`;
+  btn.textContent = `${langArrow('→', document.documentElement.lang)} ${core.T('goto')} ${typeof page.nome === 'string' ? page.nome : ''}`;
   btn.addEventListener('click', () => {
     const go = core.hooks.mentorGoTo;
     if (typeof go === 'function') callHook(() => go(page));

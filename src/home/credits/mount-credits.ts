@@ -4,6 +4,7 @@
 import { el } from '../../runtime/dom';
 import { modalWindow } from '../../runtime/modal-window';
 import type { Translate } from '../../runtime/i18n/translators';
+import { langArrow } from '../../runtime/langs';
 import { getEngineStatus, hasLicenses, LICENSES_URL } from '../../rariz/engine';
 import type { Layout } from '../notifications/bell';
 import { CR, type CreditRow } from './credits-rows';
@@ -31,7 +32,7 @@ export async function loadCrFiles(T: Translate, root: Document = document): Prom
   const got = await getEngineStatus();
   const place = root.getElementById('crFiles');
   if (!got.ok || !hasLicenses(got.data) || !place) return;
-  place.replaceChildren(el('a', { class: 'cr-files', href: LICENSES_URL, text: `${T('cr_files')} →` }));
+  place.replaceChildren(el('a', { class: 'cr-files', href: LICENSES_URL, text: `${T('cr_files')} ${langArrow('→', root.documentElement.lang)}` }));
 }
 
 /** Builds the window and binds it (`credits`); nothing when the link or the window is missing. */

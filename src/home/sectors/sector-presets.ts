@@ -4,6 +4,7 @@ import type { GoalPreset, ReadyKit, SectorPreset } from '../../rariz/sectors';
 import { getSectorPresets } from '../../rariz/sectors';
 import { el } from '../../runtime/dom';
 import { fillFirstEach, type Translate } from '../../runtime/i18n/translators';
+import { langArrow } from '../../runtime/langs';
 import type { Layout } from '../shell/links';
 import { joinList, pickText } from './pick-text';
 
@@ -45,7 +46,7 @@ function presetButton(p: GoalPreset, opts: SectorOptions): HTMLButtonElement {
   const action = pickText(p.azione, p.azione_i18n, opts.lang);
   const needs = joinList(p.sensori_da_collegare);
   const sentence = fillFirstEach(opts.T('preset_draft'), { '{o}': goal, '{s}': needs, '{a}': action });
-  return ideaButton([line(`🎯 ${goal}`, 'idea-l idea-h'), line(`📟 ${needs}`), line(`→ ${action}`)], sentence, 'idea-preset', opts);
+  return ideaButton([line(`🎯 ${goal}`, 'idea-l idea-h'), line(`📟 ${needs}`), line(`${langArrow('→', opts.lang)} ${action}`)], sentence, 'idea-preset', opts);
 }
 
 function sectorBlock(s: SectorPreset, opts: SectorOptions): HTMLElement {

@@ -3,6 +3,7 @@ import type { MentorPage } from '../../rariz/chat';
 import type { RoleAskReply } from '../../rariz/side-chats';
 import type { HttpResult } from '../../runtime/http';
 import type { Translate } from '../../runtime/i18n/translators';
+import { langArrow } from '../../runtime/langs';
 import { bubble, scrollToEnd, spinnerBubble } from '../chat/bubbles';
 
 export interface RoleChat {
@@ -28,7 +29,7 @@ function pageButton(T: Translate, page: MentorPage, goTo: (page: MentorPage) => 
   const btn = document.createElement('button');
   btn.type = 'button';
   btn.className = 'btn';
-  btn.textContent = `→ ${T('goto')} ${typeof page.nome === 'string' ? page.nome : ''}`;
+  btn.textContent = `${langArrow('→', document.documentElement.lang)} ${T('goto')} ${typeof page.nome === 'string' ? page.nome : ''}`;
   btn.addEventListener('click', () => goTo(page));
   return btn;
 }

@@ -67,6 +67,13 @@ test.describe('the language of the cameras pages', () => {
     expect(await page.evaluate(() => typeof (window as unknown as { T?: unknown }).T)).toBe('undefined');
   });
 
+  test('the phone private page in Arabic points its back links and its footer’s arrows the way it reads', async ({ page, rariz }) => {
+    await open(page, rariz, 'cameras-mobile', { stored: 'ar', device: '7' });
+    await expect(page.locator('#backLink')).toHaveText(/^→ /);
+    await expect(page.locator('#skLink')).toHaveText('🧠 Skills ←');
+    await expect(page.locator('#hubLink')).toHaveText('→ Hub');
+  });
+
   test('the phone private page in Italian keeps its footer as written and still gives its links the device', async ({ page, rariz }) => {
     await open(page, rariz, 'cameras-mobile', { stored: 'it', device: '7' });
     await expect(page.locator('.foot')).toHaveText('TALMIR CONTROLLER · camere (mobile)🧠 Skills → · ← Hub');

@@ -1,9 +1,11 @@
 // The phone private cameras page rebuilds its footer in the page language: only the page label
 // changes, the two links keep their texts and get the device from the page's start afterwards.
 
-/** The links' texts, the same in every language. */
-const SK_LBL = '🧠 Skills →';
-const HUB_LBL = '← Hub';
+import { langArrow } from '../../runtime/langs';
+
+/** The links' texts, the same in every language but for their arrows, which follow the reading direction. */
+const skLabel = (lang: string) => `🧠 Skills ${langArrow('→', lang)}`;
+const hubLabel = (lang: string) => `${langArrow('←', lang)} Hub`;
 
 function link(doc: Document, id: string, href: string, text: string): HTMLAnchorElement {
   const a = doc.createElement('a');
@@ -20,8 +22,8 @@ export function rebuildPhoneFooter(doc: Document, lang: string, label: string | 
   foot.replaceChildren(
     `TALMIR CONTROLLER · ${label}`,
     doc.createElement('br'),
-    link(doc, 'skLink', 'skills-mobile.html', SK_LBL),
+    link(doc, 'skLink', 'skills-mobile.html', skLabel(lang)),
     ' · ',
-    link(doc, 'hubLink', 'connections-mobile.html', HUB_LBL),
+    link(doc, 'hubLink', 'connections-mobile.html', hubLabel(lang)),
   );
 }

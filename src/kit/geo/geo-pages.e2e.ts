@@ -179,7 +179,7 @@ test.describe('the GPS phone page', () => {
     await expect(page.locator('#searchHint')).toHaveText('📍 Colosseo');
   });
 
-  test('the language block: English rows, Italian as written, Arabic right to left with the map not mirrored', async ({ page, rariz }) => {
+  test('the language block: English rows, Italian as written, Arabic right to left with its back arrow mirrored and the map not', async ({ page, rariz }) => {
     await fakeTiles(page);
     await fakeGeo(page, rariz, { ok: false });
     const doc = () => page.evaluate(() => [document.documentElement.lang, document.documentElement.dir, (window as unknown as { TAL_LANG?: string }).TAL_LANG]);
@@ -193,7 +193,7 @@ test.describe('the GPS phone page', () => {
     await open(page, rariz, 'kit-geo-mobile', { lang: 'ar' });
     expect(await doc()).toEqual(['ar', 'rtl', 'ar']);
     await expect(page.locator('#map')).toHaveAttribute('dir', 'ltr');
-    await expect(page.locator('#backLink')).toHaveText('← رجوع');
+    await expect(page.locator('#backLink')).toHaveText('→ رجوع');
     const back = await page.locator('#backLink').boundingBox();
     expect((back?.x ?? 0) + (back?.width ?? 0)).toBeGreaterThan((page.viewportSize()?.width ?? 0) / 2);
   });
@@ -209,4 +209,23 @@ test.describe('the GPS desktop page', () => {
     await expect(page.locator('#geoInfo')).toHaveText("Device position: 45.46420, 9.19000");
     await expect(page.locator('#panelLink')).toHaveAttribute('href', 'studio.html');
   });
+});
+
+test('a long route mode label wraps between its words at phone width, not inside one (Latvian)', async ({ page, rariz }) => {
+  await open(page, rariz, 'kit-geo-mobile', { lang: 'lv' });
+  const button = page.locator('#routeMode button[data-m="transit"]');
+  await expect(button).toHaveText('🚌 Sabiedriskais transports');
+  // Each word's text lies on one line: a word split across lines has a box on each.
+  const lines = await button.evaluate((el) => {
+    const node = el.firstChild!;
+    const text = node.textContent ?? '';
+    return [...text.matchAll(/\S+/g)].map((m) => {
+      const range = document.createRange();
+      range.setStart(node, m.index!);
+      range.setEnd(node, m.index! + m[0].length);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    });
+  });
+  expect(lines).toEqual([1, 1, 1]);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
 });

@@ -358,12 +358,12 @@ test.describe('rules', () => {
 test.describe('texts and links', () => {
   const AR = JSON.parse(readFileSync(new URL('../i18n/guardia/ar.json', import.meta.url), 'utf8')) as Record<string, string>;
   const CASES = [
-    ['with a device, in Italian', 'it', '7 & 8', '/studio?device=7%20%26%208', 'GUARDIA', 'Guardia', 'Osserva', 'Crea avviso'],
-    ['without a device, in English', 'en', undefined, '/studio', 'GUARD', 'Guard', 'Watch', 'Create alert'],
-    ['a stored language outside the list shows Italian', 'xx', undefined, '/studio', 'GUARDIA', 'Guardia', 'Osserva', 'Crea avviso'],
-    ['Arabic keeps the left-to-right layout', 'ar', undefined, '/studio', AR.ttl, AR.guardia_pagetitle, AR.start, AR.avvisa_btn],
+    ['with a device, in Italian', 'it', '7 & 8', '/studio?device=7%20%26%208', 'GUARDIA', 'Guardia', 'Osserva', 'Crea avviso', 'ltr'],
+    ['without a device, in English', 'en', undefined, '/studio', 'GUARD', 'Guard', 'Watch', 'Create alert', 'ltr'],
+    ['a stored language outside the list shows Italian', 'xx', undefined, '/studio', 'GUARDIA', 'Guardia', 'Osserva', 'Crea avviso', 'ltr'],
+    ['Arabic lays the whole page out right to left', 'ar', undefined, '/studio', AR.ttl, AR.guardia_pagetitle, AR.start, AR.avvisa_btn, 'rtl'],
   ] as const;
-  for (const [name, lang, device, back, ttl, title, start, ruleBtn] of CASES) {
+  for (const [name, lang, device, back, ttl, title, start, ruleBtn, dir] of CASES) {
     test(name, async ({ page, rariz }) => {
       await openPage(page, rariz, 'guardia', { query: device === undefined ? '' : { device }, storage: { local: { tal_lang: lang } } });
       await expect(page.locator('#ttl')).toHaveText(ttl);
@@ -371,7 +371,9 @@ test.describe('texts and links', () => {
       await expect(page.locator('#bigBtn')).toHaveText(start);
       await expect(page.locator('#ruleBtn')).toHaveText(ruleBtn);
       expect(await page.locator('#backLink').getAttribute('href')).toBe(back);
-      expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
+      // The body follows the document: its panel starts on the reading side.
+      expect(await page.locator('.guard-panel').evaluate((el) => getComputedStyle(el).direction)).toBe(dir);
       await expect(page.locator('#nocam')).toBeHidden();
       await expect(page.locator('#micSw')).toHaveAttribute('aria-checked', 'false');
     });

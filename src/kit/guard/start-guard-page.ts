@@ -22,8 +22,6 @@ const text = (id: string, value: string) => {
 
 export function startGuardPage({ T, lang }: BootedPage): void {
   const device = queryParam('device') ?? '';
-  // The page keeps left-to-right layout in every language.
-  document.documentElement.dir = 'ltr';
   try {
     text('ttl', T('ttl'));
     byId<HTMLTextAreaElement>('ruleBox')?.setAttribute('placeholder', T('avvisa_ph'));

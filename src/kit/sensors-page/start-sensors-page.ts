@@ -5,7 +5,7 @@ import { byId } from '../../runtime/dom';
 import type { BootedPage } from '../../runtime/i18n/page-boot';
 import { loadScript } from '../../runtime/load-script';
 import { bindBack } from '../../runtime/back-link';
-import { handKitCatalogue } from '../kit-catalogue-handoff';
+import { handBootedKitTexts } from '../kit-catalogue-handoff';
 import { getDeviceCtx } from '../kit-device';
 import { handLanguage, type KitLibrary, kitLibrary } from '../kit-library';
 import { bindDisplayLink } from './display-link';
@@ -62,7 +62,7 @@ function startPhoneTools({ T, TT }: BootedPage, lib: SensorsLibrary | null, win:
 
 export async function startSensorsPage(booted: BootedPage, layout: 'phone' | 'desktop', win: Window = window): Promise<void> {
   const doc = win.document;
-  if (booted.catalogues.kit) handKitCatalogue(booted.lang, booted.catalogues.kit);
+  handBootedKitTexts(booted);
   await loadScript('kit-shared.js', doc);
   const lib = kitLibrary(win) as SensorsLibrary | null;
   handLanguage(lib, booted.lang);

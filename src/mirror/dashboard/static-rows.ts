@@ -26,7 +26,7 @@ const SHARED: StaticDef[] = [
 ];
 
 export const MIRROR_PHONE_STATIC: StaticDef[] = [['#backLink', 'text', 'back'], ...SHARED, ['#chipUpdateLbl', 'text', 'chip_update']];
-export const MIRROR_DESKTOP_STATIC: StaticDef[] = SHARED;
+export const MIRROR_DESKTOP_STATIC: StaticDef[] = [...SHARED, ['.chip-upd', 'text', 'chip_update']];
 
 /** Panel titles and subtitles, looked up by their Italian wording. */
 export const TITLE_KEYS = ['pt_scores', 'pt_profile', 'pt_bias', 'pt_styles', 'pt_neuro', 'pt_history', 'pt_deep', 'pt_ask'] as const;

@@ -2,4 +2,4 @@
 import alimentazioneIt from '../../roles/i18n/alimentazione/it.json';
 import { topicDescriptor } from '../../roles/topic-descriptor';
 
-export const PAGE = topicDescriptor('alimentazione-mobile', { alimentazione: alimentazioneIt }, { markDocument: false });
+export const PAGE = topicDescriptor('alimentazione-mobile', { alimentazione: alimentazioneIt });

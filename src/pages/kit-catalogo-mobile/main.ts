@@ -1,12 +1,12 @@
 // Phone product catalogue: the kit library loaded first; the language block, then the library takes
 // the page language and its texts, then the catalogue starts.
 import { startCataloguePage } from '../../kit/catalogue/start-catalogue-page';
-import { handKitCatalogue } from '../../kit/kit-catalogue-handoff';
+import { handBootedKitTexts } from '../../kit/kit-catalogue-handoff';
 import { kitLibrary } from '../../kit/kit-library';
 import { bootPage } from '../../runtime/i18n/page-boot';
 import { PAGE } from './page';
 
 void bootPage(PAGE, (booted) => {
-  if (booted.catalogues.kit) handKitCatalogue(booted.lang, booted.catalogues.kit);
+  handBootedKitTexts(booted);
   startCataloguePage(kitLibrary(), booted, { go: (address) => window.location.assign(address) });
 });

@@ -12,8 +12,10 @@ export type StaticDef = readonly [selector: string, kind: string, key: string];
 export const CATALOGUE_SETTINGS = {
   /** Where the build puts the catalogues, relative to the page. */
   base: 'i18n/',
-  /** A catalogue slower than this is given up and the page shows Italian. */
+  /** A catalogue slower than this is not waited for: the page starts in Italian and takes its language when the file lands. */
   timeoutMs: 2000,
+  /** A file still missing after this long is given up for good. */
+  lateMs: 60_000,
 };
 
 /** Keeps the text entries of a parsed file; anything else is no catalogue. */

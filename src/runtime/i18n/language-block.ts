@@ -17,8 +17,6 @@ export interface LanguageBlockOptions {
   publishLang?: boolean;
   /** Whether T is published (a page without a message table may keep it to itself). */
   publishT?: boolean;
-  /** False to leave the document's language and direction as the markup has them. */
-  markDocument?: boolean;
   doc?: Document;
 }
 
@@ -34,7 +32,7 @@ export function runLanguageBlock(opts: LanguageBlockOptions): PageLanguage {
   const page = globalThis as { TAL_LANG?: string; T?: Translate };
   if (opts.publishLang !== false) page.TAL_LANG = opts.lang;
   if (opts.publishT !== false) page.T = T;
-  if (opts.markDocument !== false) applyStatic(opts.staticRows ?? [], opts.lang, doc);
+  applyStatic(opts.staticRows ?? [], opts.lang, doc);
   doc.documentElement.classList.remove(PENDING_CLASS);
   return { lang: opts.lang, T };
 }

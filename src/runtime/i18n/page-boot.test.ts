@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PENDING_CLASS } from './language-block';
-import { bootPage } from './page-boot';
+import { type BootedPage, bootPage } from './page-boot';
 import type { PageDescriptor } from './page-descriptor';
+import type { PageCatalogues } from './page-texts';
 
 const global_ = globalThis as { TAL_LANG?: string; T?: (k: string) => string };
 
@@ -74,6 +75,30 @@ describe('bootPage', () => {
     await bootPage({ name: 'alerts', pick: () => 'de', messages: { alerts: { hi: 'ciao' } }, emptyFallsBack: true }, () => {});
     expect(global_.T!('hi')).toBe('ciao');
     expect(document.getElementById('langSel')).toBeNull();
+  });
+
+  it('starts in Italian without a late file, and takes it in T, the static rows, the drawn texts and the page’s redraws when it lands', async () => {
+    stub({});
+    let land: (cats: PageCatalogues) => void = () => {};
+    const texts = { lang: 'de', catalogues: Promise.resolve({}), late: new Promise<PageCatalogues>((resolve) => (land = resolve)) };
+    const redraw = vi.fn();
+    let booted: BootedPage | undefined;
+    await bootPage(
+      { ...HOME, pick: () => 'de' },
+      (b) => {
+        booted = b;
+        document.getElementById('sub')!.insertAdjacentHTML('afterend', `<button id="ask">${b.T('ask')}</button><textarea id="own">chiedi</textarea>`);
+        b.onLateTexts(redraw);
+      },
+      texts,
+    );
+    expect([document.getElementById('ask')!.textContent, document.getElementById('h')!.textContent]).toEqual(['chiedi', 'Ciao']);
+    land({ chat: { ask: 'fragen' }, 'own-static': { title: 'Hallo' }, extra: { x: 'X' } });
+    await vi.waitFor(() => expect(redraw).toHaveBeenCalled());
+    expect([booted!.T('ask'), global_.T!('ask'), document.getElementById('ask')!.textContent, document.getElementById('h')!.textContent]).toEqual(['fragen', 'fragen', 'fragen', 'Hallo']);
+    expect((document.getElementById('own') as HTMLTextAreaElement).value).toBe('chiedi'); // what the owner writes stays
+    expect(booted!.catalogues.extra).toEqual({ x: 'X' });
+    expect(redraw).toHaveBeenCalledOnce();
   });
 
   it('takes the texts the page entry asked for first', async () => {

@@ -24,8 +24,6 @@ export interface PageDescriptor {
   menu?: 'phone' | 'desktop';
   /** The codes the menu offers, in order, where a page offers other than every language in menu order. */
   menuCodes?: readonly string[];
-  /** False on a page that keeps the markup's language and direction whatever its language. */
-  markDocument?: boolean;
   /** The id of the page's own place for the menu; without it the menu goes into the homes' top bar. */
   menuSlot?: string;
 }

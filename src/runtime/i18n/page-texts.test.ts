@@ -62,6 +62,34 @@ describe('startPageTexts', () => {
     expect(await startPageTexts(page('home', 'fr')).catalogues).toEqual({});
   });
 
+  it('starts without a file slower than the deadline, and hands it over when it lands', async () => {
+    vi.useFakeTimers();
+    let land: (r: Response) => void = () => {};
+    vi.stubGlobal('fetch', () => new Promise<Response>((resolve) => (land = resolve)));
+    const texts = startPageTexts(page('home', 'fr'));
+    const late = vi.fn();
+    void texts.late!.then(late);
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(await texts.catalogues).toEqual({});
+    land(new Response('{"home":{"a":"A"}}'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(late).toHaveBeenCalledWith({ home: { a: 'A' } });
+  });
+
+  it.each<[string, Reply, number]>([
+    ['a file in time', { body: '{"home":{"a":"A"}}' }, 0],
+    ['a file that never comes', 'hang', 61_000],
+  ])('hands nothing over late for %s', async (_, reply, wait) => {
+    vi.useFakeTimers();
+    stubFetch({ 'i18n/page/home/fr.json': reply });
+    const texts = startPageTexts(page('home', 'fr'));
+    const late = vi.fn();
+    void texts.late!.then(late);
+    await vi.advanceTimersByTimeAsync(wait + 5000);
+    await texts.catalogues;
+    expect(late).not.toHaveBeenCalled();
+  });
+
   it('gives up on a file that does not arrive in time', async () => {
     vi.useFakeTimers();
     stubFetch({ 'i18n/page/home/fr.json': 'hang' });

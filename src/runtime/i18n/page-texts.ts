@@ -13,8 +13,10 @@ export type PageCatalogues = Readonly<Record<string, Catalogue>>;
 
 export interface PageTexts {
   lang: string;
-  /** The page language's catalogues by table; never rejects, empty where the file failed. */
+  /** The page language's catalogues by table; never rejects, empty where the file failed or missed the deadline. */
   catalogues: Promise<PageCatalogues>;
+  /** The catalogues of a file that missed the deadline, once it lands; never settles when the file came in time or never came. */
+  late?: Promise<PageCatalogues>;
 }
 
 const PAGE_NAME = /^[a-z0-9][a-z0-9_-]*$/;
@@ -37,7 +39,7 @@ export function readPageFile(data: unknown, tables: readonly string[]): Record<s
 /** The page's parsed texts file in a language, or null; Italian (bundled) asks for nothing. */
 async function fetchPageFile(page: string, lang: string): Promise<unknown> {
   if (lang === 'it' || !isLang(lang) || !PAGE_NAME.test(page)) return null;
-  const reply = await requestJson(pageTextsPath(page, lang), { timeoutMs: CATALOGUE_SETTINGS.timeoutMs });
+  const reply = await requestJson(pageTextsPath(page, lang), { timeoutMs: CATALOGUE_SETTINGS.lateMs });
   return reply.ok && reply.status === 200 ? reply.data : null;
 }
 
@@ -61,7 +63,24 @@ function takeEarlyTexts(page: string, lang: string): Promise<unknown> | null {
 export function startPageTexts(page: PageDescriptor): PageTexts {
   const lang = page.pick();
   const file = takeEarlyTexts(page.name, lang) ?? fetchPageFile(page.name, lang);
-  return { lang, catalogues: readWhenIn(page, file) };
+  return { lang, ...atDeadline(readWhenIn(page, file)) };
+}
+
+/** The catalogues as they stand at the deadline (none when the file is still on its way), and the late ones apart. */
+function atDeadline(all: Promise<PageCatalogues>): Required<Pick<PageTexts, 'catalogues' | 'late'>> {
+  let missed = false;
+  const catalogues = new Promise<PageCatalogues>((resolve) => {
+    const timer = setTimeout(() => {
+      missed = true;
+      resolve({});
+    }, CATALOGUE_SETTINGS.timeoutMs);
+    void all.then((cats) => {
+      clearTimeout(timer);
+      resolve(cats);
+    });
+  });
+  const late = all.then((cats) => (missed && Object.keys(cats).length > 0 ? cats : new Promise<PageCatalogues>(() => {})));
+  return { catalogues, late };
 }
 
 /** The page's catalogues in another language, asked for now (a page that changes language in place). */

@@ -31,14 +31,15 @@ export function startNewsPage(booted: BootedPage, diz: Dictionary): void {
   const need = <E extends HTMLElement = HTMLElement>(id: string) => ($<E>(id) ?? document.createElement('div')) as E;
   const DEVICE = queryParam('device') ?? '';
   const rtl = langDir(L) === 'rtl';
-  const lbl = makeLbl(L, booted.catalogues['tgvisivo-lbl'] as Record<string, string> | undefined);
+  // Read at each call: a texts file that lands late fills the catalogues, and the next actors take it.
+  const lbl = (key: string) => makeLbl(L, booted.catalogues['tgvisivo-lbl'] as Record<string, string> | undefined)(key);
 
   document.documentElement.lang = L;
   document.documentElement.dir = rtl ? 'rtl' : 'ltr';
   document.title = T('pagetitle');
 
   const back = need<HTMLAnchorElement>('back');
-  back.textContent = rtl ? T('back').replace('←', '→') : T('back');
+  back.textContent = T('back');
   back.href = `/studio${DEVICE ? `?device=${encodeURIComponent(DEVICE)}` : ''}`;
 
   const setText = (id: string, text: string) => {
