@@ -18,7 +18,9 @@ async function recordTexts(page: Page): Promise<void> {
     w.__drawn = [];
     const fill = CanvasRenderingContext2D.prototype.fillText;
     CanvasRenderingContext2D.prototype.fillText = function (this: CanvasRenderingContext2D, text: string, x: number, y: number, max?: number) {
-      if (this.canvas.id === 'homeRadar') {
+      // The labels are drawn on the scope's still picture, which is copied under every frame.
+      const canvas = this.canvas as HTMLCanvasElement;
+      if ((canvas.id || canvas.dataset.still) === 'radarHome') {
         const m = this.measureText(text);
         w.__drawn.push({ text, l: x - m.actualBoundingBoxLeft, r: x + m.actualBoundingBoxRight, t: y - m.actualBoundingBoxAscent, b: y + m.actualBoundingBoxDescent });
       }

@@ -43,6 +43,8 @@ export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, drawing:
   const win = doc.defaultView ?? window;
   const surface: Surface = { g: canvas.getContext('2d'), w: 1, h: 1, blank: true };
   const still = doc.createElement('canvas');
+  // Named after its scope, so what is drawn on it can be told apart.
+  still.dataset.still = canvas.id;
   const stillG = still.getContext('2d');
   let ratio = 1;
   let stillDirty = true;
