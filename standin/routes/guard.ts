@@ -40,7 +40,7 @@ function ruleFrom(q: string, n: number): AutomationRule {
 }
 
 /** /ask with the rule model: makes the rule and says what it made. */
-export function answerRuleAsk(ctx: RouteContext, body: AskRequestBody): void {
+export function ruleAskReply(ctx: RouteContext, body: AskRequestBody): AskReply {
   const q = str(body.q);
   const rules = ctx.state.guard.automations;
   const rule = ruleFrom(q, rules.length + 1);
@@ -50,8 +50,7 @@ export function answerRuleAsk(ctx: RouteContext, body: AskRequestBody): void {
     it: `Regola creata: ti avviso quando ${on ? 'la camera del telefono lo vede' : 'il rumore supera 70 dB'} («${rule.nome}»).`,
     en: `Rule created: I'll notify you when ${on ? "the phone's camera sees it" : 'the noise passes 70 dB'} (“${rule.nome}”).`,
   });
-  const reply: AskReply = { answer };
-  sendJson(ctx.res, 200, reply);
+  return { answer };
 }
 
 export const guardRoutes: Route[] = [
