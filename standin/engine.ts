@@ -7,12 +7,18 @@ import { HttpError, readJson, sendJson } from './http';
 import { requestUrl } from './request-path';
 import { guardResponse } from './response-guard';
 import { esc } from '../src/runtime/dom';
+import { TOKEN_HEADER } from '../src/runtime/token-target';
 import { ENGINE_PATHS, ENGINE_STATUS_EXAMPLE, type EngineLicense, type EngineStatus } from '../src/rariz/engine';
 
 export interface EngineState {
   allowMobile: boolean;
   /** The licence texts it holds; tests empty the list to play an engine without them. */
   licenses: EngineLicense[];
+}
+
+/** The local token a request carries, as sent (Node lowers header names). */
+export function tokenOf(req: IncomingMessage): unknown {
+  return req.headers[TOKEN_HEADER.toLowerCase()];
 }
 
 export function tokenMatches(given: unknown, token: string): boolean {
@@ -42,7 +48,7 @@ export function createEngine(token: string, pageOrigins: () => Set<string>): { s
         if (!allowed) return sendJson(res, 403, { error: 'origin not allowed' });
         res.writeHead(204, {
           'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-          'Access-Control-Allow-Headers': 'Content-Type, X-Talmir-Token',
+          'Access-Control-Allow-Headers': `Content-Type, ${TOKEN_HEADER}`,
           'Access-Control-Max-Age': '600',
         });
         return res.end();
@@ -53,7 +59,7 @@ export function createEngine(token: string, pageOrigins: () => Set<string>): { s
         return res.end(`<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Licences</title></head><body><h1>Licences</h1><ul>${state.licenses.map((l) => `<li>${esc(l.name)}</li>`).join('')}</ul></body></html>`);
       }
       if (!url.pathname.startsWith('/v1/')) return sendJson(res, 404, { error: 'not found' });
-      if (!tokenMatches(req.headers['x-talmir-token'], token)) return sendJson(res, 401, { error: 'local token required' });
+      if (!tokenMatches(tokenOf(req), token)) return sendJson(res, 401, { error: 'local token required' });
       if (url.pathname === ENGINE_PATHS.status && req.method === 'GET') {
         const reply: EngineStatus = { status: 'ready', engine: 'stand-in', allow_mobile: state.allowMobile, licenses: state.licenses };
         return sendJson(res, 200, reply);

@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { standinInsights } from './routes/display';
 import { standinLinks } from './routes/device-links';
+import { PAGE_ROUTES } from '../src/rariz/page-routes';
 
 function esc(s: string): string {
   return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -58,13 +59,13 @@ export function dashboardPage(webRoot: string, device: string | null = null, hos
   return frame(
     'TALMIR · Rariz',
     `<h1>TALMIR · Rariz</h1><p class="ds-muted">This is the stand-in Rariz. Open the home, or any screen below.</p>
-<p><a class="btn primary" href="/studio">Open the home</a></p>${device ? deviceSection(device, host, startedAtMs) : ''}<section class="card"><h2>Screens</h2><ul class="ds-list">${items}</ul></section>`,
+<p><a class="btn primary" href="${PAGE_ROUTES.studio}">Open the home</a></p>${device ? deviceSection(device, host, startedAtMs) : ''}<section class="card"><h2>Screens</h2><ul class="ds-list">${items}</ul></section>`,
   );
 }
 
 export function keyboardPage(device: string | null): string {
   const d = device ? ` for device ${esc(device)}` : '';
-  return frame('TALMIR · Keyboard', `<h1>Keyboard</h1><p class="ds-muted">The Rariz's keyboard page${d} is served by a real Rariz.</p><p><a class="btn" href="/studio">← Home</a></p>`);
+  return frame('TALMIR · Keyboard', `<h1>Keyboard</h1><p class="ds-muted">The Rariz's keyboard page${d} is served by a real Rariz.</p><p><a class="btn" href="${PAGE_ROUTES.studio}">← Home</a></p>`);
 }
 
 /** The agents studio belongs to a real Rariz; here a short page says so and leads on. */
@@ -78,5 +79,5 @@ export function agentsStudioPage(lang: string | null): string {
 }
 
 export function notFoundPage(path: string): string {
-  return frame('Not found', `<h1>Not found</h1><p class="ds-muted">${esc(path)} is not a screen of this build.</p><p><a class="btn" href="/studio">← Home</a></p>`);
+  return frame('Not found', `<h1>Not found</h1><p class="ds-muted">${esc(path)} is not a screen of this build.</p><p><a class="btn" href="${PAGE_ROUTES.studio}">← Home</a></p>`);
 }

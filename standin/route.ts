@@ -1,5 +1,7 @@
 // The shape of one stand-in route. Each subsystem's module exports a list of these.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Incoming, Replies, RepliesOf, RequestOf, RouteAccess, RouteDef } from '../src/rariz/route';
+import { readJson, sendJson } from './http';
 import type { Settings } from './settings';
 import type { RarizState } from './state';
 
@@ -16,14 +18,8 @@ export interface Route {
   path: string;
   /** Also answers the path followed by "/" and one segment (an id), which the handler reads. */
   withId?: boolean;
-  /**
-   * 'token': called through the pages' HTTP request function, refused without the local token.
-   * 'device': changes state without a token: posted by a page that carries none (a beacon, the
-   *   wall) or by another device of the owner's network; a browser request from another site is refused.
-   * 'open': only reads; loaded as a picture or media, or checked from outside (no token by design).
-   * Every route but an 'open' one refuses a request that another site's page made (site-guard.ts).
-   */
-  access: 'token' | 'device' | 'open';
+  /** Who may call it (RouteAccess); every route but an 'open' one refuses a request that another site's page made (site-guard.ts). */
+  access: RouteAccess;
   /** The largest request body it takes, in bytes (or as the settings say); DEFAULT_BODY_LIMIT (http.ts) when not set. */
   maxBody?: number | ((settings: Settings) => number);
   handle(ctx: RouteContext): void | Promise<void>;
@@ -34,4 +30,55 @@ export function idOf(base: string, pathname: string): string | null {
   if (!pathname.startsWith(`${base}/`)) return null;
   const id = pathname.slice(base.length + 1);
   return id && !id.includes('/') ? id : null;
+}
+
+declare const answerOf: unique symbol;
+
+/** One answer of a route, made by its context's `reply`: a status the route declares, with that status' reply. */
+export interface Answer<Rep extends Replies> {
+  readonly [answerOf]: Rep;
+  readonly status: number;
+  readonly body: unknown;
+}
+
+/** A handler's context: the route's body, read when the handler asks for it, and its replies, typed by the route. */
+export interface TypedContext<Req, Rep extends Replies> extends RouteContext {
+  body(): Promise<Incoming<Req>>;
+  /** A reply of the route; a field its type lacks, or a missing one, fails the type-check. */
+  reply<S extends keyof Rep & number>(status: S, body: Rep[S]): Answer<Rep>;
+}
+
+/** What a handler returns when it wrote the response itself (a stream, or a reply another family owns). */
+export const ANSWERED = Symbol('answered');
+
+export type Handler<Req, Rep extends Replies> = (
+  ctx: TypedContext<Req, Rep>,
+) => Answer<Rep> | typeof ANSWERED | Promise<Answer<Rep> | typeof ANSWERED>;
+
+/** The handler of route `D`. */
+export type HandlerOf<D> = Handler<RequestOf<D>, RepliesOf<D>>;
+
+/** What only the stand-in decides about a route: an id segment, a body limit that follows the settings. */
+export interface HandleOptions {
+  withId?: boolean;
+  maxBody?: Route['maxBody'];
+}
+
+/** The stand-in's route for `def`: `fn`'s body reads and replies are checked against the route's types. */
+export function handle<D extends RouteDef<unknown, Replies>>(def: D, fn: NoInfer<HandlerOf<D>>, opts: HandleOptions = {}): Route {
+  const maxBody = opts.maxBody ?? def.maxBody;
+  return {
+    method: def.method,
+    path: def.path,
+    access: def.access,
+    ...(opts.withId ? { withId: true } : {}),
+    ...(maxBody !== undefined ? { maxBody } : {}),
+    async handle(ctx) {
+      // A body as it arrives: the handler reads only the request's fields and checks each itself.
+      const body = () => readJson(ctx.req) as Promise<Incoming<RequestOf<D>>>;
+      const reply = (status: number, sent: unknown) => ({ status, body: sent }) as Answer<RepliesOf<D>>;
+      const out = await fn({ ...ctx, body, reply });
+      if (out !== ANSWERED) sendJson(ctx.res, out.status, out.body);
+    },
+  };
 }

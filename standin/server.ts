@@ -2,7 +2,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
-import { createEngine, type EngineState, tokenMatches } from './engine';
+import { createEngine, type EngineState, tokenMatches, tokenOf } from './engine';
 import { hostAllowed } from './host-guard';
 import { answerClientError, refuseConnect } from './client-error';
 import { DEFAULT_BODY_LIMIT, HttpError, limitBody, readBody, sendJson } from './http';
@@ -17,6 +17,7 @@ import { stopStream } from './routes/camera-stream';
 import type { Settings } from './settings';
 import { createState, type RarizState } from './state';
 import { routePage, routeWithoutSlash, serveFile, servePage } from './static';
+import { PAGE_ROUTES } from '../src/rariz/page-routes';
 
 export interface Standin {
   url: string; // the Rariz's base address, no trailing slash
@@ -59,7 +60,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, settings: Setti
   const route = path === null ? undefined : findRoute(method, path);
   if (route) {
     if (route.access !== 'open' && fromForeignSite(req.headers)) return sendJson(res, 403, { error: 'refused: the request comes from another site' });
-    if (route.access === 'token' && !tokenMatches(req.headers['x-talmir-token'], settings.token)) {
+    if (route.access === 'token' && !tokenMatches(tokenOf(req), settings.token)) {
       return sendJson(res, 403, { error: 'local token required' });
     }
     const limit = (typeof route.maxBody === 'function' ? route.maxBody(settings) : route.maxBody) ?? DEFAULT_BODY_LIMIT;
@@ -75,7 +76,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, settings: Setti
   }
   if (method !== 'GET' && method !== 'HEAD') return sendJson(res, 404, { error: 'not found' });
   if (path === '/') return sendHtml(res, 200, dashboardPage(settings.webRoot, url.searchParams.get('device'), req.headers.host ?? '', state.startedAt), "'none'");
-  if (path === '/keyboard') return sendHtml(res, 200, keyboardPage(url.searchParams.get('device')), "'none'");
+  if (path === PAGE_ROUTES.keyboard) return sendHtml(res, 200, keyboardPage(url.searchParams.get('device')), "'none'");
   if (path === '/studio-agents' || path === '/studio-agents.html') return sendHtml(res, 200, agentsStudioPage(url.searchParams.get('lang')), "'none'");
   // Browsers ask every origin for its icon: the project's mark.
   if (path === '/favicon.ico' && serveFile(req, res, settings.webRoot, '/shared/icons/talmir.svg', settings.token)) return;

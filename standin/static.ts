@@ -7,6 +7,8 @@ import { extname, join, normalize, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { pageCsp } from './csp';
 import { FILE_CSP } from './response-guard';
+import { TOKEN_META } from '../src/runtime/token-target';
+import { PAGE_ROUTES } from '../src/rariz/page-routes';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -29,11 +31,11 @@ const PHONE_UA = /Android|iPhone|iPad|iPod|Mobile/i;
 
 /** Page routes: the desktop or phone page file a route stands for. */
 const ROUTE_PAGES: Record<string, { phone: string; desktop: string }> = {
-  '/studio': { phone: 'studio', desktop: 'studio' }, // the desktop home hands over to the phone home itself
-  '/voce': { phone: 'vumeter-mobile', desktop: 'vumeter-web' },
-  '/avatar': { phone: 'avatar-mobile', desktop: 'avatar-web' },
-  '/alerts': { phone: 'alerts-mobile', desktop: 'alerts-web' },
-  '/guardia': { phone: 'guardia-mobile', desktop: 'guardia-mobile' },
+  [PAGE_ROUTES.studio]: { phone: 'studio', desktop: 'studio' }, // the desktop home hands over to the phone home itself
+  [PAGE_ROUTES.voce]: { phone: 'vumeter-mobile', desktop: 'vumeter-web' },
+  [PAGE_ROUTES.avatar]: { phone: 'avatar-mobile', desktop: 'avatar-web' },
+  [PAGE_ROUTES.alerts]: { phone: 'alerts-mobile', desktop: 'alerts-web' },
+  [PAGE_ROUTES.guardia]: { phone: 'guardia-mobile', desktop: 'guardia-mobile' },
 };
 
 /** The page file a page route stands for; `path` is the request's decoded path. */
@@ -57,7 +59,7 @@ function escAttr(s: string): string {
 }
 
 export function withTokenMeta(html: string, token: string): string {
-  const meta = `<meta name="talmir-token" content="${escAttr(token)}">`;
+  const meta = `<meta name="${TOKEN_META}" content="${escAttr(token)}">`;
   return html.replace(/<head([^>]*)>/i, (m) => `${m}\n${meta}`);
 }
 

@@ -1,14 +1,15 @@
 // The action area: the one step that moves the setup on (the link home, the engine package, the
 // model pull, leave for mobile data) with its banners. Every reply rebuilds it, except the
 // mobile-data button, which keeps its state across the polls while the engine waits for Wi-Fi.
-import { postNetPolicy } from '../rariz/engine';
+import { netPolicyAccepted, postNetPolicy } from '../rariz/engine';
 import { postSetupPull } from '../rariz/setup-status';
 import { el } from '../runtime/dom';
 import type { Translate } from '../runtime/i18n/translators';
 import type { ActionView } from './setup-view';
+import { PAGE_ROUTES } from '../rariz/page-routes';
 
 /** The home, opened in the same window without parameters. */
-export const HOME_HREF = '/studio';
+export const HOME_HREF = PAGE_ROUTES.studio;
 
 export interface ActionDeps {
   T: Translate;
@@ -26,7 +27,7 @@ function mobileDataButton(deps: ActionDeps): HTMLButtonElement {
   const button = el('button', { type: 'button', id: 'btnMobileData', class: 'btn primary', text: deps.T('m_use_mobile') });
   button.addEventListener('click', async () => {
     button.disabled = true;
-    const accepted = await postNetPolicy({ allow_mobile: true });
+    const accepted = netPolicyAccepted(await postNetPolicy({ allow_mobile: true }));
     if (accepted) deps.setSub(deps.T('m_starting'));
     else button.disabled = false;
   });

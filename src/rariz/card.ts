@@ -2,6 +2,7 @@
 // personal card from the product catalogue. Shapes written once, for the page and the stand-in.
 import { type HttpResult, requestJson } from '../runtime/http';
 import type { OkReply } from './ok-reply';
+import { defineRoute } from './route';
 
 export const CARD_PATHS = {
   request: '/card/request',
@@ -15,6 +16,10 @@ export interface CardRequest {
 }
 
 export const CARD_REQUEST_EXAMPLE: CardRequest = { email: 'anna@example.org', device: '3.5' };
+
+export const CARD_ROUTES = {
+  request: defineRoute<CardRequest, { 200: OkReply; 400: OkReply }>({ method: 'POST', path: CARD_PATHS.request, access: 'token', maxBody: 4 * 1024 }),
+};
 
 /** Reserves the card; the reply is read whatever its status. */
 export function postCardRequest(base: string, body: CardRequest): Promise<HttpResult<OkReply>> {

@@ -3,6 +3,8 @@
 // change of shape fails the type-check on both sides. Nothing runs at import: the stand-in's node
 // bundle takes the paths, types and examples without the requests.
 import { type HttpResult, requestJson, send } from '../runtime/http';
+import type { ErrorReply } from './ok-reply';
+import { defineRoute, type Incoming } from './route';
 
 export const CHAT_PATHS = {
   ask: '/ask',
@@ -36,7 +38,7 @@ export interface AskRequest {
 }
 
 /** A body of POST /ask as it arrives, before the Rariz has checked its fields. */
-export type AskRequestBody = { [K in keyof AskRequest]?: unknown };
+export type AskRequestBody = Incoming<AskRequest>;
 
 /**
  * What /ask answers. Screens read `answer`, then `risposta`, then `text`, and check every field's
@@ -91,6 +93,14 @@ export interface ChatLogEntry {
   cls: string;
   html: string;
 }
+
+export const CHAT_ROUTES = {
+  /** Answers with one JSON reply, or with an event stream of AskStreamEvent. */
+  ask: defineRoute<AskRequest, { 200: AskReply; 400: ErrorReply }>({ method: 'POST', path: CHAT_PATHS.ask, access: 'token' }),
+  /** Its body is read and not used. */
+  stop: defineRoute<Record<string, never>, { 200: AskStopReply }>({ method: 'POST', path: CHAT_PATHS.stop, access: 'token' }),
+  brains: defineRoute<null, { 200: BrainInfo[] }>({ method: 'GET', path: CHAT_PATHS.brains, access: 'token' }),
+};
 
 /** A whole reply of /ask, as a Rariz sends it to a plain question. */
 export const ASK_REPLY_EXAMPLE: AskReply = { answer: 'Ciao! Come posso aiutarti?', risposta: 'Ciao! Come posso aiutarti?', routed: 'chat' };

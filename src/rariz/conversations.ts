@@ -2,6 +2,7 @@
 // read, saved and deleted. Nothing runs at import.
 import { type HttpResult, requestJson } from '../runtime/http';
 import type { OkReply } from './ok-reply';
+import { defineRoute } from './route';
 
 export type { OkReply };
 
@@ -52,6 +53,19 @@ export interface SaveConversationReply {
 export interface DeleteConversationRequest {
   id: string;
 }
+
+export const CONVERSATION_ROUTES = {
+  list: defineRoute<null, { 200: ConversationList }>({ method: 'GET', path: CONVERSATION_PATHS.list, access: 'token' }),
+  /** The conversation's id in the query: `?id=`. */
+  get: defineRoute<null, { 200: SavedConversation; 404: SavedConversation }>({ method: 'GET', path: CONVERSATION_PATHS.get, access: 'token' }),
+  /** 507 when the storage holds as many as it may. */
+  save: defineRoute<SaveConversationRequest, { 200: SaveConversationReply; 400: SaveConversationReply; 507: SaveConversationReply }>({
+    method: 'POST',
+    path: CONVERSATION_PATHS.save,
+    access: 'token',
+  }),
+  delete: defineRoute<DeleteConversationRequest, { 200: OkReply; 404: OkReply }>({ method: 'POST', path: CONVERSATION_PATHS.delete, access: 'token' }),
+};
 
 export const CONVERSATION_LIST_EXAMPLE: ConversationList = { conversations: [{ id: 'c1', title: 'Orto sul balcone', date: 1735732800, n: 2 }] };
 export const SAVED_CONVERSATION_EXAMPLE: SavedConversation = {

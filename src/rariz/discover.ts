@@ -1,6 +1,7 @@
 // /discover: the Rariz scans the local network and lists what answered. Read by the homes' setup
 // wizard and the sensors page.
 import { type HttpResult, type RequestOptions, requestJson } from '../runtime/http';
+import { defineRoute } from './route';
 
 export const DISCOVER_PATH = '/discover';
 
@@ -20,6 +21,11 @@ export interface DiscoverReply {
 
 export const DISCOVER_EXAMPLE: DiscoverReply = {
   device: [{ ip: '192.168.1.40', host: 'cam-ingresso', tipo_guess: 'camera', dettaglio: 'RTSP 554' }],
+};
+
+export const DISCOVER_ROUTES = {
+  /** Answers once its scan is done, a few seconds later. */
+  discover: defineRoute<null, { 200: DiscoverReply }>({ method: 'GET', path: DISCOVER_PATH, access: 'token' }),
 };
 
 /** A scan takes a while: a caller may give up after `timeoutMs`. */

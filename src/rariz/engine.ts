@@ -52,8 +52,12 @@ export interface NetPolicyRequest {
   allow_mobile: boolean;
 }
 
-/** Asks the engine for leave to use mobile data; only the status counts (2xx: accepted). */
-export async function postNetPolicy(body: NetPolicyRequest): Promise<boolean> {
-  const sent = await send(`${ENGINE_ORIGIN}${ENGINE_PATHS.netPolicy}`, { method: 'POST', json: body });
+/** Asks the engine for leave to use mobile data; only the reply's status counts (netPolicyAccepted). */
+export function postNetPolicy(body: NetPolicyRequest): Promise<HttpResult<Response>> {
+  return send(`${ENGINE_ORIGIN}${ENGINE_PATHS.netPolicy}`, { method: 'POST', json: body });
+}
+
+/** Whether the engine gave leave: a reply with a 2xx status. */
+export function netPolicyAccepted(sent: HttpResult<Response>): boolean {
   return sent.ok && sent.status >= 200 && sent.status < 300;
 }

@@ -1,6 +1,7 @@
 // /geo: the position of the GPS sensor the Rariz reads. Open without the local token, since the
 // GPS pages load no token module. Its shape is written here once for the pages and the stand-in.
 import { type HttpResult, requestJson } from '../runtime/http';
+import { defineRoute } from './route';
 
 export const GEO_PATH = '/geo';
 
@@ -19,6 +20,11 @@ export interface GeoFix {
 export const GEO_EXAMPLE: GeoFix = { ok: true, lat: 40.8167, lon: 14.0667, sats: 7, indirizzo: 'Via Lungolago, Bacoli (NA)' };
 
 export const GEO_NO_FIX: GeoFix = { ok: false };
+
+export const GEO_ROUTES = {
+  /** The GPS pages load no token module. */
+  fix: defineRoute<null, { 200: GeoFix }>({ method: 'GET', path: GEO_PATH, access: 'open' }),
+};
 
 /** One request, no query, no header. The status is not read: any JSON body is the reply. */
 export function getGeo(): Promise<HttpResult<GeoFix>> {

@@ -3,6 +3,8 @@
 // here only, for the guard screen's requests and the stand-in's answers alike. Nothing runs at import.
 import { type HttpResult, requestJson, send } from '../runtime/http';
 import { type AskReply, CHAT_PATHS } from './chat';
+import type { ErrorReply, OkReply } from './ok-reply';
+import { defineRoute } from './route';
 
 export const GUARD_PATHS = {
   frame: '/phone/frame',
@@ -73,6 +75,12 @@ export const AUTOMATIONS_EXAMPLE: AutomationsReply = {
 };
 
 export const RULE_REPLY_EXAMPLE: AskReply = { answer: 'Ho creato la regola: ti avviso quando la camera del telefono vede una persona.' };
+
+export const GUARD_ROUTES = {
+  /** Also sent as a beacon when the guard stops, which carries no token. */
+  frame: defineRoute<PhoneFrame, { 200: OkReply; 400: ErrorReply }>({ method: 'POST', path: GUARD_PATHS.frame, access: 'device' }),
+  automations: defineRoute<null, { 200: AutomationsReply }>({ method: 'GET', path: GUARD_PATHS.automations, access: 'token' }),
+};
 
 /** `device` goes only when the page has one. */
 const withDevice = <F extends object>(frame: F, device: string): F & { device?: string } => (device ? { ...frame, device } : frame);

@@ -1,6 +1,7 @@
 // The home's data family of the Rariz's routes: /health. Its shapes are written here only, for the
 // screens' requests and the stand-in's answers alike. Nothing runs at import.
 import { type HttpResult, requestJson } from '../runtime/http';
+import { defineRoute } from './route';
 
 export const HOME_DATA_PATHS = {
   health: '/health',
@@ -12,6 +13,10 @@ export interface HealthReply {
   /** Seconds since the Rariz started. */
   uptime_s?: number;
 }
+
+export const HOME_DATA_ROUTES = {
+  health: defineRoute<null, { 200: HealthReply }>({ method: 'GET', path: HOME_DATA_PATHS.health, access: 'open' }),
+};
 
 export const HEALTH_EXAMPLE: HealthReply = { ok: true, uptime_s: 42 };
 

@@ -1,6 +1,7 @@
 // The media family of the Rariz's routes: /media/foto and /media/clip. The body is the raw picture
 // or clip; the device context rides in `X-Device`. Nothing runs at import.
 import { type HttpResult, requestJson } from '../runtime/http';
+import { defineRoute } from './route';
 
 export const MEDIA_PATHS = {
   foto: '/media/foto',
@@ -27,6 +28,15 @@ export interface MediaSaveReply {
   galleria?: boolean;
   error?: string;
 }
+
+type MediaReplies = { 200: MediaSaveReply; 400: MediaSaveReply; 415: MediaSaveReply };
+
+/** Each takes the file's raw bytes, its content type and an `X-Device` header. */
+export const MEDIA_ROUTES = {
+  foto: defineRoute<null, MediaReplies>({ method: 'POST', path: MEDIA_PATHS.foto, access: 'token', maxBody: 16 * 1024 * 1024 }),
+  /** Thirty seconds of full-size video. */
+  clip: defineRoute<null, MediaReplies>({ method: 'POST', path: MEDIA_PATHS.clip, access: 'token', maxBody: 64 * 1024 * 1024 }),
+};
 
 export const MEDIA_SAVE_EXAMPLE: MediaSaveReply = { ok: true, nome: 'TALMIR_20250101_120000.jpg', galleria: true };
 

@@ -1,6 +1,8 @@
 // The notifications family of the Rariz's routes: /peek, /ack and /notify/test. Their shapes are
 // written here only, for the homes, the alerts board and the stand-in alike. Nothing runs at import.
 import { type HttpResult, requestJson, send } from '../runtime/http';
+import type { OkReply } from './ok-reply';
+import { defineRoute } from './route';
 
 export const NOTIF_PATHS = {
   peek: '/peek',
@@ -30,10 +32,14 @@ export interface PeekReply {
 export type AckRequest = { id: number | string } | { ids: Array<number | string> };
 
 /** The common reply of the Rariz's write routes; the screens never read it. */
-export interface OkReply {
-  ok: boolean;
-  error?: string;
-}
+export type { OkReply };
+
+export const NOTIF_ROUTES = {
+  peek: defineRoute<null, { 200: PeekReply }>({ method: 'GET', path: NOTIF_PATHS.peek, access: 'token' }),
+  ack: defineRoute<AckRequest, { 200: OkReply; 400: OkReply }>({ method: 'POST', path: NOTIF_PATHS.ack, access: 'token', maxBody: 64 * 1024 }),
+  /** Its body is held to the limit and not read as JSON. */
+  notifyTest: defineRoute<null, { 200: OkReply }>({ method: 'POST', path: NOTIF_PATHS.notifyTest, access: 'token', maxBody: 4 * 1024 }),
+};
 
 export const PEEK_EXAMPLE: PeekReply = {
   notifiche: [

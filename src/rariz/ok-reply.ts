@@ -5,3 +5,8 @@ export interface OkReply {
 }
 
 export const OK_EXAMPLE: OkReply = { ok: true };
+
+/** What a route answers when it refuses a request, with why. */
+export interface ErrorReply {
+  error: string;
+}

@@ -1,6 +1,7 @@
 // /sector_presets: ideas by business sector (ready kits, goal presets, example automations). Read
 // by the homes and the product catalogue. Every `_i18n` object maps a language code to a text.
 import { type HttpResult, requestJson } from '../runtime/http';
+import { defineRoute } from './route';
 
 export const SECTOR_PRESETS_PATH = '/sector_presets';
 
@@ -50,6 +51,10 @@ export const SECTOR_PRESETS_EXAMPLE: SectorPresetsReply = {
       kit_vendibili: [{ nome: 'Kit ingresso', nome_i18n: { en: 'Entrance kit' }, cosa_fa: 'Conta chi entra', cosa_fa_i18n: { en: 'Counts who comes in' }, sensori_id: ['pir', 'camera'], fascia: 'Base' }],
     },
   ],
+};
+
+export const SECTOR_ROUTES = {
+  presets: defineRoute<null, { 200: SectorPresetsReply }>({ method: 'GET', path: SECTOR_PRESETS_PATH, access: 'token' }),
 };
 
 /** The sectors from the Rariz at `base` (the page's own origin when empty). */

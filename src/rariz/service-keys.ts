@@ -1,6 +1,7 @@
 // The owner's own keys for outside services, held by the Rariz: /imposta-chiave stores or removes
 // one, /stato-chiavi tells which services have one. A key never comes back to a page.
 import { type HttpResult, requestJson } from '../runtime/http';
+import { defineRoute } from './route';
 
 export const SERVICE_KEY_PATHS = {
   set: '/imposta-chiave',
@@ -25,6 +26,12 @@ export type ServiceKeyState = { [T in ServiceKeyType]?: unknown };
 
 export const SERVICE_KEY_REPLY_EXAMPLE: ServiceKeyReply = { ok: true, firms: true };
 export const SERVICE_KEY_STATE_EXAMPLE: ServiceKeyState = { firms: false, usda: false };
+
+export const SERVICE_KEY_ROUTES = {
+  set: defineRoute<ServiceKeyRequest, { 200: ServiceKeyReply; 400: ServiceKeyReply }>({ method: 'POST', path: SERVICE_KEY_PATHS.set, access: 'token', maxBody: 64 * 1024 }),
+  /** Its body is read and not used. */
+  state: defineRoute<Record<string, never>, { 200: ServiceKeyState }>({ method: 'POST', path: SERVICE_KEY_PATHS.state, access: 'token' }),
+};
 
 export function postServiceKey(req: ServiceKeyRequest): Promise<HttpResult<ServiceKeyReply>> {
   return requestJson<ServiceKeyReply>(SERVICE_KEY_PATHS.set, { json: req });

@@ -2,6 +2,8 @@
 // download of the missing models on a computer. The stand-in answers with these shapes. Nothing
 // runs at import.
 import { type HttpResult, requestJson } from '../runtime/http';
+import type { ErrorReply } from './ok-reply';
+import { defineRoute } from './route';
 
 export const SETUP_STATUS_PATHS = {
   status: '/setup-status',
@@ -51,6 +53,12 @@ export const SETUP_STATUS_COMPUTER_EXAMPLE: SetupStatus = {
   models_missing: ['chat-small'],
   pillow: true,
   platform: 'linux',
+};
+
+export const SETUP_STATUS_ROUTES = {
+  status: defineRoute<null, { 200: SetupStatus }>({ method: 'GET', path: SETUP_STATUS_PATHS.status, access: 'token' }),
+  /** Its body is held to the limit and not read; 503 while the AI engine is not running. */
+  pull: defineRoute<null, { 200: SetupPullReply; 503: ErrorReply }>({ method: 'POST', path: SETUP_STATUS_PATHS.pull, access: 'token', maxBody: 4 * 1024 }),
 };
 
 /** The preparation's status; `timeoutMs` gives up on a Rariz that does not answer. */

@@ -3,6 +3,7 @@
 // once, for the kit libraries' skills list and the stand-in. Nothing runs at import.
 import { type HttpResult, requestJson } from '../runtime/http';
 import { deviceQuery } from './display';
+import { defineRoute } from './route';
 
 export const SKILLS_PATHS = {
   skills: '/skills',
@@ -38,6 +39,11 @@ export const SKILLS_EXAMPLE: { device: string; skills: SkillEntry[] } = {
     { nome: 'Luci al tramonto', tipo: 'auto', descrizione: 'Accende le luci quando fa buio.', attiva: true },
     { nome: 'Termometro soggiorno', tipo: 'sensore', descrizione: '', attiva: true, categoria: 'ambientale' },
   ],
+};
+
+export const SKILLS_ROUTES = {
+  /** The device in the query: `?device=`. */
+  skills: defineRoute<null, { 200: SkillsReply }>({ method: 'GET', path: SKILLS_PATHS.skills, access: 'token' }),
 };
 
 /** The device's skills. */

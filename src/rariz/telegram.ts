@@ -2,6 +2,7 @@
 // chat id, and a test message. The token travels only in the body of POST /telegram/config.
 import { type HttpResult, requestJson } from '../runtime/http';
 import type { OkReply } from './ok-reply';
+import { defineRoute } from './route';
 
 export const TELEGRAM_PATHS = {
   config: '/telegram/config',
@@ -22,6 +23,13 @@ export interface TelegramTestRequest {
 }
 
 export const TELEGRAM_STATUS_EXAMPLE: TelegramStatus = { configured: false };
+
+export const TELEGRAM_ROUTES = {
+  status: defineRoute<null, { 200: TelegramStatus }>({ method: 'GET', path: TELEGRAM_PATHS.config, access: 'token' }),
+  config: defineRoute<TelegramConfigRequest, { 200: OkReply; 400: OkReply }>({ method: 'POST', path: TELEGRAM_PATHS.config, access: 'token' }),
+  /** Not set up is an `ok: false` with a 200. */
+  test: defineRoute<TelegramTestRequest, { 200: OkReply }>({ method: 'POST', path: TELEGRAM_PATHS.test, access: 'token' }),
+};
 
 export function getTelegramConfig(): Promise<HttpResult<TelegramStatus>> {
   return requestJson<TelegramStatus>(TELEGRAM_PATHS.config);

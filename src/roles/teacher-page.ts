@@ -10,9 +10,9 @@ import { answerOf, type TopicOutcome } from './topic-chat';
 import { type Layout, startTopicPage } from './topic-page';
 import type { PageText } from './topic-texts';
 import { MATERIE_TABLE, mountSubjects } from './teacher-subjects';
+import { TEACHER_MODO } from '../rariz/ask-protocols';
 
 export const TEACHER_TABLE = 'professore';
-export const TEACHER_MODO = 'professore:';
 
 const PAGE_TEXTS: readonly PageText[] = [
   ['backLbl', 'text', 'back'],

@@ -8,11 +8,12 @@ import { readStored } from '../runtime/storage';
 import { mountTopicChat, type TopicChat, type TopicOutcome } from './topic-chat';
 import { mountTopicMic } from './topic-mic';
 import { applyPageTexts, byCodeT, type PageText, publishT } from './topic-texts';
+import { PAGE_ROUTES } from '../rariz/page-routes';
 
 export type Layout = 'phone' | 'desktop';
 
 /** Where the back link leads when the history holds nothing to go back to. */
-const HOME_BY_LAYOUT: Record<Layout, string> = { phone: 'studio-mobile.html', desktop: '/studio' };
+const HOME_BY_LAYOUT: Record<Layout, string> = { phone: 'studio-mobile.html', desktop: PAGE_ROUTES.studio };
 
 export interface TopicPageOptions {
   layout: Layout;

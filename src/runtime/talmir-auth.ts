@@ -1,9 +1,9 @@
 // Puts the local token on the page's requests for its own origin and the engine. Loaded before
 // any other script of the page; with no token in the page it changes nothing.
-import { isTokenTarget, optionsWithToken, targetOf } from './token-target';
+import { isTokenTarget, optionsWithToken, TOKEN_META, targetOf } from './token-target';
 
 export function installTokenWrapper(win: Window & typeof globalThis): void {
-  const meta = win.document.querySelector('meta[name="talmir-token"]');
+  const meta = win.document.querySelector(`meta[name="${TOKEN_META}"]`);
   const token = meta?.getAttribute('content') ?? '';
   if (!token || typeof win.fetch !== 'function') return;
   const pass = win.fetch;

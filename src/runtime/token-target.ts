@@ -1,6 +1,9 @@
 // Which addresses get the local token, and how a call's options gain it without touching
 // the caller's own objects.
+/** The request header that carries the local token; the stand-in and the engine check it. */
 export const TOKEN_HEADER = 'X-Talmir-Token';
+/** The name of the meta element a served page carries its token in. */
+export const TOKEN_META = 'talmir-token';
 const ENGINE_HOSTS = new Set(['127.0.0.1', 'localhost']);
 const ENGINE_PORT = '8080';
 

@@ -2,8 +2,9 @@
 // voice screen gives way to the home before anything of it runs, keeping its query, without a
 // history entry.
 import { KEYS, readKey } from '../runtime/storage';
+import { PAGE_ROUTES } from '../rariz/page-routes';
 
-export const HOME_ROUTE = '/studio';
+export const HOME_ROUTE = PAGE_ROUTES.studio;
 
 /** Closed only when page storage holds exactly "0"; any other value, none or a refusal lets the page run. */
 export function voiceGateClosed(): boolean {

@@ -1,27 +1,13 @@
 // @vitest-environment node
 // The avatar routes answer in the wire's shapes: the settings as the example, the cloud voice as a
 // whole WAV file that a browser's decoder reads, and `voice_cloud` as the stand-in's state says.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AVATAR_CONFIG_EXAMPLE, getAvatarConfig, postAvatarTts, voiceCloudOf } from '../../src/rariz/avatar';
-import { type Standin, startStandin } from '../server';
+import { useStandin } from '../standin.fixture';
 
 const TOKEN = 'avatar-token';
-let rariz: Standin;
-
-beforeAll(async () => {
-  rariz = await startStandin({ host: '127.0.0.1', port: 0, enginePort: 0, token: TOKEN, stream: false, webRoot: mkdtempSync(join(tmpdir(), 'talmir-avatar-')), quiet: true });
-  const nodeFetch = globalThis.fetch;
-  vi.stubGlobal('fetch', (url: string, init: RequestInit = {}) =>
-    nodeFetch(new URL(url, rariz.url), { ...init, headers: { ...(init.headers as Record<string, string>), 'X-Talmir-Token': TOKEN } }),
-  );
-});
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await rariz.close();
-});
+// The screens call the Rariz by path, with the token the page carries.
+const rariz = useStandin({ settings: { token: TOKEN } });
 
 describe('/avatar/config', () => {
   it('answers the example settings; the cloud voice follows the state', async () => {

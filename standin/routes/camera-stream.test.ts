@@ -1,12 +1,10 @@
 // @vitest-environment node
 // The camera stream under many viewers: one picture encoded per frame for all of them, the
 // Rariz's other routes still quick, the viewers capped, nothing running once the last one left.
-import { mkdtempSync } from 'node:fs';
 import { type ClientRequest, get, type IncomingMessage } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type Standin, startStandin } from '../server';
+import type { Standin } from '../server';
+import { startTestStandin } from '../standin.fixture';
 import type { Settings } from '../settings';
 import { STREAM_FRAME_MS } from './camera-stream';
 
@@ -14,7 +12,7 @@ let rariz: Standin | undefined;
 const open: ClientRequest[] = [];
 
 async function start(over: Partial<Settings> = {}): Promise<Standin> {
-  rariz = await startStandin({ host: '127.0.0.1', port: 0, enginePort: 0, token: 't', stream: false, webRoot: mkdtempSync(join(tmpdir(), 'talmir-stream-')), quiet: true, ...over });
+  rariz = await startTestStandin({ token: 't', ...over });
   return rariz;
 }
 afterEach(async () => {

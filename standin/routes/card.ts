@@ -1,9 +1,9 @@
 // /card/request: the reservations of the sponsor account's card, kept while the stand-in runs.
-import { CARD_PATHS } from '../../src/rariz/card';
+import { CARD_ROUTES, type CardRequest } from '../../src/rariz/card';
 import type { OkReply } from '../../src/rariz/ok-reply';
-import { readJson, sendJson } from '../http';
+import type { Incoming } from '../../src/rariz/route';
 import { demoLang, say } from '../demo-lang';
-import type { Route } from '../route';
+import { handle, type Route } from '../route';
 
 export interface CardState {
   reservations: Array<{ email: string; device: string; at: number }>;
@@ -23,7 +23,7 @@ const REFUSALS = {
   full: { it: 'troppe prenotazioni, riprova più tardi', en: 'too many reservations, try again later' },
 } as const;
 
-export function reserveCard(state: CardState, body: Record<string, unknown>, nowMs: number = Date.now(), lang = 'it'): OkReply {
+export function reserveCard(state: CardState, body: Incoming<CardRequest>, nowMs: number = Date.now(), lang = 'it'): OkReply {
   const email = typeof body.email === 'string' ? body.email.trim() : '';
   const device = typeof body.device === 'string' && body.device ? body.device : '3.5';
   if (!email) return { ok: false, error: say(lang, REFUSALS.noEmail) };
@@ -34,14 +34,8 @@ export function reserveCard(state: CardState, body: Record<string, unknown>, now
 }
 
 export const cardRoutes: Route[] = [
-  {
-    method: 'POST',
-    path: CARD_PATHS.request,
-    access: 'token',
-    maxBody: 4 * 1024,
-    handle: async (ctx) => {
-      const reply = reserveCard(ctx.state.card, await readJson(ctx.req), Date.now(), demoLang(ctx.req));
-      sendJson(ctx.res, reply.ok ? 200 : 400, reply);
-    },
-  },
+  handle(CARD_ROUTES.request, async (ctx) => {
+    const reply = reserveCard(ctx.state.card, await ctx.body(), Date.now(), demoLang(ctx.req));
+    return ctx.reply(reply.ok ? 200 : 400, reply);
+  }),
 ];

@@ -1,13 +1,12 @@
 // /ask, /ask/stop and /brains: the chat with the Rariz.
 import { limitsOf } from '../limits';
 import { askStreamBlock } from '../../src/rariz/ask-stream';
-import { type AskReply, type AskRequestBody, type AskStopReply, CHAT_PATHS } from '../../src/rariz/chat';
+import { type AskReply, type AskRequestBody, CHAT_ROUTES } from '../../src/rariz/chat';
 import { RULE_BRAIN } from '../../src/rariz/guard';
-import { readJson, sendJson } from '../http';
 import { demoLang, screenTexts } from '../demo-lang';
-import type { Route, RouteContext } from '../route';
+import { ANSWERED, type HandlerOf, handle, type Route, type RouteContext } from '../route';
 import { standinAnswer, streamPieces } from './answer';
-import { answerRuleAsk } from './guard';
+import { ruleAskReply } from './guard';
 import { radarAnalysisReply } from './radar-analysis';
 import { roleAskReply } from './roles';
 import { recordExchange } from './mirror';
@@ -25,35 +24,30 @@ function wantsStream(ctx: RouteContext, body: AskRequestBody): boolean {
   return ctx.settings.stream || body.stream === true;
 }
 
-async function ask(ctx: RouteContext): Promise<void> {
-  const body: AskRequestBody = await readJson(ctx.req);
-  if (typeof body.q !== 'string') {
-    sendJson(ctx.res, 400, { error: 'q missing' });
-    return;
-  }
+const ask: HandlerOf<typeof CHAT_ROUTES.ask> = async (ctx) => {
+  const body = await ctx.body();
+  if (typeof body.q !== 'string') return ctx.reply(400, { error: 'q missing' });
   const chat = ctx.state.chat;
   chat.asked += 1;
   const lang = demoLang(ctx.req, body.lang);
   const webTask = webTaskOf(body);
-  if (webTask) return answerWebTask(ctx, webTask, lang);
-  if (body.brain === RULE_BRAIN) return answerRuleAsk(ctx, body);
+  // A web task answers in the web family's shape, once its steps are done.
+  if (webTask) return answerWebTask(ctx, webTask, lang).then(() => ANSWERED);
+  if (body.brain === RULE_BRAIN) return ctx.reply(200, ruleAskReply(ctx, body));
   const analysis = radarAnalysisReply(ctx.state.radarAnalysis, body);
-  if (analysis) return sendJson(ctx.res, 200, analysis);
+  if (analysis) return ctx.reply(200, analysis);
   const roleReply = roleAskReply(body, lang);
-  if (roleReply) return sendJson(ctx.res, 200, roleReply);
+  if (roleReply) return ctx.reply(200, roleReply);
   // A side chat (a department or the Mentor) asks with its `modo` and no model.
   const role = roleAnswer(ctx.state.sideChats, body.modo, body.q, lang, screenTexts(ctx.settings.webRoot));
   const brain = chat.brains.find((b) => b.id === body.brain) ?? chat.brains.find((b) => b.default) ?? chat.brains[0];
   const answer = role?.answer ?? standinAnswer(body.q, lang, brain?.label ?? 'Rariz');
   const extra: AskReply = role?.pagina ? { pagina: role.pagina } : {};
   recordExchange(ctx.state.mirror, body.q, answer, 'chat', limitsOf(ctx.settings));
-  if (!wantsStream(ctx, body)) {
-    const reply: AskReply = { answer, risposta: answer, routed: 'chat', ...extra };
-    sendJson(ctx.res, 200, reply);
-    return;
-  }
+  if (!wantsStream(ctx, body)) return ctx.reply(200, { answer, risposta: answer, routed: 'chat', ...extra });
   streamAnswer(ctx, answer, extra);
-}
+  return ANSWERED;
+};
 
 function streamAnswer(ctx: RouteContext, answer: string, extra: AskReply = {}): void {
   const { res, state } = ctx;
@@ -85,18 +79,12 @@ function streamAnswer(ctx: RouteContext, answer: string, extra: AskReply = {}): 
 }
 
 export const chatRoutes: Route[] = [
-  { method: 'POST', path: CHAT_PATHS.ask, access: 'token', handle: ask },
-  {
-    method: 'POST',
-    path: CHAT_PATHS.stop,
-    access: 'token',
-    handle: async (ctx) => {
-      await readJson(ctx.req);
-      const running = [...ctx.state.chat.running];
-      for (const stop of running) stop();
-      const reply: AskStopReply = { ok: true, stopped: running.length };
-      sendJson(ctx.res, 200, reply);
-    },
-  },
-  { method: 'GET', path: CHAT_PATHS.brains, access: 'token', handle: (ctx) => sendJson(ctx.res, 200, ctx.state.chat.brains) },
+  handle(CHAT_ROUTES.ask, ask),
+  handle(CHAT_ROUTES.stop, async (ctx) => {
+    await ctx.body();
+    const running = [...ctx.state.chat.running];
+    for (const stop of running) stop();
+    return ctx.reply(200, { ok: true, stopped: running.length });
+  }),
+  handle(CHAT_ROUTES.brains, (ctx) => (ctx.reply(200, ctx.state.chat.brains))),
 ];

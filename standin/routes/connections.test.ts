@@ -1,10 +1,7 @@
 // @vitest-environment node
 // The credentials routes through the screens' own requests: what is stored is said by field name
 // only, no reply carries a credential back, odd addresses and bodies are refused.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   CONNECTION_STATUS_EXAMPLE,
   deleteConnection,
@@ -13,22 +10,11 @@ import {
   postSendToDevice,
   SEND_TO_DEVICE_EXAMPLE,
 } from '../../src/rariz/connections';
-import { type Standin, startStandin } from '../server';
+import { useStandin } from '../standin.fixture';
 
 const TOKEN = 'conn-token';
-let rariz: Standin;
 const nodeFetch = globalThis.fetch;
-
-beforeAll(async () => {
-  rariz = await startStandin({ host: '127.0.0.1', port: 0, enginePort: 0, token: TOKEN, stream: false, webRoot: mkdtempSync(join(tmpdir(), 'talmir-conn-')), quiet: true });
-  vi.stubGlobal('fetch', (url: string, init: RequestInit = {}) =>
-    nodeFetch(new URL(url, rariz.url), { ...init, headers: { ...(init.headers as Record<string, string>), 'X-Talmir-Token': TOKEN } }),
-  );
-});
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await rariz.close();
-});
+const rariz = useStandin({ settings: { token: TOKEN } });
 
 const raw = (path: string, init: RequestInit = {}) => nodeFetch(new URL(path, rariz.url), init);
 const SECRET = 'pw-very-secret';

@@ -1,16 +1,8 @@
 // /conversations…: saved chats in the Rariz's private storage, newest first, titled from the
 // owner's first question.
 import { limitsOf } from '../limits';
-import {
-  CONVERSATION_PATHS,
-  type ConversationList,
-  type ConversationMessage,
-  type OkReply,
-  type SaveConversationReply,
-  type SavedConversation,
-} from '../../src/rariz/conversations';
-import { readJson, sendJson } from '../http';
-import type { Route } from '../route';
+import { CONVERSATION_ROUTES, type ConversationMessage } from '../../src/rariz/conversations';
+import { handle, type Route } from '../route';
 
 interface StoredConversation {
   id: string;
@@ -48,57 +40,27 @@ function titleOf(messages: ConversationMessage[]): string {
 }
 
 export const conversationRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: CONVERSATION_PATHS.list,
-    access: 'token',
-    handle: (ctx) => {
-      const reply: ConversationList = {
-        conversations: ctx.state.conversations.saved.map((c) => ({ id: c.id, title: c.title, date: c.date, n: c.messages.length })),
-      };
-      sendJson(ctx.res, 200, reply);
-    },
-  },
-  {
-    method: 'GET',
-    path: CONVERSATION_PATHS.get,
-    access: 'token',
-    handle: (ctx) => {
-      const found = ctx.state.conversations.saved.find((c) => c.id === ctx.url.searchParams.get('id'));
-      const reply: SavedConversation = found ? { ok: true, title: found.title, messages: found.messages } : { ok: false, error: 'conversation not found' };
-      sendJson(ctx.res, found ? 200 : 404, reply);
-    },
-  },
-  {
-    method: 'POST',
-    path: CONVERSATION_PATHS.save,
-    access: 'token',
-    handle: async (ctx) => {
-      const messages = messagesOf((await readJson(ctx.req)).messages);
-      if (!messages || messages.length === 0) {
-        sendJson(ctx.res, 400, { ok: false, error: 'messages missing' } satisfies SaveConversationReply);
-        return;
-      }
-      const st = ctx.state.conversations;
-      if (st.saved.length >= limitsOf(ctx.settings).conversations) {
-        sendJson(ctx.res, 507, { ok: false, error: 'too many conversations: delete one first' } satisfies SaveConversationReply);
-        return;
-      }
-      const title = titleOf(messages);
-      st.saved.unshift({ id: `c${st.next++}`, title, date: Math.floor(Date.now() / 1000), messages });
-      sendJson(ctx.res, 200, { ok: true, title } satisfies SaveConversationReply);
-    },
-  },
-  {
-    method: 'POST',
-    path: CONVERSATION_PATHS.delete,
-    access: 'token',
-    handle: async (ctx) => {
-      const { id } = await readJson(ctx.req);
-      const st = ctx.state.conversations;
-      const at = st.saved.findIndex((c) => c.id === id);
-      if (at >= 0) st.saved.splice(at, 1);
-      sendJson(ctx.res, at >= 0 ? 200 : 404, (at >= 0 ? { ok: true } : { ok: false, error: 'conversation not found' }) satisfies OkReply);
-    },
-  },
+  handle(CONVERSATION_ROUTES.list, (ctx) =>
+    ctx.reply(200, { conversations: ctx.state.conversations.saved.map((c) => ({ id: c.id, title: c.title, date: c.date, n: c.messages.length })) }),
+  ),
+  handle(CONVERSATION_ROUTES.get, (ctx) => {
+    const found = ctx.state.conversations.saved.find((c) => c.id === ctx.url.searchParams.get('id'));
+    return found ? ctx.reply(200, { ok: true, title: found.title, messages: found.messages }) : ctx.reply(404, { ok: false, error: 'conversation not found' });
+  }),
+  handle(CONVERSATION_ROUTES.save, async (ctx) => {
+    const messages = messagesOf((await ctx.body()).messages);
+    if (!messages || messages.length === 0) return ctx.reply(400, { ok: false, error: 'messages missing' });
+    const st = ctx.state.conversations;
+    if (st.saved.length >= limitsOf(ctx.settings).conversations) return ctx.reply(507, { ok: false, error: 'too many conversations: delete one first' });
+    const title = titleOf(messages);
+    st.saved.unshift({ id: `c${st.next++}`, title, date: Math.floor(Date.now() / 1000), messages });
+    return ctx.reply(200, { ok: true, title });
+  }),
+  handle(CONVERSATION_ROUTES.delete, async (ctx) => {
+    const { id } = await ctx.body();
+    const st = ctx.state.conversations;
+    const at = st.saved.findIndex((c) => c.id === id);
+    if (at >= 0) st.saved.splice(at, 1);
+    return at >= 0 ? ctx.reply(200, { ok: true }) : ctx.reply(404, { ok: false, error: 'conversation not found' });
+  }),
 ];

@@ -1,7 +1,6 @@
 // /discover: a pretend scan of the local network, a few devices of each kind the screens tell apart.
-import { DISCOVER_PATH, type DiscoveredDevice, type DiscoverReply } from '../../src/rariz/discover';
-import { sendJson } from '../http';
-import type { Route } from '../route';
+import { DISCOVER_ROUTES, type DiscoveredDevice } from '../../src/rariz/discover';
+import { ANSWERED, handle, type Route } from '../route';
 
 export const DISCOVERED: readonly DiscoveredDevice[] = [
   { ip: '192.168.1.40', host: 'cam-ingresso', tipo_guess: 'camera', dettaglio: 'RTSP 554, ONVIF' },
@@ -17,14 +16,8 @@ export const DISCOVER_SETTINGS = {
 };
 
 export const discoverRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: DISCOVER_PATH,
-    access: 'token',
-    handle: (ctx) => {
-      setTimeout(() => {
-        if (!ctx.res.writableEnded) sendJson(ctx.res, 200, { device: DISCOVERED.map((d) => ({ ...d })) } satisfies DiscoverReply);
-      }, DISCOVER_SETTINGS.scanMs);
-    },
-  },
+  handle(DISCOVER_ROUTES.discover, async (ctx) => {
+    await new Promise((resolve) => setTimeout(resolve, DISCOVER_SETTINGS.scanMs));
+    return ctx.res.writableEnded ? ANSWERED : ctx.reply(200, { device: DISCOVERED.map((d) => ({ ...d })) });
+  }),
 ];

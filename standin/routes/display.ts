@@ -1,7 +1,6 @@
 // /capture, /insights and /phone/state: the device's camera, its state, and the phone as a guard.
-import { DISPLAY_PATHS, type InsightsState, type PhoneState } from '../../src/rariz/display';
-import { sendJson } from '../http';
-import type { Route } from '../route';
+import { DISPLAY_PATHS, DISPLAY_ROUTES, type InsightsState, type PhoneState } from '../../src/rariz/display';
+import { handle, type Route } from '../route';
 import { captureFrame } from './capture-frame';
 import { guardPhoneState } from './guard-state';
 
@@ -44,17 +43,7 @@ export const displayRoutes: Route[] = [
       ctx.res.end(body);
     },
   },
-  {
-    method: 'GET',
-    path: DISPLAY_PATHS.insights,
-    access: 'token',
-    handle: (ctx) => sendJson(ctx.res, 200, standinInsights()),
-  },
-  {
-    method: 'GET',
-    path: DISPLAY_PATHS.phoneState,
-    access: 'token',
-    // What the guard posted, once it has; a simulated phone until then.
-    handle: (ctx) => sendJson(ctx.res, 200, guardPhoneState(ctx.state.guard) ?? standinPhoneState()),
-  },
+  handle(DISPLAY_ROUTES.insights, (ctx) => ctx.reply(200, standinInsights())),
+  // What the guard posted, once it has; a simulated phone until then.
+  handle(DISPLAY_ROUTES.phoneState, (ctx) => ctx.reply(200, guardPhoneState(ctx.state.guard) ?? standinPhoneState())),
 ];

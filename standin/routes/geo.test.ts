@@ -1,12 +1,9 @@
 // @vitest-environment node
 // The simulated GPS through time, and /geo on a running stand-in answering the page's own request
 // without the local token, in the wire's shape.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GEO_EXAMPLE, getGeo } from '../../src/rariz/geo';
-import { type Standin, startStandin } from '../server';
+import { useStandin } from '../standin.fixture';
 import { GEO_SIM, simulatedFix } from './geo-sim';
 
 describe('the simulated GPS', () => {
@@ -35,17 +32,8 @@ describe('the simulated GPS', () => {
 });
 
 describe('/geo on the stand-in', () => {
-  let rariz: Standin;
-  beforeAll(async () => {
-    rariz = await startStandin({ host: '127.0.0.1', port: 0, enginePort: 0, token: 'geo-token', stream: false, webRoot: mkdtempSync(join(tmpdir(), 'talmir-geo-')), quiet: true });
-    const nodeFetch = globalThis.fetch;
-    // No token header: the page sends none.
-    vi.stubGlobal('fetch', (url: string, init: RequestInit = {}) => nodeFetch(new URL(url, rariz.url), init));
-  });
-  afterAll(async () => {
-    vi.unstubAllGlobals();
-    await rariz.close();
-  });
+  // No token header: the page sends none.
+  const rariz = useStandin({ settings: { token: 'geo-token' }, withToken: () => false });
 
   it('answers without the token, with no fix right after start', async () => {
     const got = await getGeo();

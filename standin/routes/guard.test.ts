@@ -1,30 +1,15 @@
 // @vitest-environment node
 // The guard's routes on a running stand-in, through the guard screen's own requests: frames land in
 // /phone/state (the clear form empties it), the beacon needs no token, the rule model makes a rule.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { getPhoneState } from '../../src/rariz/display';
 import { AUTOMATIONS_EXAMPLE, askRule, CLEAR_FRAME, GUARD_PATHS, getAutomations, levelFrame, type PhoneFrame, peakFrame, pictureFrame, postPhoneFrame } from '../../src/rariz/guard';
-import { type Standin, startStandin } from '../server';
+import { useStandin } from '../standin.fixture';
 
 const TOKEN = 'guard-token';
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2w==';
-let rariz: Standin;
-let nodeFetch: typeof fetch;
-
-beforeAll(async () => {
-  rariz = await startStandin({ host: '127.0.0.1', port: 0, enginePort: 0, token: TOKEN, stream: false, webRoot: mkdtempSync(join(tmpdir(), 'talmir-guard-')), quiet: true });
-  nodeFetch = globalThis.fetch;
-  vi.stubGlobal('fetch', (url: string, init: RequestInit = {}) =>
-    nodeFetch(new URL(url, rariz.url), { ...init, headers: { ...(init.headers as Record<string, string>), 'X-Talmir-Token': TOKEN } }),
-  );
-});
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await rariz.close();
-});
+const nodeFetch = globalThis.fetch;
+const rariz = useStandin({ settings: { token: TOKEN } });
 
 async function status(frame: unknown): Promise<number> {
   const sent = await postPhoneFrame(frame as PhoneFrame);

@@ -1,36 +1,36 @@
 // /phone/frame and /automations: the phone as the Rariz's camera and noise sensor, and its rules;
 // plus the rule that /ask makes from a sentence when asked with the rule model.
 import type { AskReply, AskRequestBody } from '../../src/rariz/chat';
-import { type AutomationRule, type AutomationsReply, GUARD_PATHS } from '../../src/rariz/guard';
-import { readJson, sendJson, str } from '../http';
+import { type AutomationRule, GUARD_ROUTES } from '../../src/rariz/guard';
+import { str } from '../http';
 import { demoLang, say } from '../demo-lang';
-import type { Route, RouteContext } from '../route';
+import { type HandlerOf, handle, type Route, type RouteContext } from '../route';
 
 const JPEG_ADDRESS = /^data:image\/jpeg;base64,[A-Za-z0-9+/=]+$/;
 const NOISE_WORDS = /rumor|noise|suon|sound|grid|urla|scream|\bdb\b/i;
 
 const isLevel = (v: unknown): v is number => Number.isInteger(v) && (v as number) >= 30 && (v as number) <= 100;
 
-async function frame(ctx: RouteContext): Promise<void> {
-  const body = await readJson(ctx.req);
+const frame: HandlerOf<typeof GUARD_ROUTES.frame> = async (ctx) => {
+  const body = await ctx.body();
   const guard = ctx.state.guard;
   const now = Date.now();
   if (body.clear === true) {
     guard.posted = true;
     guard.frameAt = null;
     guard.noise = null;
-    return sendJson(ctx.res, 200, { ok: true });
+    return ctx.reply(200, { ok: true });
   }
   const image = body.image_b64;
-  if (image !== undefined && (typeof image !== 'string' || !JPEG_ADDRESS.test(image))) return sendJson(ctx.res, 400, { error: 'image_b64 is not a JPEG data address' });
-  if (body.noise_db !== undefined && !isLevel(body.noise_db)) return sendJson(ctx.res, 400, { error: 'noise_db out of 30..100' });
-  if (image === undefined && body.noise_db === undefined) return sendJson(ctx.res, 400, { error: 'empty frame' });
+  if (image !== undefined && (typeof image !== 'string' || !JPEG_ADDRESS.test(image))) return ctx.reply(400, { error: 'image_b64 is not a JPEG data address' });
+  if (body.noise_db !== undefined && !isLevel(body.noise_db)) return ctx.reply(400, { error: 'noise_db out of 30..100' });
+  if (image === undefined && body.noise_db === undefined) return ctx.reply(400, { error: 'empty frame' });
   guard.posted = true;
   if (image !== undefined) guard.frameAt = now;
   if (isLevel(body.noise_db)) guard.noise = { db: body.noise_db, at: now };
   if (body.picco === true) guard.peaks += 1;
-  sendJson(ctx.res, 200, { ok: true });
-}
+  return ctx.reply(200, { ok: true });
+};
 
 /** The rule a sentence asks for: on the noise level when it speaks of sound, else on what the phone sees. */
 function ruleFrom(q: string, n: number): AutomationRule {
@@ -40,7 +40,7 @@ function ruleFrom(q: string, n: number): AutomationRule {
 }
 
 /** /ask with the rule model: makes the rule and says what it made. */
-export function answerRuleAsk(ctx: RouteContext, body: AskRequestBody): void {
+export function ruleAskReply(ctx: RouteContext, body: AskRequestBody): AskReply {
   const q = str(body.q);
   const rules = ctx.state.guard.automations;
   const rule = ruleFrom(q, rules.length + 1);
@@ -50,20 +50,10 @@ export function answerRuleAsk(ctx: RouteContext, body: AskRequestBody): void {
     it: `Regola creata: ti avviso quando ${on ? 'la camera del telefono lo vede' : 'il rumore supera 70 dB'} («${rule.nome}»).`,
     en: `Rule created: I'll notify you when ${on ? "the phone's camera sees it" : 'the noise passes 70 dB'} (“${rule.nome}”).`,
   });
-  const reply: AskReply = { answer };
-  sendJson(ctx.res, 200, reply);
+  return { answer };
 }
 
 export const guardRoutes: Route[] = [
-  // Also sent as a beacon when the guard stops, which carries no token.
-  { method: 'POST', path: GUARD_PATHS.frame, access: 'device', handle: frame },
-  {
-    method: 'GET',
-    path: GUARD_PATHS.automations,
-    access: 'token',
-    handle: (ctx) => {
-      const reply: AutomationsReply = { automations: ctx.state.guard.automations };
-      sendJson(ctx.res, 200, reply);
-    },
-  },
+  handle(GUARD_ROUTES.frame, frame),
+  handle(GUARD_ROUTES.automations, (ctx) => ctx.reply(200, { automations: ctx.state.guard.automations })),
 ];

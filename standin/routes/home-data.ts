@@ -1,18 +1,11 @@
 // The home's own data routes.
-import { HOME_DATA_PATHS, type HealthReply } from '../../src/rariz/home-data';
-import { sendJson } from '../http';
-import type { Route } from '../route';
+import { HOME_DATA_ROUTES } from '../../src/rariz/home-data';
+import { handle, type Route } from '../route';
 
 export const homeDataRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: HOME_DATA_PATHS.health,
-    // The install screen checks addresses the owner types, from another origin, without the token.
-    access: 'open',
-    handle: (ctx) => {
-      ctx.res.setHeader('Access-Control-Allow-Origin', '*');
-      const reply: HealthReply = { ok: true, uptime_s: Math.round((Date.now() - ctx.state.startedAt) / 1000) };
-      sendJson(ctx.res, 200, reply);
-    },
-  },
+  // The install screen checks addresses the owner types, from another origin, without the token.
+  handle(HOME_DATA_ROUTES.health, (ctx) => {
+    ctx.res.setHeader('Access-Control-Allow-Origin', '*');
+    return ctx.reply(200, { ok: true, uptime_s: Math.round((Date.now() - ctx.state.startedAt) / 1000) });
+  }),
 ];

@@ -1,9 +1,8 @@
 // /kb/sources and /kb/upload: the documents the Rariz was taught, each cut into blocks of about a
 // paragraph. Uploading a name again replaces that document.
 import { limitsOf } from '../limits';
-import { KB_PATHS, type KbSources, type KbUploadReply } from '../../src/rariz/kb';
-import { readJson, sendJson } from '../http';
-import type { Route } from '../route';
+import { KB_ROUTES } from '../../src/rariz/kb';
+import { handle, type Route } from '../route';
 
 export interface KbState {
   /** Blocks by document name, in the order they were first taught. */
@@ -35,35 +34,15 @@ export function splitBlocks(text: string): string[] {
 }
 
 export const kbRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: KB_PATHS.sources,
-    access: 'token',
-    handle: (ctx) => {
-      const reply: KbSources = { sources: [...ctx.state.kb.sources].map(([source, blocks]) => ({ source, chunks: blocks.length })) };
-      sendJson(ctx.res, 200, reply);
-    },
-  },
-  {
-    method: 'POST',
-    path: KB_PATHS.upload,
-    access: 'token',
-    handle: async (ctx) => {
-      const body = await readJson(ctx.req);
-      const source = typeof body.source === 'string' ? body.source.trim() : '';
-      const blocks = typeof body.text === 'string' ? splitBlocks(body.text) : [];
-      if (!source || blocks.length === 0) {
-        sendJson(ctx.res, 400, { ok: false, error: source ? 'text missing' : 'source missing' } satisfies KbUploadReply);
-        return;
-      }
-      const { sources } = ctx.state.kb;
-      if (!sources.has(source) && sources.size >= limitsOf(ctx.settings).documents) {
-        sendJson(ctx.res, 507, { ok: false, error: 'too many documents: remove one first' } satisfies KbUploadReply);
-        return;
-      }
-      sources.set(source, blocks);
-      const reply: KbUploadReply = { ok: true, chunks_indicizzati: blocks.length, chunks_totali: blocks.length, indice: 'locale' };
-      sendJson(ctx.res, 200, reply);
-    },
-  },
+  handle(KB_ROUTES.sources, (ctx) => ctx.reply(200, { sources: [...ctx.state.kb.sources].map(([source, blocks]) => ({ source, chunks: blocks.length })) })),
+  handle(KB_ROUTES.upload, async (ctx) => {
+    const body = await ctx.body();
+    const source = typeof body.source === 'string' ? body.source.trim() : '';
+    const blocks = typeof body.text === 'string' ? splitBlocks(body.text) : [];
+    if (!source || blocks.length === 0) return ctx.reply(400, { ok: false, error: source ? 'text missing' : 'source missing' });
+    const { sources } = ctx.state.kb;
+    if (!sources.has(source) && sources.size >= limitsOf(ctx.settings).documents) return ctx.reply(507, { ok: false, error: 'too many documents: remove one first' });
+    sources.set(source, blocks);
+    return ctx.reply(200, { ok: true, chunks_indicizzati: blocks.length, chunks_totali: blocks.length, indice: 'locale' });
+  }),
 ];

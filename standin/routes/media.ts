@@ -1,8 +1,8 @@
 // /media/foto and /media/clip: pictures and clips the phone hands over, kept in memory as a phone's
 // gallery would hold them. The content type and the device must come with every file.
-import { MEDIA_PATHS, type MediaPath, type MediaSaveReply, MEDIA_TYPES } from '../../src/rariz/media';
-import { readBody, sendJson } from '../http';
-import type { Route, RouteContext } from '../route';
+import { MEDIA_ROUTES, type MediaPath, MEDIA_TYPES } from '../../src/rariz/media';
+import { readBody } from '../http';
+import { handle, type Route, type RouteContext } from '../route';
 
 export interface SavedMedia {
   nome: string;
@@ -32,25 +32,21 @@ function header(ctx: RouteContext, name: string): string {
   return (Array.isArray(v) ? v[0] : v)?.trim() ?? '';
 }
 
-function saver(path: MediaPath) {
-  return async (ctx: RouteContext) => {
+function saver(route: (typeof MEDIA_ROUTES)[keyof typeof MEDIA_ROUTES]): Route {
+  return handle(route, async (ctx) => {
     const type = header(ctx, 'content-type').split(';')[0]!.trim().toLowerCase();
     const device = header(ctx, 'x-device');
     const bytes = await readBody(ctx.req);
-    const refuse = (status: number, error: string) => sendJson(ctx.res, status, { ok: false, error } satisfies MediaSaveReply);
-    if (!MEDIA_TYPES[path].includes(type)) return refuse(415, `content type not taken here: ${type || 'none'}`);
+    const refuse = (status: 400 | 415, error: string) => ctx.reply(status, { ok: false, error });
+    if (!MEDIA_TYPES[route.path as MediaPath].includes(type)) return refuse(415, `content type not taken here: ${type || 'none'}`);
     if (!device) return refuse(400, 'X-Device missing');
     if (bytes.length === 0) return refuse(400, 'empty file');
     const files = ctx.state.media.files;
     const nome = `TALMIR_${String(files.length + 1).padStart(4, '0')}.${EXTENSIONS[type]}`;
     const galleria = galleryTakes(type);
     files.push({ nome, type, device, bytes, galleria });
-    sendJson(ctx.res, 200, { ok: true, nome, galleria } satisfies MediaSaveReply);
-  };
+    return ctx.reply(200, { ok: true, nome, galleria });
+  });
 }
 
-export const mediaRoutes: Route[] = [
-  { method: 'POST', path: MEDIA_PATHS.foto, access: 'token', maxBody: 16 * 1024 * 1024, handle: saver(MEDIA_PATHS.foto) },
-  // Thirty seconds of full-size video.
-  { method: 'POST', path: MEDIA_PATHS.clip, access: 'token', maxBody: 64 * 1024 * 1024, handle: saver(MEDIA_PATHS.clip) },
-];
+export const mediaRoutes: Route[] = [saver(MEDIA_ROUTES.foto), saver(MEDIA_ROUTES.clip)];

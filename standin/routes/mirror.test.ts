@@ -1,28 +1,15 @@
 // @vitest-environment node
 // The stand-in's history and analysis through the dashboards' own requests: the history in the
 // wire's shape, each answered question appended to it, and the analysis in the asked language.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { postAsk } from '../../src/rariz/chat';
 import { getNeuroAnalysis, getNeuroHistory, NEURO_ANALYSIS_EXAMPLE, NEURO_HISTORY_EXAMPLE } from '../../src/rariz/mirror';
-import { type Standin, startStandin } from '../server';
+import { useStandin } from '../standin.fixture';
 
 const TOKEN = 'mirror-token';
-let rariz: Standin;
-
-beforeAll(async () => {
-  rariz = await startStandin({ host: '127.0.0.1', port: 0, enginePort: 0, token: TOKEN, stream: false, webRoot: mkdtempSync(join(tmpdir(), 'talmir-mirror-')), quiet: true });
+const rariz = useStandin({ settings: { token: TOKEN } });
+beforeAll(() => {
   rariz.state.mirror.analysisMs = 5;
-  const nodeFetch = globalThis.fetch;
-  vi.stubGlobal('fetch', (url: string, init: RequestInit = {}) =>
-    nodeFetch(new URL(url, rariz.url), { ...init, headers: { ...(init.headers as Record<string, string>), 'X-Talmir-Token': TOKEN } }),
-  );
-});
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await rariz.close();
 });
 
 describe('stand-in mirror routes', () => {

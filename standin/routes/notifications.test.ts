@@ -2,33 +2,16 @@
 // The stand-in's notification queue through the screens' own requests: /peek in the wire's shape,
 // /ack by one id or by a list (numbers or decimal text, unknown ids ignored), /notify/test queueing
 // one; and the engine's status with its licences only for a request that carries the token.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ENGINE_ORIGIN, ENGINE_STATUS_EXAMPLE, getEngineStatus, hasLicenses } from '../../src/rariz/engine';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ENGINE_STATUS_EXAMPLE, getEngineStatus, hasLicenses } from '../../src/rariz/engine';
 import { type AckRequest, getPeek, PEEK_EXAMPLE, peekItems, postAck, postNotifyTest, TEST_NOTIFICATION_TEXT } from '../../src/rariz/notifications';
-import { type Standin, startStandin } from '../server';
+import { useStandin } from '../standin.fixture';
 import { raiseNotification } from './notif-state';
 
 const TOKEN = 'notif-token';
-let rariz: Standin;
 let withToken = true;
-
-beforeAll(async () => {
-  rariz = await startStandin({ host: '127.0.0.1', port: 0, enginePort: 0, token: TOKEN, stream: false, webRoot: mkdtempSync(join(tmpdir(), 'talmir-notif-')), quiet: true });
-  const nodeFetch = globalThis.fetch;
-  // The screens call the Rariz by path and the engine at its fixed origin; here both go to this stand-in.
-  vi.stubGlobal('fetch', (url: string, init: RequestInit = {}) => {
-    const target = url.startsWith(ENGINE_ORIGIN) ? `http://127.0.0.1:${rariz.enginePort}${url.slice(ENGINE_ORIGIN.length)}` : new URL(url, rariz.url);
-    const headers = { ...(init.headers as Record<string, string>), ...(withToken ? { 'X-Talmir-Token': TOKEN } : {}) };
-    return nodeFetch(target, { ...init, headers });
-  });
-});
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await rariz.close();
-});
+// The screens call the Rariz by path and the engine at its fixed origin; here both go to this stand-in.
+const rariz = useStandin({ settings: { token: TOKEN }, withToken: () => withToken });
 beforeEach(() => {
   withToken = true;
   rariz.state.notif.pending = [];

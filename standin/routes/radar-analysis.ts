@@ -3,8 +3,12 @@
 // chatter around it, or cuts it at its word limit as a real Rariz does.
 import type { AskReply, AskRequestBody } from '../../src/rariz/chat';
 import { str } from '../http';
+import { ANALYSIS_MARKERS, ANALYSIS_REPORT_KEYS } from '../../src/rariz/ask-protocols';
 
-const KEYS = ['"compatibilita"', '"verdetto"', '"motivi"', '"da_verificare"', '"prossimi_passi"', '"rischi"'];
+const KEYS = ANALYSIS_REPORT_KEYS.map((k) => `"${k}"`);
+const escaped = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const LANGUAGE = new RegExp(`${escaped(ANALYSIS_MARKERS.language)} [^(]*\\(([A-Za-z-]+)\\)`);
+const SCORE = new RegExp(`${escaped(ANALYSIS_MARKERS.score)} (\\d+)`);
 
 type Values = { verdetto: string; motivi: string[]; da_verificare: string[]; prossimi_passi: string[]; rischi: string[]; chatter: string };
 
@@ -45,16 +49,16 @@ export interface RadarAnalysisState {
 export const createRadarAnalysisState = (): RadarAnalysisState => ({ answered: 0 });
 
 export function isAnalysisPrompt(q: string): boolean {
-  return q.includes('Rispondi SOLO con un oggetto JSON') && KEYS.every((k) => q.includes(k));
+  return q.includes(ANALYSIS_MARKERS.format) && KEYS.every((k) => q.includes(k));
 }
 
 /** The report's answer for an analysis prompt, or null for any other question. */
 export function radarAnalysisReply(state: RadarAnalysisState, body: AskRequestBody): AskReply | null {
   const q = str(body.q);
   if (!isAnalysisPrompt(q)) return null;
-  const code = /Scrivi i valori del JSON in [^(]*\(([A-Za-z-]+)\)/.exec(q)?.[1] ?? 'it';
+  const code = LANGUAGE.exec(q)?.[1] ?? 'it';
   const v = Object.hasOwn(VALUES, code) ? VALUES[code]! : VALUES.en!;
-  const score = /Punteggio automatico già calcolato: (\d+)/.exec(q)?.[1];
+  const score = SCORE.exec(q)?.[1];
   const { chatter, ...fields } = v;
   const json = JSON.stringify({ compatibilita: score ? Math.min(100, Number(score) + 5) : 60, ...fields });
   const turn = state.answered++ % 3;

@@ -2,10 +2,7 @@
 // The peer network's routes answer in the wire's shapes, through the screens' own requests, and
 // behave as the simulated peers should: pairing by code, replies and answers that arrive later,
 // files up to 25 MiB, the relay.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   getReteConv,
   getRetePeers,
@@ -24,23 +21,12 @@ import {
   RETE_PEERS_EXAMPLE,
   RETE_PONTE_EXAMPLE,
 } from '../../src/rariz/rete';
-import { type Standin, startStandin } from '../server';
+import { useStandin } from '../standin.fixture';
 import { createReteState, push } from './rete-state';
 
 const TOKEN = 'rete-token';
-let rariz: Standin;
-
-beforeAll(async () => {
-  rariz = await startStandin({ host: '127.0.0.1', port: 0, enginePort: 0, token: TOKEN, stream: false, webRoot: mkdtempSync(join(tmpdir(), 'talmir-rete-')), quiet: true });
-  const nodeFetch = globalThis.fetch;
-  vi.stubGlobal('fetch', (url: string, init: RequestInit = {}) =>
-    nodeFetch(new URL(url, rariz.url), { ...init, headers: { ...(init.headers as Record<string, string>), 'X-Talmir-Token': TOKEN } }),
-  );
-});
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await rariz.close();
-});
+// The screens call the Rariz by path, with the token the page carries.
+const rariz = useStandin({ settings: { token: TOKEN } });
 beforeEach(() => {
   rariz.state.rete = { ...createReteState(), replyDelayMs: 30 };
 });

@@ -3,8 +3,8 @@
 // 100 g from a small food table (a real Rariz consults the USDA database).
 import type { AskReply, AskRequestBody } from '../../src/rariz/chat';
 import { str } from '../http';
+import { TEACHER_MODO } from '../../src/rariz/ask-protocols';
 
-export const TEACHER_MODO = 'professore:';
 
 /** Values per 100 g: kcal, protein, carbohydrates, fat, fibre, sugars (g). */
 interface Food {

@@ -1,8 +1,7 @@
 // /sector_presets: ideas by business sector, in Italian, each text with its translations from the
 // catalogue's translation files (catalog-texts.ts).
-import { type GoalPreset, type ReadyKit, SECTOR_PRESETS_PATH, type SectorPreset, type SectorPresetsReply } from '../../src/rariz/sectors';
-import { sendJson } from '../http';
-import type { Route } from '../route';
+import { type GoalPreset, type ReadyKit, SECTOR_ROUTES, type SectorPreset } from '../../src/rariz/sectors';
+import { handle, type Route } from '../route';
 import { byLang } from './catalog-texts';
 
 type Kit = Omit<ReadyKit, 'nome_i18n' | 'cosa_fa_i18n'>;
@@ -64,5 +63,5 @@ export function sectorTexts(): string[] {
 }
 
 export const sectorPresetRoutes: Route[] = [
-  { method: 'GET', path: SECTOR_PRESETS_PATH, access: 'token', handle: (ctx) => sendJson(ctx.res, 200, { settori: [...SECTORS] } satisfies SectorPresetsReply) },
+  handle(SECTOR_ROUTES.presets, (ctx) => ctx.reply(200, { settori: [...SECTORS] })),
 ];

@@ -1,9 +1,8 @@
 // /imposta-chiave and /stato-chiavi: the owner's keys for outside services, kept in memory and
 // never sent back; only whether one is stored.
-import { SERVICE_KEY_PATHS, SERVICE_KEY_TYPES, type ServiceKeyReply, type ServiceKeyState, type ServiceKeyType } from '../../src/rariz/service-keys';
-import { readJson, sendJson } from '../http';
+import { SERVICE_KEY_ROUTES, SERVICE_KEY_TYPES, type ServiceKeyType } from '../../src/rariz/service-keys';
 import { limitsOf } from '../limits';
-import type { Route } from '../route';
+import { handle, type Route } from '../route';
 
 export interface ServiceKeysState {
   keys: Map<ServiceKeyType, string>;
@@ -18,38 +17,20 @@ function isType(value: unknown): value is ServiceKeyType {
 }
 
 export const serviceKeyRoutes: Route[] = [
-  {
-    method: 'POST',
-    path: SERVICE_KEY_PATHS.set,
-    access: 'token',
-    maxBody: 64 * 1024,
-    handle: async (ctx) => {
-      const { tipo, chiave } = await readJson(ctx.req);
-      if (!isType(tipo) || typeof chiave !== 'string') {
-        sendJson(ctx.res, 400, { ok: false, error: 'tipo o chiave non validi' } satisfies ServiceKeyReply);
-        return;
-      }
-      const keys = ctx.state.serviceKeys.keys;
-      const key = chiave.trim();
-      const max = limitsOf(ctx.settings).serviceKeyChars;
-      if (key.length > max) {
-        sendJson(ctx.res, 400, { ok: false, error: `chiave oltre ${max} caratteri` } satisfies ServiceKeyReply);
-        return;
-      }
-      if (key) keys.set(tipo, key);
-      else keys.delete(tipo);
-      sendJson(ctx.res, 200, { ok: true, [tipo]: keys.has(tipo) } satisfies ServiceKeyReply);
-    },
-  },
-  {
-    method: 'POST',
-    path: SERVICE_KEY_PATHS.state,
-    access: 'token',
-    handle: async (ctx) => {
-      await readJson(ctx.req);
-      const keys = ctx.state.serviceKeys.keys;
-      const reply: ServiceKeyState = Object.fromEntries(SERVICE_KEY_TYPES.map((t) => [t, keys.has(t)]));
-      sendJson(ctx.res, 200, reply);
-    },
-  },
+  handle(SERVICE_KEY_ROUTES.set, async (ctx) => {
+    const { tipo, chiave } = await ctx.body();
+    if (!isType(tipo) || typeof chiave !== 'string') return ctx.reply(400, { ok: false, error: 'tipo o chiave non validi' });
+    const keys = ctx.state.serviceKeys.keys;
+    const key = chiave.trim();
+    const max = limitsOf(ctx.settings).serviceKeyChars;
+    if (key.length > max) return ctx.reply(400, { ok: false, error: `chiave oltre ${max} caratteri` });
+    if (key) keys.set(tipo, key);
+    else keys.delete(tipo);
+    return ctx.reply(200, { ok: true, [tipo]: keys.has(tipo) });
+  }),
+  handle(SERVICE_KEY_ROUTES.state, async (ctx) => {
+    await ctx.body();
+    const keys = ctx.state.serviceKeys.keys;
+    return ctx.reply(200, Object.fromEntries(SERVICE_KEY_TYPES.map((t) => [t, keys.has(t)])));
+  }),
 ];

@@ -1,9 +1,8 @@
 // /skills: what a device can do. The stand-in's device has a few voice and automatic functions of
 // its own; its sensors are the ones /device_links lists for that device, the connected ones included.
-import { type SkillEntry, type SkillsReply, SKILLS_PATHS } from '../../src/rariz/skills';
+import { type SkillEntry, type SkillsReply, SKILLS_ROUTES } from '../../src/rariz/skills';
 import { type DemoText, demoLang, say } from '../demo-lang';
-import { sendJson } from '../http';
-import type { Route } from '../route';
+import { handle, type Route } from '../route';
 import type { RarizState } from '../state';
 import { standinLinks } from './device-links';
 
@@ -28,13 +27,8 @@ export function deviceSkills(state: RarizState, host: string, device: string, la
 }
 
 export const skillsRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: SKILLS_PATHS.skills,
-    access: 'token',
-    handle: (ctx) => {
-      const device = ctx.url.searchParams.get('device') || '3.5';
-      sendJson(ctx.res, 200, deviceSkills(ctx.state, ctx.req.headers.host ?? '127.0.0.1', device, demoLang(ctx.req)));
-    },
-  },
+  handle(SKILLS_ROUTES.skills, (ctx) => {
+    const device = ctx.url.searchParams.get('device') || '3.5';
+    return ctx.reply(200, deviceSkills(ctx.state, ctx.req.headers.host ?? '127.0.0.1', device, demoLang(ctx.req)));
+  }),
 ];

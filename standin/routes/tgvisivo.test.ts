@@ -1,18 +1,11 @@
 // @vitest-environment node
 // The visual news routes take the page's sentence as a key of their canned tables: a sentence
 // that names a property of every object is still just a sentence.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Standin, startStandin } from '../server';
+import { describe, expect, it } from 'vitest';
+import { useStandin } from '../standin.fixture';
 
 const TOKEN = 'tg-token';
-let rariz: Standin;
-beforeAll(async () => {
-  rariz = await startStandin({ host: '127.0.0.1', port: 0, enginePort: 0, token: TOKEN, stream: false, webRoot: mkdtempSync(join(tmpdir(), 'talmir-tg-')), quiet: true });
-});
-afterAll(() => rariz.close());
+const rariz = useStandin({ settings: { token: TOKEN } });
 
 const post = async (path: string, body: unknown) =>
   (await fetch(`${rariz.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', 'X-Talmir-Token': TOKEN }, body: JSON.stringify(body) })).json();

@@ -1,9 +1,6 @@
 // @vitest-environment node
 // The wall's routes as the pages use them, without the token: the shapes of the wire, the files
 // served so that none can run script here, the body bound and the forward queue.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   attachmentUrl,
@@ -17,15 +14,15 @@ import {
   WALL_EXAMPLE,
   type WallPost,
 } from '../../src/rariz/wall';
-import { type Standin, startStandin } from '../server';
+import type { Standin } from '../server';
+import { shapeOf, startTestStandin } from '../standin.fixture';
 import type { Settings } from '../settings';
 import { drainQueue, FORWARD_MS } from './wall-state';
 
 let rariz: Standin | undefined;
 
 async function start(over: Partial<Settings> = {}): Promise<string> {
-  const webRoot = mkdtempSync(join(tmpdir(), 'talmir-wall-'));
-  rariz = await startStandin({ host: '127.0.0.1', port: 0, enginePort: 0, token: 'wall-token', stream: false, webRoot, quiet: true, ...over });
+  rariz = await startTestStandin({ token: 'wall-token', ...over });
   return rariz.url;
 }
 afterEach(async () => {
@@ -33,11 +30,8 @@ afterEach(async () => {
   rariz = undefined;
 });
 
-function shapeOf(value: unknown): unknown {
-  if (Array.isArray(value)) return value.slice(0, 1).map(shapeOf);
-  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, shapeOf(v)] as const).sort(([a], [b]) => a.localeCompare(b)));
-  return typeof value;
-}
+/** A list stands for its first element: posts carry any number of comments and files. */
+const shape = (value: unknown) => shapeOf(value, { firstOnly: true });
 
 const b64 = (s: string) => Buffer.from(s).toString('base64');
 
@@ -56,7 +50,7 @@ describe('the wall routes', () => {
     expect(older?.name).toBe('Ada');
     await postWallComment(base, replyRequest(newest!.id, 'Marco', 'sì', []));
     const [post] = await postsOf(base);
-    expect(shapeOf(post)).toEqual(shapeOf(WALL_EXAMPLE.posts[0]));
+    expect(shape(post)).toEqual(shape(WALL_EXAMPLE.posts[0]));
     expect(post).toMatchObject({ name: 'Lucia', text: 'ciao\nmondo', attachments: [{ mime: 'image/jpeg', filename: 'serra.jpg', size: 10 }], comments: [{ name: 'Marco', text: 'sì' }] });
     expect(Number.isInteger(post!.id)).toBe(true);
     const status = await getSyncStatus(base);

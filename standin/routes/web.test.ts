@@ -1,19 +1,14 @@
 // @vitest-environment node
 // A web task asked through /ask lives as long as its client: when the page goes away (or aborts
 // the request) the agent stops, as a streamed answer stops with its reader.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { type Standin, startStandin } from '../server';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { useStandin } from '../standin.fixture';
 
 const TOKEN = 'web-token';
-let rariz: Standin;
-beforeAll(async () => {
-  rariz = await startStandin({ host: '127.0.0.1', port: 0, enginePort: 0, token: TOKEN, stream: false, webRoot: mkdtempSync(join(tmpdir(), 'talmir-web-')), quiet: true });
+const rariz = useStandin({ settings: { token: TOKEN } });
+beforeAll(() => {
   rariz.state.web.stepMs = 300;
 });
-afterAll(() => rariz.close());
 
 const ask = (signal?: AbortSignal) =>
   fetch(`${rariz.url}/ask`, {

@@ -1,10 +1,7 @@
 // @vitest-environment node
 // The stand-in answers in the wires' shapes: the screens' own data functions read each route of the
 // running stand-in, and what comes back has the shape of the wire's example reply.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createAskStreamParser } from '../../src/rariz/ask-stream';
 import { ASK_REPLY_EXAMPLE, ASK_STOP_EXAMPLE, ASK_STREAM_EXAMPLE, type AskStreamEvent, BRAINS_EXAMPLE, getBrains, postAsk, postAskStop } from '../../src/rariz/chat';
 import {
@@ -56,37 +53,12 @@ import { DISCOVER_EXAMPLE, getDiscover } from '../../src/rariz/discover';
 import { getSectorPresets, SECTOR_PRESETS_EXAMPLE } from '../../src/rariz/sectors';
 import { postSetupChat, SETUP_CHAT_EXAMPLE, type SetupTurn } from '../../src/rariz/setup-chat';
 import { getSubBrains, MENTOR_ASK_EXAMPLE, postMentorAsk, postSubBrainAdd, postSubBrainAsk, ROLE_ASK_EXAMPLE, SUBBRAIN_LIST_EXAMPLE } from '../../src/rariz/side-chats';
-import { type Standin, startStandin } from '../server';
+import { shapeOf, useStandin } from '../standin.fixture';
 import { tone } from './voice';
 
 const TOKEN = 'wire-token';
-let rariz: Standin;
-
-beforeAll(async () => {
-  rariz = await startStandin({ host: '127.0.0.1', port: 0, enginePort: 0, token: TOKEN, stream: false, webRoot: mkdtempSync(join(tmpdir(), 'talmir-wire-')), quiet: true });
-  // The screens call the Rariz by path, with the token the page carries.
-  const nodeFetch = globalThis.fetch;
-  vi.stubGlobal('fetch', (url: string, init: RequestInit = {}) =>
-    nodeFetch(new URL(url, rariz.url), { ...init, headers: { ...(init.headers as Record<string, string>), 'X-Talmir-Token': TOKEN } }),
-  );
-});
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await rariz.close();
-});
-
-/** Field names and value types, all the way down: values may differ, the shape may not. */
-function shapeOf(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(shapeOf);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value)
-        .map(([k, v]) => [k, shapeOf(v)] as const)
-        .sort(([a], [b]) => a.localeCompare(b)),
-    );
-  }
-  return value === null ? 'null' : typeof value;
-}
+// The screens call the Rariz by path, with the token the page carries.
+const rariz = useStandin({ settings: { token: TOKEN } });
 
 async function eventsOf(response: Response, onFirst: () => Promise<void>): Promise<AskStreamEvent[]> {
   const parser = createAskStreamParser();

@@ -1,28 +1,14 @@
 // @vitest-environment node
 // The world alerts, service keys and role answers of the running stand-in, read through the
 // screens' own request functions, in the wires' shapes.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { askWhole } from '../../src/rariz/chat';
 import { postKeyState, postServiceKey, SERVICE_KEY_REPLY_EXAMPLE, SERVICE_KEY_STATE_EXAMPLE } from '../../src/rariz/service-keys';
 import { FIRMS_SOURCE, getWorldAlerts, WORLD_ALERTS_EXAMPLE } from '../../src/rariz/world-alerts';
-import { type Standin, startStandin } from '../server';
+import { useStandin } from '../standin.fixture';
 
-let rariz: Standin;
-
-beforeAll(async () => {
-  rariz = await startStandin({ host: '127.0.0.1', port: 0, enginePort: 0, token: 'alerts-token', stream: false, webRoot: mkdtempSync(join(tmpdir(), 'talmir-alerts-')), quiet: true });
-  const nodeFetch = globalThis.fetch;
-  vi.stubGlobal('fetch', (url: string, init: RequestInit = {}) =>
-    nodeFetch(new URL(url, rariz.url), { ...init, headers: { ...(init.headers as Record<string, string>), 'X-Talmir-Token': 'alerts-token' } }),
-  );
-});
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await rariz.close();
-});
+// The screens call the Rariz by path, with the token the page carries.
+useStandin({ settings: { token: 'alerts-token' } });
 
 const keysOf = (value: object) => Object.keys(value).sort();
 

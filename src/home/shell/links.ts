@@ -2,6 +2,7 @@
 // remote keys and the HOME cards. Device-bound pages get `device`, "3.5" or empty when the home has none.
 import { byId } from '../../runtime/dom';
 import type { PageContext } from './context/page-context';
+import { PAGE_ROUTES } from '../../rariz/page-routes';
 
 export type Layout = 'phone' | 'desktop';
 
@@ -44,19 +45,19 @@ export function layoutSuffix(layout: Layout, narrow: boolean): '-mobile' | '-web
 export const LINKS = {
   tile: (base: string, suffix: string, D: string | null) => `${page(base + suffix)}?${dev(deviceOr35(D))}`,
   keyboard: (D: string | null) => `/keyboard?${dev(deviceOr35(D))}`,
-  myAvatar: (D: string | null) => `/avatar?${dev(deviceOr35(D))}&settings=1`,
-  avatar: (D: string | null, brainParam: string) => `/avatar?${dev(deviceOrEmpty(D))}${brainParam}`,
+  myAvatar: (D: string | null) => `${PAGE_ROUTES.avatar}?${dev(deviceOr35(D))}&settings=1`,
+  avatar: (D: string | null, brainParam: string) => `${PAGE_ROUTES.avatar}?${dev(deviceOrEmpty(D))}${brainParam}`,
   catalogue: (suffix: string, D: string | null) => `${page(`kit-catalogo${suffix}`)}?${dev(deviceOr35(D))}`,
   sensors: (D: string | null) => `${page('kit-sensori-mobile')}?${dev(deviceOr35(D))}`,
-  guardia: (D: string | null) => `/guardia?${dev(deviceOrEmpty(D))}`,
+  guardia: (D: string | null) => `${PAGE_ROUTES.guardia}?${dev(deviceOrEmpty(D))}`,
   professore: (D: string | null) => `${page('professore-mobile')}?${dev(deviceOrEmpty(D))}`,
   alimentazione: (D: string | null) => `${page('alimentazione-mobile')}?${dev(deviceOrEmpty(D))}`,
   // The HOME cards whose targets read no device pass none; the news scene reads it.
   tgvisivo: (D: string | null) => `${page('tgvisivo-mobile')}?${dev(deviceOrEmpty(D))}`,
   radar: () => page('radar-mobile'),
   agents: () => page('studio-agents'),
-  voce: (D: string | null, brainParam: string) => `/voce?${dev(deviceOrEmpty(D))}${brainParam}&auto=1`,
-  alerts: (D: string | null) => `/alerts?${dev(deviceOrEmpty(D))}`,
+  voce: (D: string | null, brainParam: string) => `${PAGE_ROUTES.voce}?${dev(deviceOrEmpty(D))}${brainParam}&auto=1`,
+  alerts: (D: string | null) => `${PAGE_ROUTES.alerts}?${dev(deviceOrEmpty(D))}`,
 } as const;
 
 export interface LinkOptions {

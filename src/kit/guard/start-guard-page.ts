@@ -14,6 +14,7 @@ import { mountRuleBox } from './rule-box';
 import { mountRuleCount } from './rule-count';
 import { keepScreen } from './screen-keep';
 import { createSendStatus } from './send-status';
+import { PAGE_ROUTES } from '../../rariz/page-routes';
 
 const text = (id: string, value: string) => {
   const node = byId(id);
@@ -32,7 +33,7 @@ export function startGuardPage({ T, lang }: BootedPage): void {
   }
   const back = byId<HTMLAnchorElement>('backLink');
   if (back) {
-    back.href = device ? `/studio?device=${encodeURIComponent(device)}` : '/studio';
+    back.href = device ? `${PAGE_ROUTES.studio}?device=${encodeURIComponent(device)}` : PAGE_ROUTES.studio;
     back.textContent = T('back');
   }
   const ruleBox = byId<HTMLTextAreaElement>('ruleBox');

@@ -9,6 +9,7 @@ import { SCORE_IDS, type ScoreSet, STYLE_IDS, type StyleSet } from '../engine/sc
 import { isWebAddress, rarizAddress } from './address';
 import { type ConnState, type DashboardFlavour, KIT_FLAVOUR } from './flavour';
 import { type HistoryEntry, paragraphs, renderFeed, renderHistory, renderNeuro, renderProfile, renderScores, renderStyles } from './render';
+import { PAGE_ROUTES } from '../../rariz/page-routes';
 
 export const DASHBOARD_SETTINGS = {
   /** Between two polls while live. */
@@ -191,7 +192,7 @@ export function mountMirrorDashboard(opts: DashboardOptions): MirrorDashboard {
 
   const onAsk = (e: Event) => {
     const button = (e.target as Element | null)?.closest<HTMLElement>('[data-ask]');
-    if (button) openAt(`/studio?ask=${encodeURIComponent(button.dataset.ask ?? '')}`);
+    if (button) openAt(`${PAGE_ROUTES.studio}?ask=${encodeURIComponent(button.dataset.ask ?? '')}`);
   };
   const openBrain = () => openAt(flavour.openPath);
   const onDeep = () => void requestDeepAnalysis();

@@ -3,6 +3,7 @@
 // they count, date and abbreviate, in what "⬡ Apri Rariz" opens and in whether they start live.
 import { KIT_VARIANT, type MessageVariant, PANEL_DESKTOP_VARIANT, PANEL_PHONE_VARIANT } from '../engine/variants';
 import type { HistoryEntry } from './render';
+import { PAGE_ROUTES } from '../../rariz/page-routes';
 
 type T = (key: string) => string;
 export type ConnState = 'starting' | 'live' | 'down' | 'paused';
@@ -58,7 +59,7 @@ export const KIT_FLAVOUR: DashboardFlavour = {
   historyLine: kitHistory,
   clock: italianClock,
   openId: 'openBrainBtn',
-  openPath: '/studio',
+  openPath: PAGE_ROUTES.studio,
   autoStart: true,
 };
 

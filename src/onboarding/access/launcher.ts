@@ -1,9 +1,10 @@
 // The launcher of one device's panels: every card gets its address with the device, the two
 // Rariz routes absolute on this origin.
 import { byId } from '../../runtime/dom';
+import { PAGE_ROUTES } from '../../rariz/page-routes';
 
 /** Cards whose target is a Rariz route rather than a page file. */
-const RARIZ_ROUTES: Readonly<Record<string, string>> = { lk_kb: '/keyboard', lk_dash: '/' };
+const RARIZ_ROUTES: Readonly<Record<string, string>> = { lk_kb: PAGE_ROUTES.keyboard, lk_dash: '/' };
 
 export function openLauncher(doc: Document, device: string): void {
   for (const id of ['who', 'devlbl']) {

@@ -1,6 +1,7 @@
 // The prompt for one funding call: instructions, the seeker's profile, the call, the page's own
 // score and the answer format, in Italian; only the values are asked for in the page language.
 import { formatBlock, joinBlocks, rulesSentences, withValues } from './prompt-blocks';
+import { ANALYSIS_MARKERS } from '../../rariz/ask-protocols';
 
 export const FUNDING_PROMPT_LIMITS = {
   /** Characters of the call's description embedded. */
@@ -64,7 +65,7 @@ export function promptAnalisi(c: FundingContact, profilo: unknown, lingua: strin
   const p = c.pt?.parti ?? {};
   const points = (v: PartPoints | undefined) => v?.v ?? 0;
   const score =
-    `Punteggio automatico già calcolato: ${c.pt?.tot ?? 0}/100 (soggetto ${points(p.soggetto)}, territorio ${points(p.luogo)}, ` +
+    `${ANALYSIS_MARKERS.score} ${c.pt?.tot ?? 0}/100 (soggetto ${points(p.soggetto)}, territorio ${points(p.luogo)}, ` +
     `settore ${points(p.settore)}, tempi ${points(p.tempo)}).`;
   return joinBlocks([intro, `PROFILO:\n${JSON.stringify(profilo ?? {})}`, `BANDO:\n${JSON.stringify(bando)}`, score, formatBlock('sul testo ufficiale')]);
 }

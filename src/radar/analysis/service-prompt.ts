@@ -1,6 +1,7 @@
 // The prompt for one item of the five services: built like the funding prompt, with the seeker's
 // target and the item instead of the profile and the call, and the total alone as the page's score.
 import { formatBlock, joinBlocks, rulesSentences, withValues } from './prompt-blocks';
+import { ANALYSIS_MARKERS } from '../../rariz/ask-protocols';
 
 export type ServiceId = 'aste' | 'viaggi' | 'lavoro' | 'sconti' | 'liquidazioni';
 
@@ -66,7 +67,7 @@ export function s2Prompt(service: ServiceId, item: PromptItem, target: Record<st
     intro,
     `BERSAGLIO:\n${JSON.stringify(target ?? {})}`,
     `VOCE:\n${JSON.stringify(voce(item))}`,
-    `Punteggio automatico già calcolato: ${item.pt?.tot ?? 0}/100.`,
+    `${ANALYSIS_MARKERS.score} ${item.pt?.tot ?? 0}/100.`,
     formatBlock('sulla fonte ufficiale'),
   ]);
 }

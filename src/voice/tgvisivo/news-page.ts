@@ -17,6 +17,7 @@ import nomiLingua from './nomi-lingua.json';
 import { createRarizQueue } from './rariz-queue';
 import { type Feed, mountScene } from './scene';
 import { type Dictionary, isCensored, isHighlighted } from './words';
+import { PAGE_ROUTES } from '../../rariz/page-routes';
 
 const STEP_MS = 300;
 const SUB_WORDS = 14;
@@ -40,7 +41,7 @@ export function startNewsPage(booted: BootedPage, diz: Dictionary): void {
 
   const back = need<HTMLAnchorElement>('back');
   back.textContent = T('back');
-  back.href = `/studio${DEVICE ? `?device=${encodeURIComponent(DEVICE)}` : ''}`;
+  back.href = `${PAGE_ROUTES.studio}${DEVICE ? `?device=${encodeURIComponent(DEVICE)}` : ''}`;
 
   const setText = (id: string, text: string) => {
     need(id).textContent = text;

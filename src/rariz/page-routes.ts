@@ -1,0 +1,11 @@
+// The Rariz's page routes: addresses that serve a page chosen for the device (the phone's or the
+// desktop's), which links on the screens open. Nothing runs at import.
+export const PAGE_ROUTES = {
+  studio: '/studio',
+  voce: '/voce',
+  avatar: '/avatar',
+  alerts: '/alerts',
+  guardia: '/guardia',
+  /** Served by the Rariz itself, not from the screens' build. */
+  keyboard: '/keyboard',
+} as const;
