@@ -196,6 +196,8 @@ test('sentences around a link read whole in the page language, with the same lin
   const tileHint = page.locator('span[data-frase]', { has: page.locator('#mwTilePolicy') });
   await expect(tileHint).toContainText('es gilt seine Kachel-Nutzungsrichtlinie: keine intensive Nutzung.');
   await expect(page.locator('span[data-frase]', { has: page.locator('#mwFirmsLink') })).toContainText('FIRMS-Schlüsselseite https://');
+  // The language menu sits in the remote, closed on a first visit.
+  await page.locator('#rmHandle').click();
   await page.locator('#lingua').focus();
   await page.locator('#lingua').selectOption('fr');
   await expect(page.locator('#mwAttr')).toContainText('© les contributeurs d’OpenStreetMap');
