@@ -15,6 +15,7 @@ import { mountOutsideLinks } from '../../radar/shell/outside-links';
 import type { RadarPage } from '../../radar/shell/radar-page';
 import { mountRemote } from '../../radar/shell/remote';
 import { mountServices } from '../../radar/servizi/services';
+import { whenShown } from '../../radar/shell/when-shown';
 import { accettato, mountTermsGate } from '../../radar/shell/terms-gate';
 import { mountMondo } from '../../radar/mondo/mondo';
 import { bootPage } from '../../runtime/i18n/page-boot';
@@ -32,7 +33,8 @@ void bootPage(PAGE, (booted) => {
   });
   mountServices(page, { analysis });
   mountHomeGrid(page.doc);
-  mountSourcesView(page);
+  // The catalogue is read when its section first opens (or after load, in idle time).
+  whenShown(page.doc.getElementById('scheda-fontipaesi'), () => mountSourcesView(page));
   publishRadarGlobals(page.t, accettato);
   lingua.start(booted.lang);
   mountTermsGate(page);
