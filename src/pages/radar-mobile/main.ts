@@ -1,6 +1,6 @@
 // Radar page, in its start order. Sections plug in here, each with one line mounting its module
 // from src/radar/<section>/ at its place: the funding radar first, the five services before the
-// home grid, the world map last (it starts when its section is first shown).
+// home grid, the world map last (mounted when its section is first shown, or in idle time after load).
 import { createAnalysis } from '../../radar/analysis/analysis';
 import { fundingDrawerAnalysis } from '../../radar/analysis/funding-drawer';
 import { ERR_IT } from '../../radar/analysis/run-texts';
@@ -42,6 +42,6 @@ void bootPage(PAGE, (booted) => {
   mountBackLink();
   mountNavigation();
   mountRemote();
-  mountMondo(page);
+  whenShown(page.doc.getElementById('scheda-mondo'), () => mountMondo(page));
   performance.mark('radar-ready');
 });
