@@ -45,8 +45,22 @@ export function spinnerBubble(): HTMLElement {
   return node;
 }
 
+/** Logs waiting for a box of their own, each watched once. */
+const waitingForBox = new WeakSet<HTMLElement>();
+
 export function scrollToEnd(container: HTMLElement): void {
   container.scrollTop = container.scrollHeight;
+  // A log in a face or pane never shown yet has no box: it goes to its end when it gets one,
+  // before that frame is painted.
+  if (container.clientHeight > 0 || waitingForBox.has(container) || typeof ResizeObserver !== 'function') return;
+  waitingForBox.add(container);
+  const watch = new ResizeObserver(() => {
+    if (container.clientHeight === 0) return;
+    watch.disconnect();
+    waitingForBox.delete(container);
+    container.scrollTop = container.scrollHeight;
+  });
+  watch.observe(container);
 }
 
 export function createBubbles(opts: BubbleOptions): Bubbles {

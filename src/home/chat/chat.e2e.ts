@@ -237,6 +237,19 @@ test.describe('desktop home chat', () => {
     await expect(answers(page).last().locator('.btag')).toHaveText('Pro 4');
   });
 
+  test('a long log brought back while HOME is shown is at its end when the owner first turns to RARIZ', async ({ page, rariz }) => {
+    await page.addInitScript((k) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      const log = Array.from({ length: 60 }, (_, i) => ({ cls: i % 2 ? 'a' : 'u', html: `bubble ${i} ${'lorem ipsum '.repeat(8)}` }));
+      sessionStorage.setItem(k, JSON.stringify(log));
+    }, LOG_KEY);
+    await page.goto(`${rariz.url}/studio.html`);
+    await expect(page.locator('#msgs .msg')).toHaveCount(60);
+    await page.locator('#tog .seg[data-v="brain"]').click();
+    await expect(page.locator('#msgs .msg').last()).toBeInViewport();
+  });
+
   test('the desktop brings back every logged line, the old local-Rariz ones too', async ({ page, rariz }) => {
     await page.addInitScript((k) => {
       if (sessionStorage.getItem('__seeded')) return;

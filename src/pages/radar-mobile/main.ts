@@ -1,6 +1,6 @@
 // Radar page, in its start order. Sections plug in here, each with one line mounting its module
 // from src/radar/<section>/ at its place: the funding radar first, the five services before the
-// home grid, the world map last (it starts when its section is first shown).
+// home grid, the world map last (mounted when its section is first shown, or in idle time after load).
 import { createAnalysis } from '../../radar/analysis/analysis';
 import { fundingDrawerAnalysis } from '../../radar/analysis/funding-drawer';
 import { ERR_IT } from '../../radar/analysis/run-texts';
@@ -15,6 +15,7 @@ import { mountOutsideLinks } from '../../radar/shell/outside-links';
 import type { RadarPage } from '../../radar/shell/radar-page';
 import { mountRemote } from '../../radar/shell/remote';
 import { mountServices } from '../../radar/servizi/services';
+import { whenShown } from '../../radar/shell/when-shown';
 import { accettato, mountTermsGate } from '../../radar/shell/terms-gate';
 import { mountMondo } from '../../radar/mondo/mondo';
 import { bootPage } from '../../runtime/i18n/page-boot';
@@ -32,7 +33,8 @@ void bootPage(PAGE, (booted) => {
   });
   mountServices(page, { analysis });
   mountHomeGrid(page.doc);
-  mountSourcesView(page);
+  // The catalogue is read when its section first opens (or after load, in idle time).
+  whenShown(page.doc.getElementById('scheda-fontipaesi'), () => mountSourcesView(page));
   publishRadarGlobals(page.t, accettato);
   lingua.start(booted.lang);
   mountTermsGate(page);
@@ -40,6 +42,6 @@ void bootPage(PAGE, (booted) => {
   mountBackLink();
   mountNavigation();
   mountRemote();
-  mountMondo(page);
+  whenShown(page.doc.getElementById('scheda-mondo'), () => mountMondo(page));
   performance.mark('radar-ready');
 });

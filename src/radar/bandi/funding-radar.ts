@@ -2,6 +2,7 @@
 // objects, list, drawer and manual calls, the scopes, tabs, the target form. Loading never scans.
 import type { RadarPage } from '../shell/radar-page';
 import { LINGUE } from '../shell/tables';
+import { whenShown } from '../shell/when-shown';
 import { fmtData, fmtDataOra, fmtOra, giorni, OGGI } from './dates';
 import { type DrawerAnalysis, mountDrawer } from './drawer';
 import { cercaUELive } from './eu-search';
@@ -138,11 +139,26 @@ export function mountFundingRadar(page: RadarPage, opts: FundingOptions = {}): {
   }
 
   const manual = mountManualCalls(ctx, { scansiona: () => void scansiona(), renderFonti });
-  scope = mountFundingScope(ctx, reduced, (id) => {
-    tabs?.mostraTab('risultati');
-    drawer.apriScheda(id);
+  // What the section shows below its head comes when it is first shown: its scope (with the points
+  // of a scan run meanwhile) and the Fonti panel, whose dates are the page's first use of the
+  // platform's date formats.
+  let stopped = false;
+  whenShown(doc.getElementById('scheda-bandi'), () => {
+    if (stopped) return;
+    scope = mountFundingScope(ctx, reduced, (id) => {
+      tabs?.mostraTab('risultati');
+      drawer.apriScheda(id);
+    });
+    if (S.scored.length) scope?.costruisciBlip(S.scored);
+    if (S.sel) scope?.evidenziaBlip(S.sel);
+    renderFonti();
   });
-  const stopHome = mountHomeScope(page, reduced);
+  // The home scope sizes itself from the laid-out page: in the first frame, whose layout that is,
+  // rather than forcing one in the middle of the start.
+  let stopHome: (() => void) | null = null;
+  const homeFrame = win.requestAnimationFrame(() => {
+    stopHome = mountHomeScope(page, reduced);
+  });
   tabs = mountTabs(doc);
   const form = mountProfileForm(ctx);
   btnScan?.addEventListener('click', () => {
@@ -154,7 +170,6 @@ export function mountFundingRadar(page: RadarPage, opts: FundingOptions = {}): {
   });
   const fonti = $('roFonti');
   if (fonti) fonti.textContent = '2';
-  renderFonti();
   manual.renderManuali();
   // accendi: the local Rariz client, when the page hands one in.
   S.sample = opts.sample ?? null;
@@ -173,7 +188,9 @@ export function mountFundingRadar(page: RadarPage, opts: FundingOptions = {}): {
     stop: () => {
       form.stop();
       drawer.stop();
+      stopped = true;
       scope?.stop();
+      win.cancelAnimationFrame(homeFrame);
       stopHome?.();
     },
   };

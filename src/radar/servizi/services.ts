@@ -2,6 +2,7 @@
 // in the form, and one click watcher for the whole page runs scans, manual entries and the drawer.
 import type { Analysis } from '../analysis/analysis';
 import type { RadarPage } from '../shell/radar-page';
+import { whenShown } from '../shell/when-shown';
 import { SERVICE_IDS, type ServiceId } from './definitions';
 import { s2Drawer, type Drawer2 } from './drawer';
 import { createEntryStore, makeEntry } from './entries';
@@ -50,8 +51,8 @@ export function mountServices(page: RadarPage, opts: ServicesOptions = {}): () =
   let abortAnalysis: () => void = () => {};
   const ids = SERVICE_IDS.filter((s) => doc.getElementById(`scheda-${s}`));
 
-  for (const s of ids) {
-    const section = doc.getElementById(`scheda-${s}`)!;
+  // Each section's box is built when the section is first shown (or after load, in idle time).
+  function build(s: ServiceId, section: HTMLElement): void {
     const head = section.querySelector('.serv-head');
     const box = buildScanBox(doc, s, snap);
     if (head) head.after(box);
@@ -67,6 +68,10 @@ export function mountServices(page: RadarPage, opts: ServicesOptions = {}): () =
         if (option) input.value = option.value;
       } else input.value = v;
     }
+  }
+  for (const s of ids) {
+    const section = doc.getElementById(`scheda-${s}`)!;
+    whenShown(section, () => build(s, section));
   }
 
   const status = (s: ServiceId, ...parts: Array<string | Node>) => doc.getElementById(`s2stato-${s}`)?.replaceChildren(...parts);

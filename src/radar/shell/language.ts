@@ -36,14 +36,22 @@ export function createLanguage(page: PageDescriptor, first: { lang: string; cata
   // The tab's title is outside the body the translator walks: its Italian source is kept here.
   const titleIt = doc.title;
 
+  // Until a first language other than Italian, the page stands as written: nothing to walk.
+  let translated = false;
   function applicaLingua(code: string, save = true): void {
     lingua = isLingua(code) ? code : 'it';
     dict = dictionaries.get(lingua) ?? {};
     if (save) writeKey(KEYS.radarLang, lingua);
-    doc.documentElement.lang = lingua;
-    doc.documentElement.dir = RTL.has(lingua) ? 'rtl' : 'ltr';
-    traduciNodo(doc.body);
-    doc.title = t(titleIt);
+    const root = doc.documentElement;
+    const dir = RTL.has(lingua) ? 'rtl' : 'ltr';
+    // Set only when they change: watchers of the attribute redraw on every write.
+    if (root.lang !== lingua) root.lang = lingua;
+    if (root.dir !== dir) root.dir = dir;
+    if (lingua !== 'it') translated = true;
+    if (translated) {
+      traduciNodo(doc.body);
+      doc.title = t(titleIt);
+    }
     if (menu) menu.value = lingua;
   }
 

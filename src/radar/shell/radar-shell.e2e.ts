@@ -27,6 +27,9 @@ const snapshot = (page: Page) =>
     return out;
   });
 
+/** Once the browser is idle after load: the sections not in view have their contents by then. */
+const settled = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
+
 /** A button the funding radar would own, put into its section before the page's script runs. */
 async function withScanButton(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -70,6 +73,42 @@ test.describe('sections', () => {
     await page.getByRole('button', { name: 'Leggi le Avvertenze' }).click();
     expect(await shown(page)).toEqual(['scheda-documenti']);
     expect(new URL(page.url()).hash).toBe('#documenti');
+  });
+});
+
+test.describe('sections built when first opened', () => {
+  // The idle turn after load is held back, so only a first showing can build a section.
+  test('a section not in view has nothing built at load, and all of it by the first frame it is shown in', async ({ page, rariz }) => {
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    await openPage(page, rariz, RADAR);
+    const built = () =>
+      page.evaluate(() => ({
+        countries: document.querySelectorAll('#fp-paese option').length,
+        auctions: document.querySelectorAll('#scheda-aste .s2-scan').length,
+        fundingSources: document.querySelectorAll('#fonti li').length,
+      }));
+    expect(await built()).toEqual({ countries: 0, auctions: 0, fundingSources: 0 });
+    const openAndLook = (name: string) =>
+      page.evaluate(async (go) => {
+        document.querySelector<HTMLElement>(`#remote [data-go="${go}"]`)!.click();
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const scope = document.getElementById('radar') as HTMLCanvasElement;
+        return {
+          countries: document.querySelectorAll('#fp-paese option').length,
+          card: document.querySelectorAll('#fp-lista .fp-card').length,
+          auctions: document.querySelectorAll('#scheda-aste .s2-scan').length,
+          fundingSources: document.querySelectorAll('#fonti li').length,
+          scopeSized: scope.width > 1,
+        };
+      }, name);
+    const sources = await openAndLook('fontipaesi');
+    expect(sources.countries).toBeGreaterThan(10);
+    expect(sources.card).toBe(1);
+    expect((await openAndLook('aste')).auctions).toBe(1);
+    const funding = await openAndLook('bandi');
+    expect(funding).toMatchObject({ fundingSources: 3, scopeSized: true });
   });
 });
 
@@ -147,6 +186,7 @@ test.describe('language', () => {
 
   test('Arabic lays the page out right to left; back to Italian restores every text and attribute, also of nodes added meanwhile', async ({ page, rariz }) => {
     await openPage(page, rariz, RADAR);
+    await settled(page);
     await page.locator('#rmHandle').click();
     const italian = await snapshot(page);
     await page.locator('#lingua').selectOption('ar');
