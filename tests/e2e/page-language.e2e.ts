@@ -3,7 +3,8 @@
 // of its markup; settled rows and names aside). One browser context per language, the pages one
 // after another in it.
 import { readdirSync } from 'node:fs';
-import { expect, guardPage, test, WEB_ROOT } from '../fixtures';
+import { startStandin } from '../../standin/server';
+import { expect, guardPage, standinSettings, test, WEB_ROOT } from '../fixtures';
 import { italianLeft, KEPT_EVERYWHERE, markupTexts, visibleItalian } from '../fixtures/italian-left';
 
 const PAGES = (() => {
@@ -33,8 +34,10 @@ const SHOWN_IN: Record<string, string> = { 'crediti-vek': 'en' };
 test.describe.configure({ mode: 'parallel' });
 
 for (const [lang, { dir, latin }] of Object.entries(LANGS)) {
-  test(`every page in ${lang}: the document’s language and direction, and no Italian left`, async ({ browser, workerRariz }) => {
+  test(`every page in ${lang}: the document’s language and direction, and no Italian left`, async ({ browser }) => {
     test.setTimeout(PAGES.length * 5_000);
+    // A stand-in of its own: what other tests left in the worker's (an uploaded "Testo incollato") is data, not page text.
+    const workerRariz = await startStandin(standinSettings());
     const context = await browser.newContext({ locale: lang, viewport: { width: 390, height: 844 } });
     await context.addInitScript((l) => {
       for (const key of ['tal_lang', 'tq_lang', 'radar_lang']) localStorage.setItem(key, l);
@@ -56,6 +59,7 @@ for (const [lang, { dir, latin }] of Object.entries(LANGS)) {
       for (const text of await visibleItalian(page, italian)) wrong.push(`${name}: "${text}"`);
     }
     await context.close();
+    await workerRariz.close();
     expect(wrong).toEqual([]);
   });
 }
