@@ -15,9 +15,8 @@ interface Case {
 }
 
 const openDepartments = async (page: Page) => {
-  // The cards come with the departments' list: until then a closed and an open list look alike.
-  await page.locator('#subbrainBody .sb-card').first().waitFor({ state: 'attached' });
-  if (!(await page.locator('#subbrainBody .sb-card').first().isVisible())) await page.locator('#subbrainToggle').click();
+  // The fold, not its cards, tells whether the list is open: the cards may still be on their way.
+  if (!(await page.locator('#subbrainBody').isVisible())) await page.locator('#subbrainToggle').click();
   await expect(page.locator('#subbrainBody .sb-card').first()).toBeVisible();
 };
 
