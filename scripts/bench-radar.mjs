@@ -10,6 +10,8 @@ async function radarOnce(browser, base, cpu = 1) {
   const page = await context.newPage();
   await slowCpu(context, page, cpu);
   await page.addInitScript(watchLongTasks);
+  // The language menu sits in the remote, closed on a first visit: the bench finds it open.
+  await page.addInitScript(() => localStorage.setItem('radar_telecomando', 'aperto'));
   await page.goto(`${base}/radar-mobile.html`, { waitUntil: 'load' });
   const ready = await (await page.waitForFunction(() => performance.getEntriesByName('radar-ready')[0]?.startTime ?? null, null, { timeout: 15_000 })).jsonValue();
   const load = await page.evaluate(() => performance.getEntriesByType('navigation')[0].loadEventStart);
