@@ -10,7 +10,7 @@ async function avatarBuild(page: Page): Promise<void> {
 }
 
 async function openIdle(page: Page, rariz: Standin, opts: OpenOptions & { file?: string } = {}): Promise<void> {
-  await openPage(page, rariz, opts.file ?? 'studio-mobile.html', { clock: true, ...opts });
+  await openPage(page, rariz, opts.file ?? 'studio-mobile.html', { clock: 'paused', ...opts });
   await expect(page.locator('#hdot')).toHaveClass(/dot (on|off)/);
 }
 

@@ -121,10 +121,16 @@ test.describe('watching with the camera', () => {
     await expect.poll(() => pictures(frames).length).toBe(2);
     await page.clock.runFor(25_000);
     await expect.poll(() => pictures(frames).length).toBe(3);
-    // Once the third picture is answered, the label counts from it.
+    // Once the third picture is answered, the label counts from it. The reply reaches the page's
+    // script a moment after the network sees it: a second's tick before that still counts from the
+    // second picture (26 s), the first tick after it reads 1 s.
     await expect.poll(() => answered(page, 3)).toBe(true);
-    await page.clock.runFor(1_000);
-    await expect(page.locator('#age')).toHaveText('sent 1 s ago');
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(1_000);
+        return page.locator('#age').textContent();
+      })
+      .toBe('sent 1 s ago');
 
     await page.locator('#bigBtn').click();
     await expect(page.locator('#bigBtn')).toHaveText('Watch');
