@@ -1,5 +1,6 @@
 // Small helpers shared by every route: JSON in and out, with bad input answered, never thrown.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { COMPRESS_FROM_BYTES, compress, encodingFor } from './compress';
 
 /**
  * The largest body a route takes unless it sets its own (`Route.maxBody`): a vision question
@@ -31,9 +32,12 @@ export class HttpError extends Error {
 }
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(text);
+  const text = Buffer.from(JSON.stringify(body));
+  const enc = text.length > COMPRESS_FROM_BYTES ? encodingFor(res.req) : null;
+  const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', Vary: 'Accept-Encoding' };
+  if (enc) headers['Content-Encoding'] = enc;
+  res.writeHead(status, headers);
+  res.end(enc ? compress(text, enc, 'each') : text);
 }
 
 /**

@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Standin, startStandin } from './server';
@@ -30,12 +31,25 @@ afterAll(() => rariz.close());
 
 const auth = { 'X-Talmir-Token': TOKEN, 'Content-Type': 'application/json' };
 
-function raw(path: string, headers: Record<string, string>, method = 'GET', body?: string): Promise<{ status: number; body: string }> {
+interface RawReply {
+  status: number;
+  body: string;
+  /** The body as sent, before any decoding. */
+  bytes: Buffer;
+  encoding: string | null;
+  vary: string | null;
+}
+
+function raw(path: string, headers: Record<string, string>, method = 'GET', body?: string): Promise<RawReply> {
   return new Promise((resolve, reject) => {
     const req = request({ host: '127.0.0.1', port: rariz.port, path, method, headers }, (res) => {
-      let data = '';
-      res.on('data', (c) => (data += c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: data }));
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        const header = (name: string) => (res.headers[name] as string | undefined) ?? null;
+        resolve({ status: res.statusCode ?? 0, body: bytes.toString(), bytes, encoding: header('content-encoding'), vary: header('vary') });
+      });
     });
     req.on('error', reject);
     req.end(body);
@@ -72,6 +86,19 @@ describe('pages', () => {
     const res = await fetch(`${rariz.url}/shared/a.js`, { headers: { 'Accept-Encoding': 'br, gzip' } });
     expect(res.headers.get('content-encoding')).toBe('br');
     expect(await res.text()).toBe('x'.repeat(4000));
+  });
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['', null],
+  ])('compresses a large JSON reply for Accept-Encoding "%s"', async (accept, encoding) => {
+    const res = await raw('/sensor_catalog', { 'X-Talmir-Token': TOKEN, 'Accept-Encoding': accept });
+    expect(res.status).toBe(200);
+    expect(res.encoding).toBe(encoding);
+    expect(res.vary).toBe('Accept-Encoding');
+    const body = encoding === 'br' ? brotliDecompressSync(res.bytes) : encoding === 'gzip' ? gunzipSync(res.bytes) : res.bytes;
+    expect(JSON.parse(body.toString()).sensori.length).toBeGreaterThan(0);
   });
 
   it.each([

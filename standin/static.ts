@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { COMPRESS_FROM_BYTES, compress, type Encoding, encodingFor } from './compress';
 import { pageCsp } from './csp';
 import { FILE_CSP } from './response-guard';
 import { TOKEN_META } from '../src/runtime/token-target';
@@ -95,20 +95,7 @@ function load(file: string): Cached | null {
   return entry;
 }
 
-function encodingFor(req: IncomingMessage): 'br' | 'gzip' | null {
-  const accept = String(req.headers['accept-encoding'] ?? '');
-  if (/\bbr\b/.test(accept)) return 'br';
-  if (/\bgzip\b/.test(accept)) return 'gzip';
-  return null;
-}
-
-function compress(body: Buffer, enc: 'br' | 'gzip'): Buffer {
-  return enc === 'br'
-    ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } })
-    : gzipSync(body, { level: 9 });
-}
-
-function cachedCompressed(entry: Cached, enc: 'br' | 'gzip'): Buffer {
+function cachedCompressed(entry: Cached, enc: Encoding): Buffer {
   if (enc === 'br') {
     entry.br ??= compress(entry.body, 'br');
     return entry.br;
@@ -118,7 +105,7 @@ function cachedCompressed(entry: Cached, enc: 'br' | 'gzip'): Buffer {
 }
 
 function send(req: IncomingMessage, res: ServerResponse, status: number, type: string, body: Buffer, headers: Record<string, string>, cached?: Cached): void {
-  const enc = body.length > 512 && COMPRESSIBLE.has(extOfType(type)) ? encodingFor(req) : null;
+  const enc = body.length > COMPRESS_FROM_BYTES && COMPRESSIBLE.has(extOfType(type)) ? encodingFor(req) : null;
   let out = body;
   if (enc) {
     out = cached ? cachedCompressed(cached, enc) : compress(body, enc);
