@@ -6,6 +6,7 @@
 // window all leave it "visible"), so the hidden half makes the page see itself hidden
 // (`document.hidden`, `visibilityState`, a `visibilitychange`), checked before counting; the browser
 // still renders its frames then, so the hidden figure is an upper bound of a real background tab's.
+// Speech recognition listens as in a quiet room (see `quietRoom`).
 import { readdirSync } from 'node:fs';
 import { isPhonePage } from '../src/runtime/phone-page.mjs';
 import { hideable } from './hide-page.mjs';
@@ -26,6 +27,28 @@ export function restPages(webRoot, only = []) {
     .filter((f) => only.length === 0 || only.some((o) => f.startsWith(o)))
     .sort();
   return ['blank.html', ...files];
+}
+
+/**
+ * Speech recognition as in a quiet room: it starts and listens, hearing nothing. Headless Chromium
+ * has no microphone, so its own recognition fails at once and a listening page restarts it every
+ * second or so: work a phone at rest does not do.
+ */
+function quietRoom() {
+  class Listening extends EventTarget {
+    start() {
+      setTimeout(() => {
+        for (const type of ['start', 'audiostart']) {
+          this.dispatchEvent(new Event(type));
+          this[`on${type}`]?.(new Event(type));
+        }
+      }, 0);
+    }
+    stop() {}
+    abort() {}
+  }
+  window.SpeechRecognition = Listening;
+  window.webkitSpeechRecognition = Listening;
 }
 
 async function metrics(cdp) {
@@ -52,6 +75,7 @@ async function restOnce(browser, base, file, seconds, steady) {
   const page = await context.newPage();
   await page.addInitScript(hideable);
   await page.addInitScript(() => localStorage.setItem('tal_lang', 'it'));
+  await page.addInitScript(quietRoom);
   await steady(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');

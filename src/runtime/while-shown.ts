@@ -17,3 +17,16 @@ export function whileShown(doc: Document, start: () => () => void): () => void {
     stop = null;
   };
 }
+
+/** The class the page's root carries while hidden: the shared styles pause every CSS animation under it. */
+export const HIDDEN_PAGE_CLASS = 'page-hidden';
+
+/**
+ * Marks the page's root while the document is hidden, so that its CSS animations (a breathing
+ * face, a blinking dot) stop drawing with it and go on where they were when it is shown.
+ */
+export function pauseAnimationsWhileHidden(doc: Document): void {
+  const mark = () => doc.documentElement.classList.toggle(HIDDEN_PAGE_CLASS, doc.hidden);
+  mark();
+  doc.addEventListener('visibilitychange', mark);
+}

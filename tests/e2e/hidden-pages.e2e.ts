@@ -25,6 +25,15 @@ function countDrawing(): void {
 }
 
 const drawn = (page: import('@playwright/test').Page) => page.evaluate(() => (window as unknown as { __drawn: number }).__drawn);
+/** The CSS animations now running (a breathing face, a blinking dot), by name. */
+const running = (page: import('@playwright/test').Page) =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((a) => a.playState === 'running')
+      .map((a) => (a as CSSAnimation).animationName)
+      .sort(),
+  );
 const setHidden = (page: import('@playwright/test').Page, on: boolean) =>
   page.evaluate((h) => (window as unknown as { __benchSetHidden: (h: boolean) => void }).__benchSetHidden(h), on);
 
@@ -46,13 +55,16 @@ test.describe('hidden pages draw nothing', () => {
       await page.route(/\/(capture|stream)(\?|$)/, (route) => route.fulfill({ contentType: 'image/png', body: Buffer.alloc(0) }));
       await openPage(page, rariz, file, { storage: { local: { tal_lang: 'it' } } });
       await page.waitForTimeout(1500);
+      const animating = await running(page);
       await setHidden(page, true);
       await page.waitForTimeout(300);
       const before = await drawn(page);
       await page.waitForTimeout(2500);
       expect(await drawn(page), 'changes while hidden').toBe(before);
+      expect(await running(page), 'CSS animations running while hidden').toEqual([]);
       await setHidden(page, false);
       await expect.poll(() => drawn(page), { timeout: 3000 }).toBeGreaterThan(before);
+      expect(await running(page)).toEqual(animating);
     });
   }
 });

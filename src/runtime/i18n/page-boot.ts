@@ -4,6 +4,7 @@
 // texts file slower than the deadline lets the page start in Italian; when it lands, the page
 // takes its language then.
 import { requestJson } from '../http';
+import { pauseAnimationsWhileHidden } from '../while-shown';
 import { arrayTable, asCatalogue, type Catalogue, CATALOGUE_SETTINGS, mergeCatalogues, staticRows } from './catalogue';
 import { mountLangMenu } from './lang-menu';
 import { retranslateDrawn, wordingMap } from './late-texts';
@@ -79,6 +80,7 @@ export function runPageLanguage(page: PageDescriptor, lang: string, catalogues: 
  * for first thing; without them it asks now.
  */
 export async function bootPage(page: PageDescriptor, start: (booted: BootedPage) => void, texts: PageTexts = startPageTexts(page)): Promise<void> {
+  pauseAnimationsWhileHidden(document);
   const { booted, arrive } = languagePage(page, texts.lang, await texts.catalogues);
   void texts.late?.then(arrive);
   start(booted);
