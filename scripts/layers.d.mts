@@ -7,3 +7,4 @@ export function brokenRule(from: string, to: string): string | null;
 export function readImports(root: string, dirs?: readonly string[]): Array<[string, string]>;
 export function findCycles(edges: ReadonlyArray<readonly [string, string]>, inScope?: (file: string) => boolean): string[][];
 export function layerProblems(edges: ReadonlyArray<readonly [string, string]>, open?: ReadonlyArray<readonly [string, string]>): string[];
+export function pagesTable(edges: ReadonlyArray<readonly [string, string]>): string;

@@ -179,3 +179,17 @@ export function layerProblems(edges, open = []) {
   for (const [from, to] of open) if (!seen.has(key(from, to))) problems.push(`${key(from, to)}: open exception no longer needed, remove it from the list`);
   return [...new Set(problems)];
 }
+
+/** Each page folder with the feature folders (and shared pieces) its own files import, as a Markdown table. */
+export function pagesTable(edges) {
+  const wired = new Map();
+  for (const [from, to] of edges) {
+    const page = /^src\/pages\/([^/]+)\//.exec(from)?.[1];
+    if (!page || placeOf(from).kind !== 'code') continue;
+    if (!wired.has(page)) wired.set(page, new Set());
+    const t = placeOf(to);
+    if (t.rank === FEATURE_RANK || t.area === 'src/common') wired.get(page).add(t.area.slice('src/'.length));
+  }
+  const rows = [...wired].sort(([a], [b]) => a.localeCompare(b)).map(([page, folders]) => `| \`${page}\` | ${[...folders].sort().join(', ') || '—'} |`);
+  return ['| page | feature folders it wires |', '|---|---|', ...rows].join('\n');
+}
