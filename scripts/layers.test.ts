@@ -1,6 +1,9 @@
 // @vitest-environment node
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { brokenRule, findCycles, layerProblems, RULES } from './layers.mjs';
+import { brokenRule, findCycles, layerProblems, readImports, RULES } from './layers.mjs';
 
 describe('the rule an import breaks', () => {
   it.each<[string, string, string, string | null]>([
@@ -55,6 +58,37 @@ describe('loops and open exceptions', () => {
     expect(layerProblems(wrong)).toEqual([`src/voice/engine/voice-engine.ts → src/home/chat/chat-log.ts: ${RULES.feature}`]);
     expect(layerProblems([], wrong)).toEqual([
       'src/voice/engine/voice-engine.ts → src/home/chat/chat-log.ts: open exception no longer needed, remove it from the list',
+    ]);
+  });
+});
+
+describe('reading the imports', () => {
+  it('follows type-only, re-exported, dynamic, folder and JSON imports to their files, packages by name, and skips what names no file', () => {
+    const root = mkdtempSync(join(tmpdir(), 'layers-'));
+    const put = (path: string, text: string) => {
+      mkdirSync(join(root, dirname(path)), { recursive: true });
+      writeFileSync(join(root, path), text);
+    };
+    put('src/runtime/dom.ts', 'export const x = 1;\n');
+    put('src/runtime/i18n/index.ts', 'export const y = 2;\n');
+    put('src/kit/i18n/t/it.json', '{}');
+    put('src/home/b.ts', 'export const b = 3;\n');
+    put('src/kit/a.ts', [
+      "import type { X } from '../runtime/dom';",
+      "export { y } from '../runtime/i18n';",
+      "import it from './i18n/t/it.json';",
+      "import {",
+      "  z,",
+      "} from 'leaflet';",
+      "const later = () => import('../home/b');",
+      "import { gone } from './missing';",
+    ].join('\n'));
+    expect(readImports(root)).toEqual([
+      ['src/kit/a.ts', 'src/runtime/dom.ts'],
+      ['src/kit/a.ts', 'src/runtime/i18n/index.ts'],
+      ['src/kit/a.ts', 'src/kit/i18n/t/it.json'],
+      ['src/kit/a.ts', 'leaflet'],
+      ['src/kit/a.ts', 'src/home/b.ts'],
     ]);
   });
 });
