@@ -6,6 +6,7 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 echo "== type-check";   npx tsc --noEmit -p .
 echo "== lint";         npx biome lint --error-on-warnings .
+echo "== layers";       node scripts/check-layers.mjs
 if [ -f scripts/check-i18n.mjs ]; then echo "== catalogues"; node scripts/check-i18n.mjs; fi
 echo "== build";        node scripts/build.mjs
 status=0

@@ -4,7 +4,8 @@ import { LANGS } from '../runtime/langs';
 import { KEYS, readKey } from '../runtime/storage';
 import type { KitCatalogueSlots } from './kit-catalogue-handoff';
 import { getDeviceCtx } from './kit-device';
-import { _normLang, initialKitLang, type KitLanguage, makeKitLanguage } from './kit-lang';
+import { _normLang } from '../runtime/i18n/lang-normalise';
+import { initialKitLang, type KitLanguage, makeKitLanguage } from './kit-lang';
 import type { KitTable, KitTranslator } from './kit-texts';
 
 /** Rariz route that stores one outside app's credentials; a card posts to it + "/" + the app's id. */

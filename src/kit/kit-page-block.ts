@@ -6,7 +6,7 @@ import type { PageDescriptor } from '../runtime/i18n/page-descriptor';
 import { pickPageLang, pickPageLangKit } from '../runtime/i18n/page-lang';
 import type { PickInput } from '../runtime/i18n/lang-pick';
 import type { TranslateOr } from '../runtime/i18n/translators';
-import { _normLang } from './kit-lang';
+import { _normLang } from '../runtime/i18n/lang-normalise';
 
 /**
  * two-letter: "_" read as "-", zh-tw / zh-hant… Traditional Chinese, pt-br Brazilian;

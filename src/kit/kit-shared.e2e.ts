@@ -1,4 +1,4 @@
-import { expect, openTestPage, test } from '../../tests/fixtures';
+import { expect, openTestPage, test } from '../../tests/fixtures/index.fixture';
 
 test.use({ locale: 'fr-FR' });
 

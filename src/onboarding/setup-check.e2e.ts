@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { createSetupStatusState } from '../../standin/routes/setup-status-sim';
 import type { Standin } from '../../standin/server';
-import { expect, openPage, test } from '../../tests/fixtures';
+import { expect, openPage, test } from '../../tests/fixtures/index.fixture';
 
 test.use({ locale: 'it-IT' });
 

@@ -8,12 +8,12 @@ import type { BootedPage } from '../runtime/i18n/page-boot';
 import type { Translate } from '../runtime/i18n/translators';
 import { loadMapLibrary } from '../runtime/map/map-library';
 import { FIRMS_KEY_URL } from '../runtime/settings';
-import { applyPageTexts, byCodeT, type PageText, publishT } from '../roles/topic-texts';
+import { applyPageTexts, byCodeT, type PageText, publishT } from '../common/topic-texts';
 import { alertCard } from './alert-cards';
 import { type AlertMap, mountAlertMap } from './alert-map';
 import enTexts from './i18n/allert-mondo/en.json';
 import itTexts from './i18n/allert-mondo/it.json';
-import { mountServiceKeyBox } from './service-key-box';
+import { mountServiceKeyBox } from '../common/service-key-box';
 
 export const ALERTS_TABLE = 'allert-mondo';
 

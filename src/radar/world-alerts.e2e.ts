@@ -1,7 +1,7 @@
 // The world alerts as the owner reads them: the list and the map, the chips, failures, and the
 // personal fire-data key.
 import type { Page, Route } from '@playwright/test';
-import { expect, openPage, test } from '../../tests/fixtures';
+import { expect, openPage, test } from '../../tests/fixtures/index.fixture';
 
 test.use({ locale: 'it-IT' });
 

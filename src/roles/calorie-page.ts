@@ -1,7 +1,7 @@
 // The calorie adviser: food values per 100 g, shown only when the Rariz's nutrition route gave
 // them; a general answer of the model is never shown in their place. The owner can give the Rariz
 // a personal food-database key.
-import { mountServiceKeyBox } from '../radar/service-key-box';
+import { mountServiceKeyBox } from '../common/service-key-box';
 import { askWhole } from '../rariz/chat';
 import type { BootedPage } from '../runtime/i18n/page-boot';
 import { USDA_KEY_URL } from '../runtime/settings';
@@ -10,7 +10,7 @@ import enTexts from './i18n/alimentazione/en.json';
 import itTexts from './i18n/alimentazione/it.json';
 import { answerOf, type TopicOutcome } from './topic-chat';
 import { type Layout, startTopicPage } from './topic-page';
-import type { PageText } from './topic-texts';
+import type { PageText } from '../common/topic-texts';
 
 export const CALORIE_TABLE = 'alimentazione';
 export const NUTRITION_ROUTE = 'nutrizione';

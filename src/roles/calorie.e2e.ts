@@ -1,8 +1,8 @@
 // The calorie adviser as the owner uses it: food values only from the nutrition route, guidance
 // for any other answer, the failure line for a failing Rariz, and a personal food-database key.
 import type { Page } from '@playwright/test';
-import { bridgeCalls } from '../../tests/fixtures/bridges';
-import { expect, openPage, test } from '../../tests/fixtures';
+import { bridgeCalls } from '../../tests/fixtures/bridges.fixture';
+import { expect, openPage, test } from '../../tests/fixtures/index.fixture';
 
 test.use({ locale: 'it-IT' });
 

@@ -8,7 +8,7 @@ import materieEn from './i18n/materie/en.json';
 import materieIt from './i18n/materie/it.json';
 import { answerOf, type TopicOutcome } from './topic-chat';
 import { type Layout, startTopicPage } from './topic-page';
-import type { PageText } from './topic-texts';
+import type { PageText } from '../common/topic-texts';
 import { MATERIE_TABLE, mountSubjects } from './teacher-subjects';
 import { TEACHER_MODO } from '../rariz/ask-protocols';
 

@@ -1,8 +1,8 @@
 // The teacher as the owner uses it: picks a subject, asks, dictates on the phone, saves the dialogue.
 import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
-import { bridgeCalls, fireBridge, fireWebSpeech, installWebSpeech } from '../../tests/fixtures/bridges';
-import { expect, openPage, test } from '../../tests/fixtures';
+import { bridgeCalls, fireBridge, fireWebSpeech, installWebSpeech } from '../../tests/fixtures/bridges.fixture';
+import { expect, openPage, test } from '../../tests/fixtures/index.fixture';
 
 test.use({ locale: 'it-IT' });
 

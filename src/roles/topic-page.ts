@@ -7,7 +7,7 @@ import type { Translate } from '../runtime/i18n/translators';
 import { readStored } from '../runtime/storage';
 import { mountTopicChat, type TopicChat, type TopicOutcome } from './topic-chat';
 import { mountTopicMic } from './topic-mic';
-import { applyPageTexts, byCodeT, type PageText, publishT } from './topic-texts';
+import { applyPageTexts, byCodeT, type PageText, publishT } from '../common/topic-texts';
 import { PAGE_ROUTES } from '../rariz/page-routes';
 
 export type Layout = 'phone' | 'desktop';

@@ -1,4 +1,4 @@
-import { expect, openTestPage, test } from '../../tests/fixtures';
+import { expect, openTestPage, test } from '../../tests/fixtures/index.fixture';
 
 test('the AI label joins a container without touching its content, in the page’s language', async ({ page, rariz }) => {
   await page.addInitScript(() => localStorage.setItem('tal_lang', 'de'));

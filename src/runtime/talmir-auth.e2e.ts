@@ -1,4 +1,4 @@
-import { expect, openTestPage, test } from '../../tests/fixtures';
+import { expect, openTestPage, test } from '../../tests/fixtures/index.fixture';
 
 // Each request goes out from the page's own fetch; we read what actually left the browser.
 async function headerSent(page: import('@playwright/test').Page, url: string, init?: object): Promise<string | null> {

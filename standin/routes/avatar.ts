@@ -13,7 +13,7 @@ import {
 } from '../../src/rariz/avatar';
 import type { OkReply } from '../../src/rariz/ok-reply';
 import { UPLOAD_FORMAT } from '../../src/rariz/voice';
-import { wavHeader } from '../../src/home/voice/pcm';
+import { wavHeader } from '../../src/runtime/pcm';
 import { readJson, sendJson, str } from '../http';
 import type { Route, RouteContext } from '../route';
 import { tone } from './voice';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { readSkills, SKILLS_EXAMPLE } from '../../src/rariz/skills';
-import { CATEGORY_KEYS } from '../../src/kit/sensor-categories';
+import { CATEGORY_KEYS } from '../../src/runtime/sensor-categories';
 import { createState } from '../state';
 import { connectModule } from './device-links';
 import { deviceSkills } from './skills';

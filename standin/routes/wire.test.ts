@@ -32,7 +32,7 @@ import {
 import { CARD_REQUEST_EXAMPLE, postCardRequest } from '../../src/rariz/card';
 import { getSensorHistory, SENSOR_HISTORY_EXAMPLE } from '../../src/rariz/sensor-history';
 import { captureUrl, getInsights, getPhoneState, INSIGHTS_EXAMPLE, PHONE_STATE_EXAMPLE } from '../../src/rariz/display';
-import { CATEGORY_KEYS } from '../../src/kit/sensor-categories';
+import { CATEGORY_KEYS } from '../../src/runtime/sensor-categories';
 import { readJson } from '../../src/runtime/http';
 import {
   getWebStato,

@@ -2,7 +2,7 @@
 // while it is hidden (the page told so, and animation frames held back, as a browser does for a
 // background tab) and go on when it is shown again.
 import { hideable } from '../../scripts/hide-page.mjs';
-import { expect, openPage, test } from '../fixtures';
+import { expect, openPage, test } from '../fixtures/index.fixture';
 
 /**
  * Counts drawing: canvas calls, and the styles, classes and picture addresses that frames and

@@ -1,5 +1,5 @@
 // The browser tests' own ground: no page reaches the internet unless the test fakes the service.
-import { expect, test } from '../fixtures';
+import { expect, test } from '../fixtures/index.fixture';
 
 test('requests out to the internet fail unless the test answers them', async ({ page, rariz }) => {
   await page.route('https://faked.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>faked</title>' }));

@@ -4,8 +4,8 @@
 // after another in it.
 import { readdirSync } from 'node:fs';
 import { startStandin } from '../../standin/server';
-import { expect, guardPage, standinSettings, test, WEB_ROOT } from '../fixtures';
-import { italianLeft, KEPT_EVERYWHERE, markupTexts, visibleItalian } from '../fixtures/italian-left';
+import { expect, guardPage, standinSettings, test, WEB_ROOT } from '../fixtures/index.fixture';
+import { italianLeft, KEPT_EVERYWHERE, markupTexts, visibleItalian } from '../fixtures/italian-left.fixture';
 
 const PAGES = (() => {
   try {

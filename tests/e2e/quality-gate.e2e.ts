@@ -5,7 +5,7 @@ import { readdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page, Route } from '@playwright/test';
 import type { Standin } from '../../standin/server';
-import { expect, guardPage, openPage, test, WEB_ROOT } from '../fixtures';
+import { expect, guardPage, openPage, test, WEB_ROOT } from '../fixtures/index.fixture';
 
 const PAGES = (() => {
   try {

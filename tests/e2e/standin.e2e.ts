@@ -1,4 +1,4 @@
-import { expect, openPage, test } from '../fixtures';
+import { expect, openPage, test } from '../fixtures/index.fixture';
 
 test('/studio is a page carrying the token, running under the CSP without violations', async ({ page, rariz }) => {
   const violations: string[] = [];

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import type { Standin } from '../../../standin/server';
 import { raiseNotification } from '../../../standin/routes/notif-state';
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 test.use({ locale: 'it-IT' });
 

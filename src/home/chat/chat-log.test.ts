@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ChatLogEntry } from '../../rariz/chat';
 import { KEYS } from '../../runtime/storage';
-import { buildChatLog, inertBubbleContent, keptOnPhone, LOG_CAP, restoreChatLog, saveChatLog } from './chat-log';
-import { CUT_MARK } from './log-fit';
+import { buildChatLog, inertBubbleContent, keptOnPhone, restoreChatLog, saveChatLog } from './chat-log';
+import { CUT_MARK } from '../../common/log-fit';
+import { LOG_CAP } from '../../common/stored-chat-log';
 
 function chat(html: string): HTMLElement {
   const box = document.createElement('div');

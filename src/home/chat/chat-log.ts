@@ -1,15 +1,14 @@
 // The chat log of the tab (`tal_chat_log_v1`): the main chat's bubbles, newest 200, carried across
 // the pages of the tab. Every page of the origin can write tab storage, so what comes back is
 // parsed inertly and only the homes' own elements survive; everything else becomes its text.
+import { writeFitting } from '../../common/log-fit';
+import { LOG_CAP } from '../../common/stored-chat-log';
 import type { ChatLogEntry } from '../../rariz/chat';
 import { KEYS, readStored, STORED, tryWriteKey } from '../../runtime/storage';
 import { stashStyles } from '../../runtime/svg-sanitise';
 import { appendBubbleText } from './bubble-text';
 import { scrollToEnd } from './bubbles';
 import { isDiagramBox, restoredDiagramBox } from './diagram-box';
-import { writeFitting } from './log-fit';
-
-export const LOG_CAP = 200;
 
 /** System lines of older homes that the phone does not bring back: they spoke of a Rariz that is gone. */
 const PHONE_DROPPED_PHRASES = ['rariz locale', 'local rariz', 'rariz local', 'lokales rariz', 'linguaggio naturale', 'natural language'];
@@ -39,16 +38,6 @@ export function buildChatLog(msgs: ParentNode, cap: number = LOG_CAP): ChatLogEn
     out.push({ cls: clsOf(node), html: stashStyles(node.innerHTML) });
   }
   return out.reverse();
-}
-
-/**
- * Appends one entry to the stored log, newest `cap` kept, through the same fitting as the homes'
- * own writes (a page without the chat, such as a voice screen, adds its turn this way). Whatever
- * is stored that is not a list counts as empty; false when storage refuses.
- */
-export function appendChatLog(entry: ChatLogEntry, cap: number = LOG_CAP): boolean {
-  const entries = [...readStored('chatLog'), entry].slice(-cap) as ChatLogEntry[];
-  return writeFitting(entries, (json) => tryWriteKey(KEYS.chatLog, json, STORED.chatLog.area));
 }
 
 export function saveChatLog(msgs: ParentNode): void {

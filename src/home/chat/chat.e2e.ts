@@ -1,7 +1,7 @@
 // The owner chats with the Rariz on both homes: asks, reads the answer with its model, stops a
 // streamed one, picks a model, and finds the chat again after a reload.
 import type { Page, Request } from '@playwright/test';
-import { expect, test } from '../../../tests/fixtures';
+import { expect, test } from '../../../tests/fixtures/index.fixture';
 
 const LOG_KEY = 'tal_chat_log_v1';
 

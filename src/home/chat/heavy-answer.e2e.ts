@@ -1,7 +1,7 @@
 // The owner gets a very large answer, or a very long stream, or comes back to a tab whose log holds
 // one: the home shows it whole and stays responsive (no long freeze of the page).
 import type { Page } from '@playwright/test';
-import { expect, test } from '../../../tests/fixtures';
+import { expect, test } from '../../../tests/fixtures/index.fixture';
 
 const LOG_KEY = 'tal_chat_log_v1';
 /** The bench holds the homes to 200 ms; a shared test machine gets room, far below the freezes of seconds. */

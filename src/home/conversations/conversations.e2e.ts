@@ -2,7 +2,7 @@
 // on the desktop in the HOME face's table that reopens one in the chat; and teaches the Rariz
 // documents from pasted text or a file.
 import type { Page, Request } from '@playwright/test';
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 test.use({ locale: 'it-IT' });
 

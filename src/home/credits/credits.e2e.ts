@@ -2,7 +2,7 @@
 // only once the engine lists them, asked at every opening and always with the local token.
 import type { Page } from '@playwright/test';
 import { ENGINE_STATUS_EXAMPLE } from '../../rariz/engine';
-import { expect, openPage, TEST_TOKEN, test } from '../../../tests/fixtures';
+import { expect, openPage, TEST_TOKEN, test } from '../../../tests/fixtures/index.fixture';
 
 test.use({ locale: 'it-IT' });
 

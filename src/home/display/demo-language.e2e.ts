@@ -1,6 +1,6 @@
 // A German owner trying the screens on the stand-in meets its demo in their language: the DISPLAY's
 // connected modules and the sensors page's catalogue, with the browser speaking German only.
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 test.use({ locale: 'de-DE' });
 

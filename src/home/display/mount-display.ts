@@ -1,6 +1,6 @@
 // The DISPLAY pane (phone) or MIXER face (desktop), in start order: the camera loop, the presence
 // poll, then the sensor grid with its catalogue. Twins differ only by the layout option.
-import { categoryLabels, SENSOR_CATEGORIES_TABLE } from '../../kit/sensor-categories';
+import { categoryLabels, SENSOR_CATEGORIES_TABLE } from '../../runtime/sensor-categories';
 import type { Catalogue } from '../../runtime/i18n/catalogue';
 import type { Translate, TranslateOr } from '../../runtime/i18n/translators';
 import { type Camera, mountCamera } from './camera';

@@ -1,7 +1,7 @@
 // A device camera whose picture never comes must not silence the chat: the homes ask for one picture
 // at a time and give a stalled one up, so the browser's few connections to the Rariz stay free.
-import { expect, openPage, test } from '../../../tests/fixtures';
-import { stallingRariz } from '../../../tests/fixtures/stalling-rariz';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
+import { stallingRariz } from '../../../tests/fixtures/stalling-rariz.fixture';
 
 test.use({ locale: 'it-IT' });
 

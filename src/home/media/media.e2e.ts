@@ -1,7 +1,7 @@
 // The phone home's chat media: a returned diagram is drawn under its answer and saved as a picture,
 // hostile drawings run nothing, and a photo or clip from the camera goes to the Rariz.
 import type { Page, Request } from '@playwright/test';
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 test.use({ locale: 'it-IT' });
 

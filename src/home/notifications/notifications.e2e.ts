@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { raiseNotification } from '../../../standin/routes/notif-state';
 import type { Standin } from '../../../standin/server';
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 test.use({ locale: 'it-IT' });
 

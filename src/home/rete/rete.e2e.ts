@@ -4,8 +4,8 @@ import { writeFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import { RETE_FILE_MAX } from '../../../src/rariz/rete';
 import { type Standin, startStandin } from '../../../standin/server';
-import { bridgeCalls, fireBridge } from '../../../tests/fixtures/bridges';
-import { test as base, expect, guardPage, openPage, standinSettings } from '../../../tests/fixtures';
+import { bridgeCalls, fireBridge } from '../../../tests/fixtures/bridges.fixture';
+import { test as base, expect, guardPage, openPage, standinSettings } from '../../../tests/fixtures/index.fixture';
 
 // Each test meets the simulated peers as they start: a Rariz of its own.
 const test = base.extend<{ rariz: Standin }>({

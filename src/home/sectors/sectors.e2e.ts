@@ -1,7 +1,7 @@
 // The owner browses ideas by sector and asks for a draft rule: a press fills the automation box
 // and sends nothing; the draft asks /ask for a dry run with the fixed labelled lines.
 import type { Request } from '@playwright/test';
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 const PHONE_EN = { storage: { local: { tal_lang: 'en' }, session: { tal_pane: 'brain' } } };
 const asks = (list: Request[]) => (r: Request) => {

@@ -2,7 +2,7 @@
 // whose rows write a sentence without sending it, and the setup chat, whose history grows only
 // with answered messages and whose answer says what was set up.
 import type { Request } from '@playwright/test';
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 test.use({ locale: 'it-IT' });
 

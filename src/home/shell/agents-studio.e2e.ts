@@ -2,7 +2,7 @@
 // button the owner reaches a page that says so and leads on to the office and home, and no page
 // of the way asks for something the Rariz does not have (the browser's icon included).
 import type { Page } from '@playwright/test';
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 test.use({ locale: 'it-IT' });
 

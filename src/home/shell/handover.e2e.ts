@@ -1,6 +1,6 @@
 // The desktop home at /studio gives narrow windows to the phone home, query and all; and a home
 // opened with ?ask= waits on RARIZ with the question in the input, unsent.
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 const DESKTOP = { width: 1280, height: 800 };
 

@@ -1,5 +1,5 @@
 // The Rariz's health dot: on for any JSON reply, off otherwise, checked again every 15 s.
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 test.use({ locale: 'it-IT' });
 

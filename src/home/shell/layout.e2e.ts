@@ -1,6 +1,6 @@
 // The phone home fits a 360 px screen without sideways scrolling, in Italian and right to left,
 // and its controls are big enough for a thumb.
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 test.use({ viewport: { width: 360, height: 740 }, locale: 'it-IT' });
 

@@ -2,7 +2,7 @@
 // without a device; the talking face's ways in exist only while the avatar is on.
 import type { Page } from '@playwright/test';
 import type { Standin } from '../../../standin/server';
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 type Pane = 'home' | 'mix' | 'brain';
 /** control, pane it sits on, address without device, address with device=7 */

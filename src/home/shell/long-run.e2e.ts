@@ -1,5 +1,5 @@
 // A home left open: an hour of its polls must not pile up timers, requests or memory.
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 const HOUR_MS = 60 * 60 * 1000;
 const STEP_MS = 60 * 1000;

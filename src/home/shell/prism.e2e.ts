@@ -1,7 +1,7 @@
 // Moving between the phone's panes and the desktop's faces: tab bar and face switch, swipes, and
 // the pane of last time after a reload; swipes still turn where the web view refuses storage.
 import type { Page } from '@playwright/test';
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 async function swipe(page: Page, dx: number, dy: number, ms: number): Promise<void> {
   await page.evaluate(

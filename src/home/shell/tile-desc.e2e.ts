@@ -1,6 +1,6 @@
 // Tile descriptions: the info icon opens the card's description below it (phone) or below its row
 // (desktop), a second tap closes it; on the desktop the box under the grid follows the pointer.
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 test.use({ locale: 'it-IT' });
 

@@ -2,7 +2,7 @@
 // and Shift+Tab go round its controls without leaving it, Escape closes it and the focus comes back
 // to the control that opened it.
 import type { Page } from '@playwright/test';
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 test.use({ locale: 'it-IT' });
 

@@ -3,7 +3,7 @@
 // whose page button opens the suggested page and nothing that is not a page address.
 import type { Page } from '@playwright/test';
 import { type Standin, startStandin } from '../../../standin/server';
-import { test as base, expect, guardPage, openPage, standinSettings } from '../../../tests/fixtures';
+import { test as base, expect, guardPage, openPage, standinSettings } from '../../../tests/fixtures/index.fixture';
 
 // Additions stay in the Rariz: each test gets its own, with its three departments.
 const test = base.extend<{ rariz: Standin }>({

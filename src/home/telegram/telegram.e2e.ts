@@ -1,7 +1,7 @@
 // Telegram notices: the desktop's switch and its form for the bot's token, which never reaches the
 // chat log or the screen; the phone's one-time offer after a hub task.
 import type { Page } from '@playwright/test';
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 test.use({ locale: 'it-IT' });
 

@@ -3,8 +3,8 @@
 // themselves; the launcher and the Dictate tile open the dictation screen with the chosen model.
 import type { Page } from '@playwright/test';
 import type { Standin } from '../../../standin/server';
-import { expect, openPage, test } from '../../../tests/fixtures';
-import { bridgeCalls, fireBridge } from '../../../tests/fixtures/bridges';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
+import { bridgeCalls, fireBridge } from '../../../tests/fixtures/bridges.fixture';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };

@@ -2,7 +2,7 @@
 // without it a full-screen video covers the home until the next activity.
 import type { Page } from '@playwright/test';
 import type { Standin } from '../../../standin/server';
-import { expect, type OpenOptions, openPage, test } from '../../../tests/fixtures';
+import { expect, type OpenOptions, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 async function avatarBuild(page: Page): Promise<void> {
   await page.route('**/shared/ui-config.js', (route) => route.fulfill({ contentType: 'text/javascript', body: 'window.TAL_UI = { avatar: true };' }));

@@ -3,7 +3,7 @@
 // from /tts as a WAV built in memory; the microphone is released at every stop.
 import type { Page, Request } from '@playwright/test';
 import type { Standin } from '../../../standin/server';
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 interface Probe {
   /** getUserMedia calls so far. */

@@ -6,7 +6,7 @@ import type { Translate } from '../../runtime/i18n/translators';
 import { NO_DEVICE, postTts, postVoice, type TtsAudio, UPLOAD_FORMAT, type VoiceReply } from '../../rariz/voice';
 import type { BubbleClass } from '../chat/bubbles';
 import { browserMic, type MicPlatform, type OpenMic, openMic } from './microphone';
-import { _floatToInt16, _pcmWavBlob, _resampleLinear, int16Bytes, joinBlocks } from './pcm';
+import { _floatToInt16, _pcmWavBlob, _resampleLinear, int16Bytes, joinBlocks } from '../../runtime/pcm';
 import type { VoiceHint } from './voice-hint';
 
 export const MIC_EXCHANGE_DEFAULTS = {

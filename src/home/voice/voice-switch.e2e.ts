@@ -1,7 +1,7 @@
 // The settings window's Voice switch turns every voice entry point of the home off and on at once,
 // and the choice survives a reload.
 import type { Page } from '@playwright/test';
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 const HOMES = [
   ['phone', 'studio-mobile.html', { width: 390, height: 844 }, 'ON', 'OFF'],

@@ -4,7 +4,7 @@
 import type { Page, Request } from '@playwright/test';
 import { createWebState } from '../../../standin/routes/web-state';
 import type { Standin } from '../../../standin/server';
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 test.use({ locale: 'it-IT' });
 

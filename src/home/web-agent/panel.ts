@@ -5,12 +5,13 @@ import { byId } from '../../runtime/dom';
 import type { Translate } from '../../runtime/i18n/translators';
 import type { Disclosure } from '../../runtime/shared-modules';
 import type { PanelElements, PanelState } from './panel-state';
+import { confirmHint, toggleByKey } from './open-key';
 import { gestisci } from './reply';
 import { rispondi } from './run';
 import { statusPoll } from './status-poll';
 import { webTexts } from './texts';
 import { type WebChatSink, webChat } from './web-chat';
-import { confirmHint, nascondiWebBar, onHistoryBack, toggleByKey } from './visibility';
+import { nascondiWebBar, onHistoryBack } from './visibility';
 
 export interface WebPanelOptions {
   T: Translate;

@@ -1,18 +1,13 @@
 // Opening and hiding the panel, with its entry on the page history so that the system's back
 // gesture hides the panel instead of leaving the home.
 import { postWebChiudi, postWebRect } from '../../rariz/web';
-import { readStored, writeStored } from '../../runtime/storage';
-import { addModule } from './modules';
 import type { PanelState } from './panel-state';
-
-/** Openings by the key that show the hint; "Ho capito" stores it as reached. */
-export const HINT_TIMES = 3;
 
 export function isOpen(s: PanelState): boolean {
   return !s.els.bar.classList.contains('hidden');
 }
 
-function setShown(s: PanelState, on: boolean): void {
+export function setShown(s: PanelState, on: boolean): void {
   s.els.bar.classList.toggle('hidden', !on);
   document.body.classList.toggle('webon', on);
 }
@@ -30,39 +25,10 @@ export function showPanel(s: PanelState): void {
   }
 }
 
-function giveBackHistory(s: PanelState): void {
+export function giveBackHistory(s: PanelState): void {
   if (!s.historyPushed) return;
   s.historyPushed = false;
   history.back();
-}
-
-function showHint(s: PanelState): void {
-  const { hint, hintTxt } = s.els;
-  if (!hint) return;
-  const count = Math.trunc(readStored('webHintN'));
-  if (count >= HINT_TIMES) return;
-  if (hintTxt) hintTxt.textContent = s.t('web_hint');
-  hint.hidden = false;
-  writeStored('webHintN', count + 1);
-}
-
-export function confirmHint(s: PanelState): void {
-  if (s.els.hint) s.els.hint.hidden = true;
-  writeStored('webHintN', HINT_TIMES);
-}
-
-/** The WEB TASK key: opens, or closes leaving the confirmation and the agent's view as they are. */
-export function toggleByKey(s: PanelState): void {
-  if (isOpen(s)) {
-    setShown(s, false);
-    giveBackHistory(s);
-    return;
-  }
-  showPanel(s);
-  if (s.finestraAperta) void postWebRect(true);
-  if (s.modules.length === 0) addModule(s, null);
-  showHint(s);
-  s.modules[0]?.task.focus();
 }
 
 /** Hides the panel (`nascondiWebBar`); the task, the tab and the modules live on. */

@@ -1,7 +1,7 @@
 // The four cameras pages as the owner opens them: the language each picks, the camera list of the
 // device, and adding a camera to it.
 import type { Page } from '@playwright/test';
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 import type { Standin } from '../../../standin/server';
 
 const PAGES = ['cameras-mobile', 'cameras-web', 'kit-cameras-mobile', 'kit-cameras-web'] as const;

@@ -1,6 +1,6 @@
 // The live camera grid as the vision pages call it, on a test page that loads each kit build.
 import type { Page } from '@playwright/test';
-import { expect, openTestPage, test } from '../../../tests/fixtures';
+import { expect, openTestPage, test } from '../../../tests/fixtures/index.fixture';
 import type { Standin } from '../../../standin/server';
 
 // The library takes the browser's language on these pages; the texts below are Italian.

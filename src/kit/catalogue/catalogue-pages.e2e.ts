@@ -1,7 +1,7 @@
 // The product catalogue as the owner uses it: selecting devices, kits and modules, sending the order
 // by e-mail, and reserving the card.
 import type { Page } from '@playwright/test';
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 import type { Standin } from '../../../standin/server';
 import { ORDER_EMAIL, SUPPORT_URL } from '../../runtime/settings';
 import { CATALOGUE_PRESETS } from './presets.fixture';

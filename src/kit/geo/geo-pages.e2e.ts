@@ -3,9 +3,9 @@
 // and a route handed to the navigation app. Outside services are faked; nothing leaves the machine.
 import type { Page } from '@playwright/test';
 import type { Standin } from '../../../standin/server';
-import { expect, type OpenOptions, openPage, test } from '../../../tests/fixtures';
-import { bridgeCalls } from '../../../tests/fixtures/bridges';
-import { fakeGeo, fakeGeocoder, fakeTiles } from './geo-fixtures';
+import { expect, type OpenOptions, openPage, test } from '../../../tests/fixtures/index.fixture';
+import { bridgeCalls } from '../../../tests/fixtures/bridges.fixture';
+import { fakeGeo, fakeGeocoder, fakeTiles } from './geo.fixture';
 
 const FIX = { ok: true, lat: 41.9, lon: 12.5, sats: 7, indirizzo: 'Via <b>Roma</b> 1' };
 

@@ -3,8 +3,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import type { Standin } from '../../../standin/server';
-import { bridgeCalls } from '../../../tests/fixtures/bridges';
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { bridgeCalls } from '../../../tests/fixtures/bridges.fixture';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 interface MediaProbe {
   /** Delay before a grant, in ms of the page's clock. */

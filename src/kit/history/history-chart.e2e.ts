@@ -1,7 +1,7 @@
 // The shared history chart as the phone sensors screen calls it: what it asks the Rariz, and what
 // ends up on the canvas.
 import type { Page } from '@playwright/test';
-import { expect, openTestPage, test } from '../../../tests/fixtures';
+import { expect, openTestPage, test } from '../../../tests/fixtures/index.fixture';
 
 type Opts = Record<string, unknown>;
 

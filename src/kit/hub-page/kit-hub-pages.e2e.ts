@@ -1,7 +1,7 @@
 // The kit hub as the owner opens it from the home's tiles: the cards in the page language, the
 // links to the kit panels with the device, the count, and the how-to that stays closed for good.
 import type { Page } from '@playwright/test';
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 import type { Standin } from '../../../standin/server';
 
 const TWINS = [

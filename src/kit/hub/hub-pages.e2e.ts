@@ -1,7 +1,7 @@
 // The owner's private hub as the owner uses it: the cards and their search, saving one card,
 // sending every filled card to the device, the embedded form; and the agents studio's credits.
 import type { Page, Request } from '@playwright/test';
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 import type { Standin } from '../../../standin/server';
 
 async function openHub(page: Page, rariz: Standin, name: string, opts: { query?: Record<string, string>; lang?: string; clock?: boolean } = {}): Promise<Request[]> {

@@ -2,7 +2,7 @@
 // skills and the documents the Rariz knows, teaching it a file, the camera grid of the device,
 // and the links on to the kit cameras page with the device.
 import type { Page, Request } from '@playwright/test';
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 import type { Standin } from '../../../standin/server';
 
 async function open(page: Page, rariz: Standin, name: string, opts: { device?: string; lang?: string } = {}): Promise<void> {

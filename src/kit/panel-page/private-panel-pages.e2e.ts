@@ -2,7 +2,7 @@
 // device: the device shown as it came, the links on to the private camera and hub pages, the
 // skills list or the camera grid without an add form, and the phone skills panel's own texts.
 import type { Page } from '@playwright/test';
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 import type { Standin } from '../../../standin/server';
 
 async function open(page: Page, rariz: Standin, name: string, opts: { device?: string; local?: Record<string, string> } = {}): Promise<string[]> {

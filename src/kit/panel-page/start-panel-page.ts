@@ -5,7 +5,7 @@ import type { BootedPage } from '../../runtime/i18n/page-boot';
 import { loadScript } from '../../runtime/load-script';
 import { bindBack } from '../../runtime/back-link';
 import { handKitCatalogue } from '../kit-catalogue-handoff';
-import { SENSOR_CATEGORIES_TABLE } from '../sensor-categories';
+import { SENSOR_CATEGORIES_TABLE } from '../../runtime/sensor-categories';
 import { handOverPageLang, type KitLibrary, kitLibrary } from '../kit-library';
 import { setPanelLinks } from '../panel-links';
 import type { DocsUpload } from '../skills/docs-upload';

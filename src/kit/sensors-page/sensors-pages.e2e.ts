@@ -1,7 +1,7 @@
 // The sensors pages as the owner uses them: the Wi-Fi guide for a new sensor, the network search
 // and its copy buttons, the history charts for all nodes or one, the catalogue, and the language.
 import type { Page, Request } from '@playwright/test';
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 import type { Standin } from '../../../standin/server';
 
 type Opts = { query?: Record<string, string>; lang?: string };

@@ -1,7 +1,7 @@
 // The kit library's sensor catalogue as the sensors screens use it: grouped and counted, filtered
 // as the owner types, and the connect dialog that hands one module to the Rariz.
 import type { Page } from '@playwright/test';
-import { expect, openTestPage, test } from '../../../tests/fixtures';
+import { expect, openTestPage, test } from '../../../tests/fixtures/index.fixture';
 
 type Lib = {
   loadSensorCatalog: (c: string, n: string, ro?: boolean) => Promise<void>;

@@ -1,7 +1,7 @@
 // Teaching the Rariz a document on a test page that loads the kit library, as the skills pages
 // call it: a file or pasted text, the message line, and the list of what the Rariz knows.
 import type { Page } from '@playwright/test';
-import { expect, openTestPage, test } from '../../../tests/fixtures';
+import { expect, openTestPage, test } from '../../../tests/fixtures/index.fixture';
 import type { Standin } from '../../../standin/server';
 
 test.use({ locale: 'it-IT' });

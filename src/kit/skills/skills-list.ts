@@ -4,11 +4,11 @@
 import { getSkills, readSkills, SKILL_KINDS, type SkillEntry, type SkillKind } from '../../rariz/skills';
 import { addStyle } from '../../runtime/style';
 import type { Catalogue } from '../kit-texts';
-import catEn from '../i18n/sensor-categories/en.json';
-import catIt from '../i18n/sensor-categories/it.json';
+import catEn from '../../runtime/i18n/sensor-categories/en.json';
+import catIt from '../../runtime/i18n/sensor-categories/it.json';
 import { kitTextEl } from '../kit-text';
 import type { KitTranslator } from '../kit-texts';
-import { CATEGORY_KEYS } from '../sensor-categories';
+import { CATEGORY_KEYS } from '../../runtime/sensor-categories';
 
 /** The texts the list shows; both kit builds carry them. */
 export const SKILLS_LIST_KEYS = ['sk_loading', 'sk_empty', 'sk_offline', 'sk_voce', 'sk_auto', 'sk_sensore', 'sk_waiting'] as const;

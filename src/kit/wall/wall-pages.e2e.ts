@@ -3,7 +3,7 @@
 // feed's refresh.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test as base, expect, guardPage, openPage, ROOT, standinSettings } from '../../../tests/fixtures';
+import { test as base, expect, guardPage, openPage, ROOT, standinSettings } from '../../../tests/fixtures/index.fixture';
 import { type Standin, startStandin } from '../../../standin/server';
 import type { WallPost } from '../../rariz/wall';
 

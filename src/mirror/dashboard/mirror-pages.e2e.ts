@@ -3,7 +3,7 @@
 // typed address, and Stop winning over a late answer.
 import type { Page, Route } from '@playwright/test';
 import type { Standin } from '../../../standin/server';
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 const TWO = {
   interactions: [

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page, Route } from '@playwright/test';
 import type { Standin } from '../../../standin/server';
-import { expect, openPage, ROOT, test } from '../../../tests/fixtures';
+import { expect, openPage, ROOT, test } from '../../../tests/fixtures/index.fixture';
 
 const arStatic = JSON.parse(readFileSync(`${ROOT}/src/mirror/i18n/kit-neuromirror-static/ar.json`, 'utf8')) as Record<string, string>;
 

@@ -1,7 +1,6 @@
 // The languages the install, owner and terminal-edition pages pick, each by its own rule.
 import { describe, expect, it } from 'vitest';
-import { _normLang } from '../../kit/kit-lang';
-import { normPrimary } from '../../runtime/i18n/lang-normalise';
+import { _normLang, normPrimary } from '../../runtime/i18n/lang-normalise';
 import { type PickInput, pickKitNormalised, pickLangRegion, pickPrimarySubtag, pickStoredOrItalian } from '../../runtime/i18n/lang-pick';
 
 const PICKS = {

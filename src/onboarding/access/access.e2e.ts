@@ -2,7 +2,7 @@
 // launcher it opens, and the terminal-edition pages' commands and languages.
 import type { Page, Route } from '@playwright/test';
 import { storeAccounts } from '../../../standin/owner-accounts';
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 test.use({ locale: 'it-IT' });
 

@@ -2,7 +2,7 @@
 // The kit library loads after its block and reads TAL_LANG.
 import { KIT_SKILLS_DESKTOP_STATIC, PANEL_TABLES } from '../../kit/panel-page/static-rows';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { SENSOR_CATEGORIES_TABLE } from '../../kit/sensor-categories';
+import { SENSOR_CATEGORIES_TABLE } from '../../runtime/sensor-categories';
 import { pickPageLang } from '../../runtime/i18n/page-lang';
 
 export const PAGE: PageDescriptor = {

@@ -2,7 +2,7 @@
 // (shared keys, then the desktop's own) and its static rows.
 import wallIt from '../../kit/i18n/kit-wall/it.json';
 import wallWebIt from '../../kit/i18n/kit-wall-web/it.json';
-import { _normLang } from '../../kit/kit-lang';
+import { _normLang } from '../../runtime/i18n/lang-normalise';
 import { WALL_DESKTOP_STATIC, WALL_TABLES } from '../../kit/wall/static-rows';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { pickPageLangKit } from '../../runtime/i18n/page-lang';

@@ -3,7 +3,7 @@
 import skillsIt from '../../kit/i18n/skills-private/it.json';
 import { PRIVATE_TABLES } from '../../kit/panel-page/private-texts';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { SENSOR_CATEGORIES_TABLE } from '../../kit/sensor-categories';
+import { SENSOR_CATEGORIES_TABLE } from '../../runtime/sensor-categories';
 import { pickPageLang } from '../../runtime/i18n/page-lang';
 
 export const PAGE: PageDescriptor = {

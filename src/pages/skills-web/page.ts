@@ -2,7 +2,7 @@
 // own. The connection library loads after its block and reads TAL_LANG for its own texts.
 import { PRIVATE_TABLES, privateStaticRows, SKILLS_TEXTS } from '../../kit/panel-page/private-texts';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { SENSOR_CATEGORIES_TABLE } from '../../kit/sensor-categories';
+import { SENSOR_CATEGORIES_TABLE } from '../../runtime/sensor-categories';
 import { pickPageLang } from '../../runtime/i18n/page-lang';
 
 export const PAGE: PageDescriptor = {

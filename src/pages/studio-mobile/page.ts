@@ -14,7 +14,7 @@ import setupIt from '../../home/i18n/home-setup/it.json';
 import webIt from '../../home/i18n/home-web/it.json';
 import { PHONE_STATIC, SHARED_STATIC, STATIC_TABLES } from '../../home/shell/static-rows';
 import { KIT_TIERS_TABLE } from '../../kit/kit-tiers';
-import { SENSOR_CATEGORIES_TABLE } from '../../kit/sensor-categories';
+import { SENSOR_CATEGORIES_TABLE } from '../../runtime/sensor-categories';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { pickPageLangPhoneHome } from '../../runtime/i18n/page-lang';
 

@@ -11,7 +11,7 @@ import sideIt from '../../home/i18n/home-side/it.json';
 import setupIt from '../../home/i18n/home-setup/it.json';
 import settledIt from '../../home/i18n/studio-settled/it.json';
 import { DESKTOP_STATIC, SHARED_STATIC, STATIC_TABLES } from '../../home/shell/static-rows';
-import { SENSOR_CATEGORIES_TABLE } from '../../kit/sensor-categories';
+import { SENSOR_CATEGORIES_TABLE } from '../../runtime/sensor-categories';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { pickPageLang } from '../../runtime/i18n/page-lang';
 

@@ -3,7 +3,7 @@ import staticIt from '../../onboarding/i18n/talmirer-static/it.json';
 import talmirerIt from '../../onboarding/i18n/talmirer/it.json';
 import talmirerWebIt from '../../onboarding/i18n/talmirer-web/it.json';
 import { TALMIRER_PLACED } from '../../onboarding/access/talmirer-rows';
-import { _normLang } from '../../kit/kit-lang';
+import { _normLang } from '../../runtime/i18n/lang-normalise';
 import { keyedRows, OTHER_LAYOUT } from '../../runtime/i18n/keyed-rows';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { pickPageLangKit } from '../../runtime/i18n/page-lang';

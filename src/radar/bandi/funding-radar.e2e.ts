@@ -2,7 +2,7 @@
 // (faked here by route interception) with the manual calls, the filters and the list, the drawer,
 // manual calls, and the scope with reduced motion.
 import type { Page, Route } from '@playwright/test';
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 import { EU_SEARCH_PATH } from './portal-settings';
 
 const RADAR = 'radar-mobile.html#bandi';

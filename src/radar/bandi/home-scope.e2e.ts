@@ -1,7 +1,7 @@
 // The home scope's sector labels and numbers, as drawn: in every size and in languages with long
 // words, right-to-left script or wide characters, no label's ink touches its sector's number.
 import type { Page } from '@playwright/test';
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 interface Drawn {
   text: string;

@@ -1,8 +1,8 @@
 // The world map fed the replies the outside services really send: nulls, errors inside a 200,
 // a refused refresh, launches sharing a pad, fires across the 180th meridian.
 import type { Page } from '@playwright/test';
-import { expect, openPage, test } from '../../../tests/fixtures';
-import { elementSet, fakeMondo, mondoReady, TLE_TEXT } from './mondo-fakes';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
+import { elementSet, fakeMondo, mondoReady, TLE_TEXT } from './mondo-fakes.fixture';
 
 test.use({ locale: 'it-IT' });
 

@@ -1,6 +1,6 @@
 // The world map's timers and overlapping loads, on a fake clock with the outside services faked.
-import { expect, openPage, test } from '../../../tests/fixtures';
-import { fakeMondo, mondoReady, mondoState, quakes } from './mondo-fakes';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
+import { fakeMondo, mondoReady, mondoState, quakes } from './mondo-fakes.fixture';
 
 // Reduced motion: the radar's scopes then draw no frame loop, which a fake clock's long runs would step through.
 test.use({ locale: 'it-IT', reducedMotion: 'reduce' });

@@ -1,7 +1,7 @@
 // The world map as the owner uses it, with every outside service faked.
 import type { Page } from '@playwright/test';
-import { expect, openPage, test } from '../../../tests/fixtures';
-import { fakeMondo, firmsCsv, type MondoState, mondoReady, mondoState, TLE_TEXT } from './mondo-fakes';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
+import { fakeMondo, firmsCsv, type MondoState, mondoReady, mondoState, TLE_TEXT } from './mondo-fakes.fixture';
 
 test.use({ locale: 'it-IT' });
 

@@ -3,7 +3,7 @@
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Page, Route } from '@playwright/test';
-import { expect, openPage, test, WEB_ROOT } from '../../../tests/fixtures';
+import { expect, openPage, test, WEB_ROOT } from '../../../tests/fixtures/index.fixture';
 
 const RADAR = 'radar-mobile.html';
 const ACCEPTED = JSON.stringify({ versione: '2026-10-10b', data: '2026-12-01T09:00:00.000Z', lingua: 'it' });

@@ -1,8 +1,8 @@
 // The radar page's shell as the owner uses it: sections by fragment and remote, the remote's
 // collapse, the page's own language without a reload, the terms gate and links that leave the app.
 import type { Page } from '@playwright/test';
-import { bridgeCalls } from '../../../tests/fixtures/bridges';
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { bridgeCalls } from '../../../tests/fixtures/bridges.fixture';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 const RADAR = 'radar-mobile.html';
 

@@ -1,7 +1,7 @@
 // The agents office as the owner uses it: the chart with every agent where the layout puts it, an
 // agent's details on a tap, a question to the Rariz answered as an agent message with its AI label,
 // the office's languages, the information boxes that stay closed for the tab, and the older address.
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 import type { OfficePublic } from './office-config';
 
 const OFFICE = 'ufficio-office.html';

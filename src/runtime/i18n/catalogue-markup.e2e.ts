@@ -1,6 +1,6 @@
 // A catalogue text reaches the page as text, unless its table allows markup; then only bare
 // emphasis survives the sanitiser. Each page below gets a hostile row in its English texts file.
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 const HOSTILE = '<b>Ciao</b> <img src="x" onerror="window.__hit=1"><a href="javascript:window.__hit=2">link</a><span onclick="window.__hit=3">s</span><script>window.__hit=4</script>';
 

@@ -2,8 +2,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { pageTextsFile } from '../../../scripts/page-texts.mjs';
-import { expect, openTestPage, ROOT, test } from '../../../tests/fixtures';
-import { serveTestEntry } from '../../../tests/fixtures/test-entries';
+import { expect, openTestPage, ROOT, test } from '../../../tests/fixtures/index.fixture';
+import { serveTestEntry } from '../../../tests/fixtures/test-entries.fixture';
 import { PROBE } from '../../../tests/pages/i18n-probe-page';
 import { pageTables } from './page-descriptor';
 

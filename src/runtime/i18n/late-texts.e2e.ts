@@ -4,8 +4,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, openPage, ROOT, test } from '../../../tests/fixtures';
-import { italianLeft, visibleItalian } from '../../../tests/fixtures/italian-left';
+import { expect, openPage, ROOT, test } from '../../../tests/fixtures/index.fixture';
+import { italianLeft, visibleItalian } from '../../../tests/fixtures/italian-left.fixture';
 
 const HOLD_MS = 5_000;
 

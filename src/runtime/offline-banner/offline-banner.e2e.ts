@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openTestPage, test } from '../../../tests/fixtures';
-import { bridgeCalls } from '../../../tests/fixtures/bridges';
+import { expect, openTestPage, test } from '../../../tests/fixtures/index.fixture';
+import { bridgeCalls } from '../../../tests/fixtures/bridges.fixture';
 
 const reportOffline = (page: Page) => page.addInitScript(() => Object.defineProperty(navigator, 'onLine', { get: () => false }));
 

@@ -2,7 +2,7 @@
 // or the browser recogniser, speaks through the cloud voice, the bridge or the browser synthesis,
 // turns what sounds into a level target, and marks sessions and answers with soft tones. Each
 // screen configures it; the differences between screens are the options below.
-import { appendChatLog } from '../../home/chat/chat-log';
+import { appendChatLog } from '../../common/stored-chat-log';
 import { postAvatarTts } from '../../rariz/avatar';
 import { localeTag } from '../../home/voice/speech-bridge';
 import type { Translate } from '../../runtime/i18n/translators';

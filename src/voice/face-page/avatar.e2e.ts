@@ -4,9 +4,9 @@
 import type { Page } from '@playwright/test';
 import type { Standin } from '../../../standin/server';
 import { raiseNotification } from '../../../standin/routes/notif-state';
-import { expect, openPage, test } from '../../../tests/fixtures';
-import { bridgeCalls, fireBridge } from '../../../tests/fixtures/bridges';
-import type { OpenOptions } from '../../../tests/fixtures/open-page';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
+import { bridgeCalls, fireBridge } from '../../../tests/fixtures/bridges.fixture';
+import type { OpenOptions } from '../../../tests/fixtures/open-page.fixture';
 
 const PHONE = { width: 390, height: 844 };
 

@@ -2,7 +2,7 @@
 // each finished sentence to the Rariz (translation, then direction), a refusal ending the Rariz
 // line for good, and the right-to-left layout.
 import type { Page } from '@playwright/test';
-import { expect, openPage, test } from '../../../tests/fixtures';
+import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 const PHONE = { width: 390, height: 844 };
 

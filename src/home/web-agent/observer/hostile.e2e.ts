@@ -2,8 +2,8 @@
 // Loaded first, it is not moved by any replacement that comes later; loaded after one, it never
 // throws into the view: it observes as usual or says the observation failed. A huge page is walked
 // within a budget, the screen first, and the observation says it was cut.
-import { expect, test } from '../../../../tests/fixtures';
-import { type Observation, openInAgentTab } from '../../../../tests/fixtures/agent-view';
+import { expect, test } from '../../../../tests/fixtures/index.fixture';
+import { type Observation, openInAgentTab } from '../../../../tests/fixtures/agent-view.fixture';
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -1,8 +1,8 @@
 // The agent sees an outside page through the observer: a simplified page with numbered, labelled
 // elements near the screen, warnings for pages that talk to it or bar it, and actions that do what
 // they say. A page cannot stand in for the observer.
-import { expect, test } from '../../../../tests/fixtures';
-import { openInAgentTab } from '../../../../tests/fixtures/agent-view';
+import { expect, test } from '../../../../tests/fixtures/index.fixture';
+import { openInAgentTab } from '../../../../tests/fixtures/agent-view.fixture';
 
 test.use({ viewport: { width: 390, height: 844 } });
 

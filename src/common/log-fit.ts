@@ -1,7 +1,7 @@
 // Fitting the chat log into tab storage, which holds a few million characters per origin: when the
 // whole log does not fit, the oldest entries go until it does, and a newest entry too large on its
 // own is kept cut, with a mark. The newest entries are never the ones lost.
-import type { ChatLogEntry } from '../../rariz/chat';
+import type { ChatLogEntry } from '../rariz/chat';
 
 /** Ends an entry that was stored cut. */
 export const CUT_MARK = '\n[…]';

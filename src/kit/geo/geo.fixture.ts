@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page, Request } from '@playwright/test';
 import type { Standin } from '../../../standin/server';
 import type { GeoFix } from '../../rariz/geo';
-import { ROOT } from '../../../tests/fixtures';
+import { ROOT } from '../../../tests/fixtures/index.fixture';
 
 const TILE = readFileSync(join(ROOT, 'tests', 'fixtures', 'map-tile.png'));
 

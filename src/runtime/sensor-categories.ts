@@ -1,7 +1,7 @@
 // The sensor categories' labels (`CAT_I18N`): one catalogue per language in the table
 // `sensor-categories`, shared by the homes and the kit pages. Italian travels with the page; any
 // other language arrives with the page's texts file.
-import type { Catalogue } from '../runtime/i18n/catalogue';
+import type { Catalogue } from './i18n/catalogue';
 import it from './i18n/sensor-categories/it.json';
 
 export const SENSOR_CATEGORIES_TABLE = 'sensor-categories';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ChatLogEntry } from '../../rariz/chat';
+import type { ChatLogEntry } from '../rariz/chat';
 import { CUT_MARK, cutHtml, writeFitting } from './log-fit';
 
 /** Tab storage that holds at most `limit` characters. */

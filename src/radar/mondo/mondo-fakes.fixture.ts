@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Page, type Route } from '@playwright/test';
-import { ROOT } from '../../../tests/fixtures';
+import { ROOT } from '../../../tests/fixtures/index.fixture';
 
 const TILE = readFileSync(join(ROOT, 'tests', 'fixtures', 'map-tile.png'));
 const CORS = { 'Access-Control-Allow-Origin': '*' };

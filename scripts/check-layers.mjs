@@ -1,0 +1,40 @@
+// The layer check of `npm test`: prints each wrong import (file → target: the rule) and each import
+// loop, and exits 1 when there is any. The layers and rules are in layers.mjs. With `--pages` it
+// prints the README's table of the feature folders each page wires instead.
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { layerProblems, pagesTable, readImports } from './layers.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Imports let through until the change named beside each lands; the check fails once one is gone, to keep the list short. */
+const OPEN = [
+  // The speech bridge is becoming one module in the runtime; that move removes these two.
+  ['src/roles/topic-mic.ts', 'src/home/voice/speech-bridge.ts'],
+  ['src/voice/engine/voice-engine.ts', 'src/home/voice/speech-bridge.ts'],
+  // One HTML escape in the runtime, in place of the kit's, removes this.
+  ['src/mirror/panel/page-globals.ts', 'src/kit/kit-escape.ts'],
+  // The outside-address tables moving beside src/runtime/settings.ts remove these three.
+  ['standin/csp.ts', 'src/kit/geo/geo-settings.ts'],
+  ['standin/csp.ts', 'src/radar/mondo/hosts.ts'],
+  ['standin/csp.ts', 'src/radar/bandi/portal-settings.ts'],
+  // The radar analysis' report keys and prompt marker moving into src/rariz remove these two.
+  ['standin/routes/radar-analysis.test.ts', 'src/radar/analysis/service-prompt.ts'],
+  ['standin/routes/radar-analysis.test.ts', 'src/radar/analysis/report-record.ts'],
+  // The stand-in's state types loop through its routes (route.ts → state.ts → routes/* → route.ts);
+  // the stand-in's typed routes break it.
+  ['standin/route.ts', 'standin/state.ts'],
+];
+
+const edges = readImports(root);
+if (process.argv.includes('--pages')) {
+  console.log(pagesTable(edges));
+  process.exit(0);
+}
+const problems = layerProblems(edges, OPEN);
+for (const p of problems) console.log(p);
+if (problems.length > 0) {
+  console.log(`layers: ${problems.length} problem(s)`);
+  process.exit(1);
+}
+console.log('layers: every import keeps its layer');
