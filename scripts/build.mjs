@@ -8,7 +8,7 @@ import * as esbuild from 'esbuild';
 import { sharedModules, libraries, vendor } from './entries.mjs';
 import { readDiz } from './diz.mjs';
 import { readLangs } from './i18n-rules.mjs';
-import { assemblePage } from './markup.mjs';
+import { pageDocument } from './page-shell.mjs';
 import { pageTextsFile } from './page-texts.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -37,32 +37,17 @@ const jsOptions = {
   plugins: [dizPlugin()],
 };
 
-// Every page runs the token module before anything else, so the build puts it first in <head>
-// rather than trusting each page's markup to remember it. A page's early script (early.ts, built
-// to <page>-early.js) follows it, so it starts its requests while the rest of the page arrives.
-const AUTH_TAG = '<script src="shared/talmir-auth.js"></script>';
-const earlyTag = (name) => `<script src="${name}-early.js"></script>`;
-function withHeadScripts(html, name, early) {
-  if (!/<head[^>]*>/i.test(html)) throw new Error(`${name}: page markup has no <head>`);
-  // JSON data blocks are data, never run: the CSP is no concern of theirs.
-  if (/<script\b(?![^>]*type="application\/json")[^>]*>(?!\s*<\/script>)/i.test(html)) throw new Error(`${name}: inline script in page markup`);
-  if (/\son[a-z]+\s*=/i.test(html.replace(/<!--[\s\S]*?-->/g, ''))) throw new Error(`${name}: inline event handler in page markup`);
-  return html.replace(/<head([^>]*)>/i, (m) => `${m}\n${AUTH_TAG}${early ? `\n${earlyTag(name)}` : ''}`);
-}
-
 function listDirs(dir) {
   return existsSync(dir) ? readdirSync(dir).filter((d) => statSync(join(dir, d)).isDirectory()) : [];
 }
 
-async function buildPages() {
+async function buildPages(heads) {
   const pagesDir = join(root, 'src', 'pages');
   const entries = {};
   for (const name of listDirs(pagesDir)) {
     const dir = join(pagesDir, name);
-    const html = assemblePage(readFileSync(join(dir, 'index.html'), 'utf8'), join(root, 'src'), name);
-    const early = existsSync(join(dir, 'early.ts'));
-    writeFileSync(join(out, `${name}.html`), withHeadScripts(html, name, early));
-    if (early) entries[`${name}-early.js`] = join(dir, 'early.ts');
+    writeFileSync(join(out, `${name}.html`), pageDocument(join(root, 'src'), name, heads.get(name)));
+    if (existsSync(join(dir, 'early.ts'))) entries[`${name}-early.js`] = join(dir, 'early.ts');
     if (existsSync(join(dir, 'style.css'))) entries[`${name}.css`] = join(dir, 'style.css');
     if (existsSync(join(dir, 'main.ts'))) entries[`${name}.js`] = join(dir, 'main.ts');
   }
@@ -104,11 +89,11 @@ function copyCatalogues() {
   return tables;
 }
 
-/** Every page's descriptor (src/pages/<page>/page.ts), evaluated from one bundle. */
+/** Every page's descriptor and head (src/pages/<page>/page.ts: PAGE and HEAD), evaluated from one bundle. */
 async function readDescriptors() {
   const pagesDir = join(root, 'src', 'pages');
   const pages = listDirs(pagesDir).filter((name) => existsSync(join(pagesDir, name, 'page.ts')));
-  const entry = pages.map((name, i) => `export { PAGE as p${i} } from ${JSON.stringify(join(pagesDir, name, 'page.ts'))};`).join('\n');
+  const entry = pages.map((name, i) => `export { PAGE as p${i}, HEAD as h${i} } from ${JSON.stringify(join(pagesDir, name, 'page.ts'))};`).join('\n');
   const built = await esbuild.build({
     stdin: { contents: entry, resolveDir: root, loader: 'ts' },
     bundle: true,
@@ -122,14 +107,15 @@ async function readDescriptors() {
   return pages.map((name, i) => {
     const page = mod[`p${i}`];
     if (!page || page.name !== name) throw new Error(`${name}: page.ts must export PAGE named ${JSON.stringify(name)}`);
-    return page;
+    if (!mod[`h${i}`]) throw new Error(`${name}: page.ts must export HEAD, the page's head and body tag`);
+    return { page, head: mod[`h${i}`] };
   });
 }
 
 // A page's texts in one file per language: dist/webui/i18n/page/<page>/<lang>.json (Italian is bundled).
-async function writePageTexts(tables) {
+function writePageTexts(descriptors, tables) {
   const langs = readLangs(root).filter((l) => l !== 'it');
-  for (const page of await readDescriptors()) {
+  for (const { page } of descriptors) {
     const names = [...new Set([...Object.keys(page.messages), ...(page.statics?.tables ?? []), ...(page.tables ?? [])])];
     for (const t of names) if (!tables.has(t)) throw new Error(`${page.name}: no catalogue table ${t}`);
     const target = join(out, 'i18n', 'page', page.name);
@@ -155,11 +141,12 @@ async function buildStandin() {
 const started = Date.now();
 rmSync(out, { recursive: true, force: true });
 mkdirSync(join(out, 'shared', 'vendor'), { recursive: true });
-await buildPages();
+const descriptors = await readDescriptors();
+await buildPages(new Map(descriptors.map(({ page, head }) => [page.name, head])));
 await bundle(Object.fromEntries(Object.entries(sharedModules).map(([k, v]) => [k, join(root, v)])), join(out, 'shared'));
 await bundle(Object.fromEntries(Object.entries(libraries).map(([k, v]) => [k, join(root, v)])), out);
 for (const [k, v] of Object.entries(vendor)) cpSync(join(root, v), join(out, 'shared', 'vendor', k), { recursive: true });
 if (existsSync(join(root, 'src', 'assets'))) cpSync(join(root, 'src', 'assets'), join(out, 'shared'), { recursive: true });
-await writePageTexts(copyCatalogues());
+writePageTexts(descriptors, copyCatalogues());
 await buildStandin();
 console.log(`built ${relative(root, out)} (${avatar ? 'with' : 'without'} talking face) in ${Date.now() - started} ms`);

@@ -5,7 +5,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { assemblePage } from '../../../scripts/markup.mjs';
+import { pageDocument } from '../../../scripts/page-shell.mjs';
+import { HEAD } from '../../pages/radar-mobile/page';
 import { SV_NOMI } from '../fontipaesi/catalogue';
 import { SOURCES_TEXTS } from '../fontipaesi/sources-view';
 import { SERVIZI } from '../shell/servizi';
@@ -27,8 +28,7 @@ const PAGE_KEYS: Record<string, string> = Object.assign(
 const KEPT = new Set(['Radar']);
 
 function shownTexts(): Set<string> {
-  const html = assemblePage(readFileSync(join(SRC, 'pages', 'radar-mobile', 'index.html'), 'utf8'), SRC, 'radar-mobile');
-  const doc = new DOMParser().parseFromString(html, 'text/html');
+  const doc = new DOMParser().parseFromString(pageDocument(SRC, 'radar-mobile', HEAD), 'text/html');
   const out = new Set<string>();
   const walk = (n: Node) => {
     const parent = n.parentElement;
