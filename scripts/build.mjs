@@ -2,12 +2,13 @@
 //   node scripts/build.mjs            public build (no talking face)
 //   node scripts/build.mjs --avatar   build with the talking face
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as esbuild from 'esbuild';
 import { sharedModules, libraries, vendor } from './entries.mjs';
 import { readDiz } from './diz.mjs';
 import { readLangs } from './i18n-rules.mjs';
+import { deadLinks, deadLinksError, markupTargets, RARIZ_OWN_PAGES, scriptTargets } from './link-check.mjs';
 import { pageDocument } from './page-shell.mjs';
 import { pageTextsFile } from './page-texts.mjs';
 
@@ -89,11 +90,17 @@ function copyCatalogues() {
   return tables;
 }
 
-/** Every page's descriptor and head (src/pages/<page>/page.ts: PAGE and HEAD), evaluated from one bundle. */
+/**
+ * Every page's descriptor and head (src/pages/<page>/page.ts: PAGE and HEAD), and the Rariz's page
+ * routes, evaluated from one bundle.
+ */
 async function readDescriptors() {
   const pagesDir = join(root, 'src', 'pages');
   const pages = listDirs(pagesDir).filter((name) => existsSync(join(pagesDir, name, 'page.ts')));
-  const entry = pages.map((name, i) => `export { PAGE as p${i}, HEAD as h${i} } from ${JSON.stringify(join(pagesDir, name, 'page.ts'))};`).join('\n');
+  const entry = [
+    ...pages.map((name, i) => `export { PAGE as p${i}, HEAD as h${i} } from ${JSON.stringify(join(pagesDir, name, 'page.ts'))};`),
+    `export { PAGE_ROUTES } from ${JSON.stringify(join(root, 'src', 'rariz', 'page-routes.ts'))};`,
+  ].join('\n');
   const built = await esbuild.build({
     stdin: { contents: entry, resolveDir: root, loader: 'ts' },
     bundle: true,
@@ -104,12 +111,34 @@ async function readDescriptors() {
     logLevel: 'warning',
   });
   const mod = await import(`data:text/javascript;base64,${Buffer.from(built.outputFiles[0].text).toString('base64')}`);
-  return pages.map((name, i) => {
+  const descriptors = pages.map((name, i) => {
     const page = mod[`p${i}`];
     if (!page || page.name !== name) throw new Error(`${name}: page.ts must export PAGE named ${JSON.stringify(name)}`);
     if (!mod[`h${i}`]) throw new Error(`${name}: page.ts must export HEAD, the page's head and body tag`);
     return { page, head: mod[`h${i}`] };
   });
+  return { descriptors, pageRoutes: Object.values(mod.PAGE_ROUTES) };
+}
+
+function listFiles(dir, base = dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((d) => (d.isDirectory() ? listFiles(join(dir, d.name), base) : [relative(base, join(dir, d.name)).split(sep).join('/')]));
+}
+
+// Stops the build on a link of a built page that leads nowhere, naming the page and the address.
+function checkLinks(pageNames, pageRoutes) {
+  const served = { files: new Set(listFiles(out)), routes: new Set([...pageRoutes, ...RARIZ_OWN_PAGES]) };
+  const scripts = new Map();
+  const scriptOf = (file) => {
+    if (!scripts.has(file)) scripts.set(file, scriptTargets(readFileSync(join(out, file), 'utf8')));
+    return scripts.get(file);
+  };
+  const pages = pageNames.map((page) => {
+    const targets = markupTargets(readFileSync(join(out, `${page}.html`), 'utf8'));
+    const ownScripts = targets.filter((t) => t.endsWith('.js') && served.files.has(t));
+    return { page, targets: [...targets, ...ownScripts.flatMap(scriptOf)] };
+  });
+  const error = deadLinksError(deadLinks(pages, served));
+  if (error) throw error;
 }
 
 // A page's texts in one file per language: dist/webui/i18n/page/<page>/<lang>.json (Italian is bundled).
@@ -141,12 +170,13 @@ async function buildStandin() {
 const started = Date.now();
 rmSync(out, { recursive: true, force: true });
 mkdirSync(join(out, 'shared', 'vendor'), { recursive: true });
-const descriptors = await readDescriptors();
+const { descriptors, pageRoutes } = await readDescriptors();
 await buildPages(new Map(descriptors.map(({ page, head }) => [page.name, head])));
 await bundle(Object.fromEntries(Object.entries(sharedModules).map(([k, v]) => [k, join(root, v)])), join(out, 'shared'));
 await bundle(Object.fromEntries(Object.entries(libraries).map(([k, v]) => [k, join(root, v)])), out);
 for (const [k, v] of Object.entries(vendor)) cpSync(join(root, v), join(out, 'shared', 'vendor', k), { recursive: true });
 if (existsSync(join(root, 'src', 'assets'))) cpSync(join(root, 'src', 'assets'), join(out, 'shared'), { recursive: true });
 writePageTexts(descriptors, copyCatalogues());
+checkLinks(descriptors.map(({ page }) => page.name), pageRoutes);
 await buildStandin();
 console.log(`built ${relative(root, out)} (${avatar ? 'with' : 'without'} talking face) in ${Date.now() - started} ms`);
