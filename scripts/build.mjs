@@ -2,13 +2,14 @@
 //   node scripts/build.mjs            public build (no talking face)
 //   node scripts/build.mjs --avatar   build with the talking face
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as esbuild from 'esbuild';
 import { sharedModules, libraries, vendor } from './entries.mjs';
 import { readDiz } from './diz.mjs';
 import { readLangs } from './i18n-rules.mjs';
-import { assemblePage } from './markup.mjs';
+import { deadLinks, deadLinksError, markupTargets, RARIZ_OWN_PAGES, scriptTargets } from './link-check.mjs';
+import { pageDocument } from './page-shell.mjs';
 import { pageTextsFile } from './page-texts.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -37,32 +38,17 @@ const jsOptions = {
   plugins: [dizPlugin()],
 };
 
-// Every page runs the token module before anything else, so the build puts it first in <head>
-// rather than trusting each page's markup to remember it. A page's early script (early.ts, built
-// to <page>-early.js) follows it, so it starts its requests while the rest of the page arrives.
-const AUTH_TAG = '<script src="shared/talmir-auth.js"></script>';
-const earlyTag = (name) => `<script src="${name}-early.js"></script>`;
-function withHeadScripts(html, name, early) {
-  if (!/<head[^>]*>/i.test(html)) throw new Error(`${name}: page markup has no <head>`);
-  // JSON data blocks are data, never run: the CSP is no concern of theirs.
-  if (/<script\b(?![^>]*type="application\/json")[^>]*>(?!\s*<\/script>)/i.test(html)) throw new Error(`${name}: inline script in page markup`);
-  if (/\son[a-z]+\s*=/i.test(html.replace(/<!--[\s\S]*?-->/g, ''))) throw new Error(`${name}: inline event handler in page markup`);
-  return html.replace(/<head([^>]*)>/i, (m) => `${m}\n${AUTH_TAG}${early ? `\n${earlyTag(name)}` : ''}`);
-}
-
 function listDirs(dir) {
   return existsSync(dir) ? readdirSync(dir).filter((d) => statSync(join(dir, d)).isDirectory()) : [];
 }
 
-async function buildPages() {
+async function buildPages(heads) {
   const pagesDir = join(root, 'src', 'pages');
   const entries = {};
   for (const name of listDirs(pagesDir)) {
     const dir = join(pagesDir, name);
-    const html = assemblePage(readFileSync(join(dir, 'index.html'), 'utf8'), join(root, 'src'), name);
-    const early = existsSync(join(dir, 'early.ts'));
-    writeFileSync(join(out, `${name}.html`), withHeadScripts(html, name, early));
-    if (early) entries[`${name}-early.js`] = join(dir, 'early.ts');
+    writeFileSync(join(out, `${name}.html`), pageDocument(join(root, 'src'), name, heads.get(name)));
+    if (existsSync(join(dir, 'early.ts'))) entries[`${name}-early.js`] = join(dir, 'early.ts');
     if (existsSync(join(dir, 'style.css'))) entries[`${name}.css`] = join(dir, 'style.css');
     if (existsSync(join(dir, 'main.ts'))) entries[`${name}.js`] = join(dir, 'main.ts');
   }
@@ -104,11 +90,17 @@ function copyCatalogues() {
   return tables;
 }
 
-/** Every page's descriptor (src/pages/<page>/page.ts), evaluated from one bundle. */
+/**
+ * Every page's descriptor and head (src/pages/<page>/page.ts: PAGE and HEAD), and the Rariz's page
+ * routes, evaluated from one bundle.
+ */
 async function readDescriptors() {
   const pagesDir = join(root, 'src', 'pages');
   const pages = listDirs(pagesDir).filter((name) => existsSync(join(pagesDir, name, 'page.ts')));
-  const entry = pages.map((name, i) => `export { PAGE as p${i} } from ${JSON.stringify(join(pagesDir, name, 'page.ts'))};`).join('\n');
+  const entry = [
+    ...pages.map((name, i) => `export { PAGE as p${i}, HEAD as h${i} } from ${JSON.stringify(join(pagesDir, name, 'page.ts'))};`),
+    `export { PAGE_ROUTES } from ${JSON.stringify(join(root, 'src', 'rariz', 'page-routes.ts'))};`,
+  ].join('\n');
   const built = await esbuild.build({
     stdin: { contents: entry, resolveDir: root, loader: 'ts' },
     bundle: true,
@@ -119,17 +111,40 @@ async function readDescriptors() {
     logLevel: 'warning',
   });
   const mod = await import(`data:text/javascript;base64,${Buffer.from(built.outputFiles[0].text).toString('base64')}`);
-  return pages.map((name, i) => {
+  const descriptors = pages.map((name, i) => {
     const page = mod[`p${i}`];
     if (!page || page.name !== name) throw new Error(`${name}: page.ts must export PAGE named ${JSON.stringify(name)}`);
-    return page;
+    if (!mod[`h${i}`]) throw new Error(`${name}: page.ts must export HEAD, the page's head and body tag`);
+    return { page, head: mod[`h${i}`] };
   });
+  return { descriptors, pageRoutes: Object.values(mod.PAGE_ROUTES) };
+}
+
+function listFiles(dir, base = dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((d) => (d.isDirectory() ? listFiles(join(dir, d.name), base) : [relative(base, join(dir, d.name)).split(sep).join('/')]));
+}
+
+// Stops the build on a link of a built page that leads nowhere, naming the page and the address.
+function checkLinks(pageNames, pageRoutes) {
+  const served = { files: new Set(listFiles(out)), routes: new Set([...pageRoutes, ...RARIZ_OWN_PAGES]) };
+  const scripts = new Map();
+  const scriptOf = (file) => {
+    if (!scripts.has(file)) scripts.set(file, scriptTargets(readFileSync(join(out, file), 'utf8')));
+    return scripts.get(file);
+  };
+  const pages = pageNames.map((page) => {
+    const targets = markupTargets(readFileSync(join(out, `${page}.html`), 'utf8'));
+    const ownScripts = targets.filter((t) => t.endsWith('.js') && served.files.has(t));
+    return { page, targets: [...targets, ...ownScripts.flatMap(scriptOf)] };
+  });
+  const error = deadLinksError(deadLinks(pages, served));
+  if (error) throw error;
 }
 
 // A page's texts in one file per language: dist/webui/i18n/page/<page>/<lang>.json (Italian is bundled).
-async function writePageTexts(tables) {
+function writePageTexts(descriptors, tables) {
   const langs = readLangs(root).filter((l) => l !== 'it');
-  for (const page of await readDescriptors()) {
+  for (const { page } of descriptors) {
     const names = [...new Set([...Object.keys(page.messages), ...(page.statics?.tables ?? []), ...(page.tables ?? [])])];
     for (const t of names) if (!tables.has(t)) throw new Error(`${page.name}: no catalogue table ${t}`);
     const target = join(out, 'i18n', 'page', page.name);
@@ -155,11 +170,13 @@ async function buildStandin() {
 const started = Date.now();
 rmSync(out, { recursive: true, force: true });
 mkdirSync(join(out, 'shared', 'vendor'), { recursive: true });
-await buildPages();
+const { descriptors, pageRoutes } = await readDescriptors();
+await buildPages(new Map(descriptors.map(({ page, head }) => [page.name, head])));
 await bundle(Object.fromEntries(Object.entries(sharedModules).map(([k, v]) => [k, join(root, v)])), join(out, 'shared'));
 await bundle(Object.fromEntries(Object.entries(libraries).map(([k, v]) => [k, join(root, v)])), out);
 for (const [k, v] of Object.entries(vendor)) cpSync(join(root, v), join(out, 'shared', 'vendor', k), { recursive: true });
 if (existsSync(join(root, 'src', 'assets'))) cpSync(join(root, 'src', 'assets'), join(out, 'shared'), { recursive: true });
-await writePageTexts(copyCatalogues());
+writePageTexts(descriptors, copyCatalogues());
+checkLinks(descriptors.map(({ page }) => page.name), pageRoutes);
 await buildStandin();
 console.log(`built ${relative(root, out)} (${avatar ? 'with' : 'without'} talking face) in ${Date.now() - started} ms`);

@@ -9,7 +9,8 @@ import type { StaticDef } from '../runtime/i18n/catalogue';
 import { MENU_ANCHOR } from '../runtime/i18n/lang-menu';
 import { runPageLanguage } from '../runtime/i18n/page-boot';
 import { type PageDescriptor, pageTables } from '../runtime/i18n/page-descriptor';
-import { assemblePage } from '../../scripts/markup.mjs';
+import type { PageHead } from '../runtime/page-head';
+import { pageDocument } from '../../scripts/page-shell.mjs';
 
 const ROOT = join(__dirname, '..', '..');
 const PAGES = readdirSync(__dirname, { withFileTypes: true })
@@ -33,9 +34,8 @@ function allowsMarkup(table: string): boolean {
   return existsSync(file) && JSON.parse(readFileSync(file, 'utf8')).markup === true;
 }
 
-function markup(page: string): Document {
-  const html = assemblePage(readFileSync(join(__dirname, page, 'index.html'), 'utf8'), join(ROOT, 'src'), page);
-  return new DOMParser().parseFromString(html, 'text/html');
+function markup(page: string, head: PageHead): Document {
+  return new DOMParser().parseFromString(pageDocument(join(ROOT, 'src'), page, head), 'text/html');
 }
 
 function current(doc: Document, [selector, kind]: StaticDef): string | null {
@@ -49,8 +49,8 @@ it('every page folder has a descriptor', () => {
 });
 
 describe.each(PAGES)('page %s', async (page) => {
-  const { PAGE } = (await import(`./${page}/page.ts`)) as { PAGE: PageDescriptor };
-  const doc = markup(page);
+  const { PAGE, HEAD } = (await import(`./${page}/page.ts`)) as { PAGE: PageDescriptor; HEAD: PageHead };
+  const doc = markup(page, HEAD);
   const defs = PAGE.statics?.defs ?? [];
   const statics = Object.assign({}, ...(PAGE.statics?.tables ?? []).map((t) => (TABLE_DIRS.has(t) ? italian(t) : {}))) as Record<string, string>;
 

@@ -1,6 +1,7 @@
 // The owner's private hub, phone layout: its language pick and static rows. The connection
 // library loads after its block and takes the page language from the hub's start.
 import { HUB_PHONE_STATIC, HUB_TABLE } from '../../kit/hub-page/static-rows';
+import type { PageHead } from '../../runtime/page-head';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { pickPageLang } from '../../runtime/i18n/page-lang';
 
@@ -11,3 +12,5 @@ export const PAGE: PageDescriptor = {
   statics: { tables: [HUB_TABLE], defs: HUB_PHONE_STATIC },
   tables: ['kit', 'conn'],
 };
+
+export const HEAD: PageHead = { title: 'TALMIR — Connessioni', body: 'kitpage hub phone' };

@@ -1,5 +1,6 @@
 // The agents studio's credits: English as written, Italian when the page language is Italian.
 // Only "it" changes the page, so every other pick is English, the markup's own language.
+import type { PageHead } from '../../runtime/page-head';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { pickPageLang } from '../../runtime/i18n/page-lang';
 
@@ -9,3 +10,5 @@ export const PAGE: PageDescriptor = {
   messages: {},
   publishT: false,
 };
+
+export const HEAD: PageHead = { title: 'RARIZ VEK — Credits', lang: 'en' };

@@ -3,6 +3,7 @@ import installIt from '../../onboarding/i18n/install/it.json';
 import staticIt from '../../onboarding/i18n/install-static/it.json';
 import { INSTALL_COPY_ROWS } from '../../onboarding/access/install-rows';
 import { keyedRows, OTHER_LAYOUT } from '../../runtime/i18n/keyed-rows';
+import type { PageHead } from '../../runtime/page-head';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { pickPageLang } from '../../runtime/i18n/page-lang';
 
@@ -12,3 +13,5 @@ export const PAGE: PageDescriptor = {
   messages: { install: installIt },
   statics: { tables: ['install', 'install-static'], defs: [...keyedRows(staticIt, OTHER_LAYOUT.phone), ...INSTALL_COPY_ROWS] },
 };
+
+export const HEAD: PageHead = { title: 'TALMIR — Installa l\'intelligenza', body: 'ob-page' };

@@ -1,6 +1,7 @@
 // Desktop kit cameras page: its language pick, its message table `T` and static rows.
 import kitCamerasIt from '../../kit/i18n/kit-cameras/it.json';
 import { CAMERAS_TABLES, KIT_DESKTOP_STATIC } from '../../kit/cameras-page/static-rows';
+import type { PageHead } from '../../runtime/page-head';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { pickPageLang } from '../../runtime/i18n/page-lang';
 
@@ -11,3 +12,5 @@ export const PAGE: PageDescriptor = {
   statics: { tables: [CAMERAS_TABLES.kit], defs: KIT_DESKTOP_STATIC },
   tables: ['kit'],
 };
+
+export const HEAD: PageHead = { title: 'TALMIR — Camere', body: 'kitpage desktop' };

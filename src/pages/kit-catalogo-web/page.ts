@@ -3,6 +3,7 @@
 import kitCatalogoIt from '../../kit/i18n/kit-catalogo/it.json';
 import { CATALOGUE_DESKTOP_STATIC, CATALOGUE_TABLES } from '../../kit/catalogue/static-rows';
 import { KIT_TIERS_TABLE } from '../../kit/kit-tiers';
+import type { PageHead } from '../../runtime/page-head';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { pickPageLang } from '../../runtime/i18n/page-lang';
 
@@ -13,3 +14,5 @@ export const PAGE: PageDescriptor = {
   statics: { tables: [CATALOGUE_TABLES.statics], defs: CATALOGUE_DESKTOP_STATIC },
   tables: ['kit', KIT_TIERS_TABLE],
 };
+
+export const HEAD: PageHead = { title: 'TALMIR — Catalogo sensori & moduli', body: 'kitpage desktop' };

@@ -1,6 +1,7 @@
 // Desktop kit hub: the two-letter pick, an empty message table offered as `T`, the how-to row first.
 // The connection library loads after its block and reads TAL_LANG.
 import { HUB_TABLE, KIT_HUB_TABLE, KIT_HUB_DESKTOP_STATIC } from '../../kit/hub-page/static-rows';
+import type { PageHead } from '../../runtime/page-head';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { pickPageLang } from '../../runtime/i18n/page-lang';
 
@@ -11,3 +12,5 @@ export const PAGE: PageDescriptor = {
   statics: { tables: [HUB_TABLE, KIT_HUB_TABLE], defs: KIT_HUB_DESKTOP_STATIC },
   tables: ['kit', 'conn'],
 };
+
+export const HEAD: PageHead = { title: 'TALMIR — Connessioni', body: 'kitpage hub desktop', noindex: true };

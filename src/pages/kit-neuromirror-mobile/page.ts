@@ -1,6 +1,7 @@
 // Phone mirror dashboard: the language and region pick, the dashboard's message table `T` and static rows.
 import mirrorIt from '../../mirror/i18n/kit-neuromirror/it.json';
 import { MIRROR_TABLES, MIRROR_PHONE_STATIC } from '../../mirror/dashboard/static-rows';
+import type { PageHead } from '../../runtime/page-head';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { pickPageLang } from '../../runtime/i18n/page-lang';
 
@@ -10,3 +11,5 @@ export const PAGE: PageDescriptor = {
   messages: { [MIRROR_TABLES.messages]: mirrorIt },
   statics: { tables: [MIRROR_TABLES.statics], defs: MIRROR_PHONE_STATIC },
 };
+
+export const HEAD: PageHead = { title: 'TALMIR — NeuroCognitive Mirror (mobile)', body: 'nm-page phone', noindex: true };

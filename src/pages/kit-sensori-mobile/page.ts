@@ -3,6 +3,7 @@
 import kitSensoriIt from '../../kit/i18n/kit-sensori/it.json';
 import { kitPick } from '../../kit/kit-page-block';
 import { SENSORS_PHONE_STATIC, SENSORS_TABLES } from '../../kit/sensors-page/static-rows';
+import type { PageHead } from '../../runtime/page-head';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 
 export const PAGE: PageDescriptor = {
@@ -12,3 +13,5 @@ export const PAGE: PageDescriptor = {
   statics: { tables: [SENSORS_TABLES.statics], defs: SENSORS_PHONE_STATIC },
   tables: ['kit'],
 };
+
+export const HEAD: PageHead = { title: 'TALMIR — Sensori', body: 'kitpage senpage phone', noindex: true };

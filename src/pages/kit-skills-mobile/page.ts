@@ -1,6 +1,7 @@
 // Phone kit skills page: the two-letter pick, an empty message table offered as `T`, its static rows.
 // The kit library loads after its block and reads TAL_LANG.
 import { KIT_SKILLS_PHONE_STATIC, PANEL_TABLES } from '../../kit/panel-page/static-rows';
+import type { PageHead } from '../../runtime/page-head';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { SENSOR_CATEGORIES_TABLE } from '../../runtime/sensor-categories';
 import { pickPageLang } from '../../runtime/i18n/page-lang';
@@ -12,3 +13,5 @@ export const PAGE: PageDescriptor = {
   statics: { tables: [PANEL_TABLES.shared, PANEL_TABLES.skills], defs: KIT_SKILLS_PHONE_STATIC },
   tables: ['kit', SENSOR_CATEGORIES_TABLE],
 };
+
+export const HEAD: PageHead = { title: 'TALMIR — Skills', body: 'kitpage phone', noindex: true };

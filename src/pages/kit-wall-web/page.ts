@@ -4,6 +4,7 @@ import wallIt from '../../kit/i18n/kit-wall/it.json';
 import wallWebIt from '../../kit/i18n/kit-wall-web/it.json';
 import { _normLang } from '../../runtime/i18n/lang-normalise';
 import { WALL_DESKTOP_STATIC, WALL_TABLES } from '../../kit/wall/static-rows';
+import type { PageHead } from '../../runtime/page-head';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { pickPageLangKit } from '../../runtime/i18n/page-lang';
 
@@ -13,3 +14,5 @@ export const PAGE: PageDescriptor = {
   messages: { [WALL_TABLES.messages]: wallIt, [WALL_TABLES.desktop]: wallWebIt },
   statics: { tables: [WALL_TABLES.statics], defs: WALL_DESKTOP_STATIC },
 };
+
+export const HEAD: PageHead = { title: 'TALMIR — Wall', body: 'kitpage desktop', noindex: true };

@@ -1,6 +1,7 @@
 // Owner's phone terminal-edition page: the stored language or Italian, its own table applied by
 // key on every language; it publishes nothing.
 import installIt from '../../onboarding/i18n/install/it.json';
+import type { PageHead } from '../../runtime/page-head';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { pickPageLang } from '../../runtime/i18n/page-lang';
 
@@ -14,3 +15,5 @@ export const PAGE: PageDescriptor = {
   publishT: false,
   publishLang: false,
 };
+
+export const HEAD: PageHead = { title: 'TALMIR — Orvane (intelligenza nel terminale)', body: 'ob-page', noindex: true };

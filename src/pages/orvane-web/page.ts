@@ -3,6 +3,7 @@ import installIt from '../../onboarding/i18n/install/it.json';
 import staticIt from '../../onboarding/i18n/orvane-static/it.json';
 import { ORVANE_COPY_ROWS } from '../../onboarding/access/orvane-rows';
 import { keyedRows } from '../../runtime/i18n/keyed-rows';
+import type { PageHead } from '../../runtime/page-head';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { pickPageLang } from '../../runtime/i18n/page-lang';
 
@@ -12,3 +13,5 @@ export const PAGE: PageDescriptor = {
   messages: { install: installIt },
   statics: { tables: ['install', 'orvane-static'], defs: [...keyedRows(staticIt, ['_k']), ...ORVANE_COPY_ROWS] },
 };
+
+export const HEAD: PageHead = { title: 'TALMIR — Orvane (intelligenza nel terminale)', body: 'ob-page', noindex: true };

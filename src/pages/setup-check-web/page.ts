@@ -2,6 +2,7 @@
 // table speaks of the computer where the phone's speaks of the phone.
 import setupIt from '../../onboarding/i18n/setupcheck/it.json';
 import setupWebIt from '../../onboarding/i18n/setupcheck-web/it.json';
+import type { PageHead } from '../../runtime/page-head';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { pickPageLang } from '../../runtime/i18n/page-lang';
 
@@ -11,3 +12,5 @@ export const PAGE: PageDescriptor = {
   messages: { setupcheck: setupIt, 'setupcheck-web': setupWebIt },
   emptyFallsBack: true,
 };
+
+export const HEAD: PageHead = { title: 'TALMIR — Preparazione', body: 'sc-page' };

@@ -2,6 +2,7 @@
 // eight keys set by key in every language, an empty text falling back to Italian; `T` only.
 import skillsIt from '../../kit/i18n/skills-private/it.json';
 import { PRIVATE_TABLES } from '../../kit/panel-page/private-texts';
+import type { PageHead } from '../../runtime/page-head';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { SENSOR_CATEGORIES_TABLE } from '../../runtime/sensor-categories';
 import { pickPageLang } from '../../runtime/i18n/page-lang';
@@ -14,3 +15,5 @@ export const PAGE: PageDescriptor = {
   publishLang: false,
   tables: ['kit', 'conn', SENSOR_CATEGORIES_TABLE],
 };
+
+export const HEAD: PageHead = { title: 'TALMIR — Skills del dispositivo', body: 'kitpage phone', noindex: true };

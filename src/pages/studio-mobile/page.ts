@@ -15,6 +15,7 @@ import webIt from '../../home/i18n/home-web/it.json';
 import { PHONE_STATIC, SHARED_STATIC, STATIC_TABLES } from '../../home/shell/static-rows';
 import { KIT_TIERS_TABLE } from '../../kit/kit-tiers';
 import { SENSOR_CATEGORIES_TABLE } from '../../runtime/sensor-categories';
+import type { PageHead } from '../../runtime/page-head';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { pickPageLangPhoneHome } from '../../runtime/i18n/page-lang';
 
@@ -40,3 +41,5 @@ export const PAGE: PageDescriptor = {
   tables: [SENSOR_CATEGORIES_TABLE, KIT_TIERS_TABLE],
   menu: 'phone',
 };
+
+export const HEAD: PageHead = { title: 'TALMIR — Studio', body: 'home phone', viewport: 'cover' };

@@ -12,6 +12,7 @@ import setupIt from '../../home/i18n/home-setup/it.json';
 import settledIt from '../../home/i18n/studio-settled/it.json';
 import { DESKTOP_STATIC, SHARED_STATIC, STATIC_TABLES } from '../../home/shell/static-rows';
 import { SENSOR_CATEGORIES_TABLE } from '../../runtime/sensor-categories';
+import type { PageHead } from '../../runtime/page-head';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { pickPageLang } from '../../runtime/i18n/page-lang';
 
@@ -35,3 +36,5 @@ export const PAGE: PageDescriptor = {
   tables: [SENSOR_CATEGORIES_TABLE],
   menu: 'desktop',
 };
+
+export const HEAD: PageHead = { title: 'TALMIR — Studio', body: 'home desktop' };

@@ -4,6 +4,7 @@ import talmirerIt from '../../onboarding/i18n/talmirer/it.json';
 import { TALMIRER_PLACED } from '../../onboarding/access/talmirer-rows';
 import { _normLang } from '../../runtime/i18n/lang-normalise';
 import { keyedRows, OTHER_LAYOUT } from '../../runtime/i18n/keyed-rows';
+import type { PageHead } from '../../runtime/page-head';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { pickPageLangKit } from '../../runtime/i18n/page-lang';
 
@@ -13,3 +14,5 @@ export const PAGE: PageDescriptor = {
   messages: { talmirer: talmirerIt },
   statics: { tables: ['talmirer-static'], defs: keyedRows(staticIt, OTHER_LAYOUT.phone, TALMIRER_PLACED) },
 };
+
+export const HEAD: PageHead = { title: 'TALMIR — Talmirer', body: 'ob-page', noindex: true };

@@ -1,6 +1,7 @@
 // The owner's desktop vision panel: the two-letter pick and its static rows; it offers no `T` of its
 // own. The connection library loads after its block and reads TAL_LANG for its own texts.
 import { PRIVATE_TABLES, privateStaticRows, VISION_TEXTS } from '../../kit/panel-page/private-texts';
+import type { PageHead } from '../../runtime/page-head';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { pickPageLang } from '../../runtime/i18n/page-lang';
 
@@ -12,3 +13,5 @@ export const PAGE: PageDescriptor = {
   statics: { tables: [PRIVATE_TABLES.vision], defs: privateStaticRows(VISION_TEXTS) },
   tables: ['kit', 'conn'],
 };
+
+export const HEAD: PageHead = { title: 'TALMIR — Visione del dispositivo', body: 'kitpage desktop', noindex: true };

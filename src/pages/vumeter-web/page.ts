@@ -1,5 +1,6 @@
 // Dictation screen, desktop twin: the page language from storage or Italian, never the browser's; no menu.
 import voceIt from '../../voice/i18n/voce/it.json';
+import type { PageHead } from '../../runtime/page-head';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { pickPageLang } from '../../runtime/i18n/page-lang';
 
@@ -9,3 +10,5 @@ export const PAGE: PageDescriptor = {
   messages: { voce: voceIt },
   emptyFallsBack: true,
 };
+
+export const HEAD: PageHead = { title: 'TALMIR — Rariz', body: 'vumeter-page idle', theme: '#05070d' };

@@ -1,9 +1,10 @@
 // Only the page that takes its fonts from the outside web-font service may reach it, and its
 // markup asks the host that the policy names; like the other mirror pages it may ask any Rariz.
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { pageCsp, WEB_FONT_HOSTS } from '../../../standin/csp';
+import { pageDocument } from '../../../scripts/page-shell.mjs';
+import { HEAD } from './page';
 
 const directive = (csp: string, name: string) => csp.split('; ').find((d) => d.startsWith(`${name} `)) ?? '';
 
@@ -24,7 +25,7 @@ describe('web fonts of the panel mirror', () => {
   });
 
   it('the page asks the allowed host for its style sheet', () => {
-    const html = readFileSync(join(__dirname, '../../pages/neuro-mirror/index.html'), 'utf8');
+    const html = pageDocument(join(__dirname, '../..'), 'neuro-mirror', HEAD);
     const hrefs = [...html.matchAll(/<link rel="stylesheet" href="(https:[^"]+)"/g)].map((m) => new URL(m[1]!.replace(/&amp;/g, '&')).origin);
     expect(hrefs).toEqual([WEB_FONT_HOSTS.styles]);
   });

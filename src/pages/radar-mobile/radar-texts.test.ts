@@ -5,30 +5,32 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { assemblePage } from '../../../scripts/markup.mjs';
-import { SV_NOMI } from '../fontipaesi/catalogue';
-import { SOURCES_TEXTS } from '../fontipaesi/sources-view';
-import { SERVIZI } from '../shell/servizi';
-import { ATTR_T } from '../shell/tables';
-import { GATE_TEXTS } from '../shell/terms-gate';
-import { SENTENCE_ATTR } from '../shell/translator';
+import { pageDocument } from '../../../scripts/page-shell.mjs';
+import { HEAD } from './page';
+import { SV_NOMI } from '../../radar/fontipaesi/catalogue';
+import { SOURCES_TEXTS } from '../../radar/fontipaesi/sources-view';
+import { SERVIZI } from '../../radar/shell/servizi';
+import { ATTR_T } from '../../radar/shell/tables';
+import { GATE_TEXTS } from '../../radar/shell/terms-gate';
+import { SENTENCE_ATTR } from '../../radar/shell/translator';
 
 const SRC = join(__dirname, '..', '..');
-const TABLE = join(__dirname, 'radar-shell');
+/** The radar's text tables. */
+const TEXTS = join(SRC, 'radar', 'i18n');
+const TABLE = join(TEXTS, 'radar-shell');
 const it_ = JSON.parse(readFileSync(join(TABLE, 'it.json'), 'utf8')) as Record<string, string>;
 /** Every table the radar page translates with: the shell's and each section's own. */
 const PAGE_KEYS: Record<string, string> = Object.assign(
   {},
-  ...readdirSync(__dirname, { withFileTypes: true })
+  ...readdirSync(TEXTS, { withFileTypes: true })
     .filter((d) => d.isDirectory() && d.name !== 'allert-mondo')
-    .map((d) => JSON.parse(readFileSync(join(__dirname, d.name, 'it.json'), 'utf8'))),
+    .map((d) => JSON.parse(readFileSync(join(TEXTS, d.name, 'it.json'), 'utf8'))),
 );
 /** Words the page keeps as they are in every language. */
 const KEPT = new Set(['Radar']);
 
 function shownTexts(): Set<string> {
-  const html = assemblePage(readFileSync(join(SRC, 'pages', 'radar-mobile', 'index.html'), 'utf8'), SRC, 'radar-mobile');
-  const doc = new DOMParser().parseFromString(html, 'text/html');
+  const doc = new DOMParser().parseFromString(pageDocument(SRC, 'radar-mobile', HEAD), 'text/html');
   const out = new Set<string>();
   const walk = (n: Node) => {
     const parent = n.parentElement;
