@@ -9,9 +9,6 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Imports let through until the change named beside each lands; the check fails once one is gone, to keep the list short. */
 const OPEN = [
-  // The speech bridge is becoming one module in the runtime; that move removes these two.
-  ['src/roles/topic-mic.ts', 'src/home/voice/speech-bridge.ts'],
-  ['src/voice/engine/voice-engine.ts', 'src/home/voice/speech-bridge.ts'],
   // One HTML escape in the runtime, in place of the kit's, removes this.
   ['src/mirror/panel/page-globals.ts', 'src/kit/kit-escape.ts'],
   // The outside-address tables moving beside src/runtime/settings.ts remove these three.

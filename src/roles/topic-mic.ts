@@ -1,7 +1,9 @@
 // Dictation into the composer: on the phone through the app's speech bridge and the callbacks it
-// calls (page globals), on the desktop through the browser's speech recognition. Dictated text is
-// appended after one blank to what is already typed.
-import { appendDictated, localeTag } from '../home/voice/speech-bridge';
+// calls, on the desktop through the browser's speech recognition. Dictated text is appended after
+// one blank to what is already typed.
+import { appendDictated, localeTag } from '../runtime/speech/dictation';
+import { phoneVoice } from '../runtime/speech/phone-bridges';
+import { speechCallbacks } from '../runtime/speech/speech-callbacks';
 
 export interface TopicMicOptions {
   layout: 'phone' | 'desktop';
@@ -23,11 +25,6 @@ interface Recogniser {
 }
 
 interface MicWindow {
-  AndroidVoice?: { startListening?: (tag: string) => unknown };
-  onVoiceResult?: (text: string) => void;
-  onVoiceError?: (code: unknown) => void;
-  /** The id of the input that takes the next dictation; empty until a press. */
-  __voiceTarget?: string;
   SpeechRecognition?: new () => Recogniser;
   webkitSpeechRecognition?: new () => Recogniser;
 }
@@ -41,20 +38,23 @@ function textInput(doc: Document, id: string | undefined): HTMLInputElement | HT
 
 function mountBridgeMic(win: MicWindow, doc: Document, button: HTMLElement, input: HTMLTextAreaElement, opts: TopicMicOptions): () => void {
   const clear = () => button.classList.remove(LISTENING);
-  win.__voiceTarget = '';
-  win.onVoiceResult = (text) => {
-    const target = textInput(doc, win.__voiceTarget);
-    if (target) {
-      target.value = appendDictated(target.value, String(text ?? ''));
-      target.focus();
-    }
-    clear();
-  };
-  win.onVoiceError = clear;
+  // The id of the input that takes the next dictation; empty until a press.
+  let voiceTarget = '';
+  const stopListening = speechCallbacks(win).listen({
+    onVoiceResult: (text) => {
+      const target = textInput(doc, voiceTarget);
+      if (target) {
+        target.value = appendDictated(target.value, String(text ?? ''));
+        target.focus();
+      }
+      clear();
+    },
+    onVoiceError: clear,
+  });
   const onPress = () => {
-    const bridge = win.AndroidVoice;
+    const bridge = phoneVoice(win);
     if (!bridge) return opts.line('nomic');
-    win.__voiceTarget = input.id;
+    voiceTarget = input.id;
     button.classList.add(LISTENING);
     try {
       bridge.startListening?.call(bridge, localeTag(opts.lang));
@@ -66,8 +66,7 @@ function mountBridgeMic(win: MicWindow, doc: Document, button: HTMLElement, inpu
   button.addEventListener('click', onPress);
   return () => {
     button.removeEventListener('click', onPress);
-    delete win.onVoiceResult;
-    delete win.onVoiceError;
+    stopListening();
   };
 }
 

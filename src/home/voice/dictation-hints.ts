@@ -1,6 +1,8 @@
-// The page behaviour's side of the speech bridge: after the bridge block's own handlers, a result
-// says the text is ready to send (and the line goes 4 s later), an error says what went wrong.
+// The page behaviour's side of the speech bridge: listening after the bridge block's own
+// listeners, a result says the text is ready to send (and the line goes 4 s later), an error says
+// what went wrong.
 import type { Translate } from '../../runtime/i18n/translators';
+import { speechCallbacks } from '../../runtime/speech/speech-callbacks';
 import type { VoiceGlobals } from './speech-bridge';
 import type { VoiceHint } from './voice-hint';
 
@@ -13,28 +15,22 @@ export function voiceErrorText(code: unknown, T: Translate): string {
   return T('voice_fail_prefix') + (text || T('media_err_generic')) + T('voice_fail_suffix');
 }
 
-export function wrapVoiceCallbacks(win: VoiceGlobals, T: Translate, hint: VoiceHint): () => void {
-  const before = { result: win.onVoiceResult, error: win.onVoiceError };
+export function listenDictationHints(win: VoiceGlobals, T: Translate, hint: VoiceHint): () => void {
   const timers = new Set<ReturnType<typeof setTimeout>>();
-  const onResult = (text: string) => {
-    before.result?.(text);
-    hint.show(T('voice_dictation_done'));
-    // Not cancelled by a later start: it hides whatever the line shows by then.
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      hint.hide();
-    }, DICTATION_DONE_HIDE_MS);
-    timers.add(timer);
-  };
-  const onError = (code: string) => {
-    before.error?.(code);
-    hint.show(voiceErrorText(code, T));
-  };
-  win.onVoiceResult = onResult;
-  win.onVoiceError = onError;
+  const stopListening = speechCallbacks(win).listen({
+    onVoiceResult: () => {
+      hint.show(T('voice_dictation_done'));
+      // Not cancelled by a later start: it hides whatever the line shows by then.
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        hint.hide();
+      }, DICTATION_DONE_HIDE_MS);
+      timers.add(timer);
+    },
+    onVoiceError: (code) => hint.show(voiceErrorText(code, T)),
+  });
   return () => {
     for (const timer of timers) clearTimeout(timer);
-    if (win.onVoiceResult === onResult) win.onVoiceResult = before.result;
-    if (win.onVoiceError === onError) win.onVoiceError = before.error;
+    stopListening();
   };
 }

@@ -124,6 +124,13 @@ test.describe('the voice launcher', () => {
     await expect(page.locator('#vlaunchLbl')).toHaveText('インテリジェンスを選んで TALMIR を開始');
   });
 
+  test('desktop home with no language stored: the launcher speaks the language the page took', async ({ page, rariz }) => {
+    await openPage(page, rariz, 'studio.html', { viewport: DESKTOP, storage: { session: { tal_face: 'brain' } } });
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('#vlaunchLbl')).toHaveText('Pick an intelligence and start TALMIR');
+    await expect(page.locator('#micBtn')).toHaveAttribute('title', 'Talk to TALMIR (microphone)');
+  });
+
   for (const [layout, file, viewport, face] of [
     ['phone', 'studio-mobile.html', PHONE, { tal_pane: 'brain' }],
     ['desktop', 'studio.html', DESKTOP, { tal_face: 'brain' }],

@@ -1,7 +1,6 @@
 // The voice launcher in RARIZ: its label and microphone speak of the voice while the talking face
-// is on and of TALMIR otherwise; the microphone opens the dictation screen.
+// is on and of TALMIR otherwise, in the page's language; the microphone opens the dictation screen.
 import { byId } from '../../runtime/dom';
-import { readStored } from '../../runtime/storage';
 import type { PageContext } from '../shell/context/page-context';
 import { LINKS, navigateOnClick } from '../shell/links';
 import { voiceTexts } from './voice-texts';
@@ -11,8 +10,9 @@ export function voceAddress(ctx: PageContext, brainParam: () => string): string 
   return LINKS.voce(ctx.DEVICE, brainParam());
 }
 
-export function voiceLauncher(ctx: PageContext, brainParam: () => string, root: Document = document): () => void {
-  const row = voiceTexts(readStored('lang') || 'it');
+/** `lang` is the booted page language, so the launcher speaks as the page around it does. */
+export function voiceLauncher(ctx: PageContext, brainParam: () => string, lang: string, root: Document = document): () => void {
+  const row = voiceTexts(lang);
   const col = ctx.AVATAR_ON ? 0 : 1;
   const label = byId('vlaunchLbl', root);
   if (label) label.textContent = row.LB[col];

@@ -3,7 +3,7 @@
 import { byId } from '../../runtime/dom';
 import type { Translate } from '../../runtime/i18n/translators';
 import type { BubbleClass } from '../chat/bubbles';
-import { wrapVoiceCallbacks } from './dictation-hints';
+import { listenDictationHints } from './dictation-hints';
 import { type MicExchange, mountMicExchange } from './mic-exchange';
 import { bindMicButtons } from './mic-buttons';
 import type { SpeechBridge, VoiceGlobals } from './speech-bridge';
@@ -29,7 +29,7 @@ export interface VoiceInput {
 export function mountVoiceInput(opts: VoiceInputOptions): VoiceInput {
   const root = opts.root ?? document;
   const hint = voiceHint(byId('micStatus', root));
-  const unwrap = opts.speech ? wrapVoiceCallbacks(opts.win ?? (window as VoiceGlobals), opts.T, hint) : () => {};
+  const stopHints = opts.speech ? listenDictationHints(opts.win ?? (window as VoiceGlobals), opts.T, hint) : () => {};
   const exchange = mountMicExchange({ layout: opts.layout, T: opts.T, device: opts.device, add: opts.add, button: byId('micBtn', root), hint, doc: root });
   const unbind = bindMicButtons({ T: opts.T, hint, exchange, speech: opts.speech, root });
   return {
@@ -37,7 +37,7 @@ export function mountVoiceInput(opts: VoiceInputOptions): VoiceInput {
     stop() {
       unbind();
       exchange.stop();
-      unwrap();
+      stopHints();
     },
   };
 }

@@ -48,7 +48,7 @@ void bootPage(PAGE, ({ T, TT, lang, catalogues }) => {
   wireManualButton(byId('manualBtn'), lang);
   const ctx = readPageContext();
   bindAvatarWays(ctx, 'phone', brainParam);
-  voiceLauncher(ctx, brainParam);
+  voiceLauncher(ctx, brainParam, lang);
   bindRemoteKeys(ctx);
   bindHomeCards(ctx, brainParam);
   mountCredits({ layout: 'phone', T });

@@ -32,7 +32,7 @@ if (!runHandover()) {
   void bootPage(PAGE, ({ T, TT, lang, catalogues }) => {
     const ctx = readPageContext();
     bindAvatarWays(ctx, 'desktop', brainParam);
-    voiceLauncher(ctx, brainParam);
+    voiceLauncher(ctx, brainParam, lang);
     voiceHomeTile({ ctx, lang, brainParam, chooseBrain: (id) => chat?.chooseBrain(id) });
     mountCredits({ layout: 'desktop', T });
     settingsAndVoice('desktop', T);

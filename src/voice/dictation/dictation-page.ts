@@ -7,6 +7,7 @@ import { byId } from '../../runtime/dom';
 import type { BootedPage } from '../../runtime/i18n/page-boot';
 import { queryParam } from '../../runtime/query';
 import { sharedModule } from '../../runtime/shared-modules';
+import { speechCallbacks } from '../../runtime/speech/speech-callbacks';
 import { readStored } from '../../runtime/storage';
 import { LEVEL_CYCLES, reportedLevel } from '../engine/levels';
 import type { SpeechWindow } from '../engine/speech-globals';
@@ -144,40 +145,42 @@ export function startDictationPage(booted: BootedPage, opts: DictationOptions): 
     },
   });
 
-  const speech = win as unknown as SpeechWindow;
-  speech.onVoiceResult = (text) => {
-    const said = String(text ?? '');
-    if (!said.trim() || engine.busy) return;
-    saver.end();
-    engine.micOff();
-    showBubble(said);
-    engine.chatAppend('u', MIC_MARK + said);
-    setState('idle', T('gotit'));
-  };
-  speech.onVoiceError = (code) => {
-    if (engine.busy) return;
-    engine.micOff();
-    const key = dictationErrorKey(code, opts.layout);
-    if (key) {
-      showBubble(T(key));
-      messageTimer = setTimeout(hideBubble, DICTATION_DEFAULTS.messageMs);
-      overlays.ensureUiAwake();
-    }
-    rest();
-  };
-  speech.onVoiceRms = (value) => {
-    const v = reportedLevel(value);
-    if (v !== null && engine.micSession && !engine.speaking) level = v;
-  };
-  if (phone) {
-    speech.onVoicePartial = (text) => {
-      const heard = String(text ?? '');
-      if (!heard || engine.busy || !engine.micSession) return;
+  const stopSpeech = speechCallbacks(win).listen({
+    onVoiceResult: (text) => {
+      const said = String(text ?? '');
+      if (!said.trim() || engine.busy) return;
       saver.end();
-      showBubble(heard);
-      overlays.ensureUiAwake();
-    };
-  }
+      engine.micOff();
+      showBubble(said);
+      engine.chatAppend('u', MIC_MARK + said);
+      setState('idle', T('gotit'));
+    },
+    onVoiceError: (code) => {
+      if (engine.busy) return;
+      engine.micOff();
+      const key = dictationErrorKey(code, opts.layout);
+      if (key) {
+        showBubble(T(key));
+        messageTimer = setTimeout(hideBubble, DICTATION_DEFAULTS.messageMs);
+        overlays.ensureUiAwake();
+      }
+      rest();
+    },
+    onVoiceRms: (value) => {
+      const v = reportedLevel(value);
+      if (v !== null && engine.micSession && !engine.speaking) level = v;
+    },
+    // Words heard so far come from the phone's live start only.
+    onVoicePartial: phone
+      ? (text) => {
+          const heard = String(text ?? '');
+          if (!heard || engine.busy || !engine.micSession) return;
+          saver.end();
+          showBubble(heard);
+          overlays.ensureUiAwake();
+        }
+      : undefined,
+  });
 
   const pauseToggle = () => {
     if (!engine.micSession && !engine.speaking) {
@@ -209,5 +212,6 @@ export function startDictationPage(booted: BootedPage, opts: DictationOptions): 
     stopClock();
     clearTimeout(messageTimer);
     engine.stop();
+    stopSpeech();
   };
 }

@@ -1,17 +1,5 @@
-// The phone app's speech bridges and the callbacks it calls, all globals of the page, and the
-// browser's speech interfaces used where a bridge is absent.
-
-export interface AndroidVoiceBridge {
-  startListening?(localeTag: string): unknown;
-  startListeningLive?(localeTag: string): unknown;
-  stopListening?(): unknown;
-}
-
-export interface AndroidTtsBridge {
-  speak?(text: string, localeTag: string): unknown;
-  speakMale?(text: string, localeTag: string): unknown;
-  stop?(): unknown;
-}
+// The browser's speech and audio interfaces the voice screens use where the phone app's bridges
+// are absent (the bridges and their callbacks are the runtime's, `runtime/speech`).
 
 /** The parts of the browser recogniser the engine uses. */
 export interface WebRecogniser {
@@ -24,15 +12,6 @@ export interface WebRecogniser {
 }
 
 export interface SpeechWindow {
-  AndroidVoice?: AndroidVoiceBridge;
-  AndroidTTS?: AndroidTtsBridge;
-  onVoiceResult?: (text: string) => void;
-  onVoiceError?: (code: string) => void;
-  onVoicePartial?: (text: string) => void;
-  onVoiceRms?: (level: unknown) => void;
-  onTtsStart?: () => void;
-  onTtsEnd?: () => void;
-  onTtsWord?: (start: number, end: number) => void;
   SpeechRecognition?: new () => WebRecogniser;
   webkitSpeechRecognition?: new () => WebRecogniser;
   speechSynthesis?: SpeechSynthesis;
@@ -41,15 +20,4 @@ export interface SpeechWindow {
   webkitAudioContext?: typeof AudioContext;
   addEventListener: Window['addEventListener'];
   removeEventListener: Window['removeEventListener'];
-}
-
-/** Calls a bridge method; a missing method or one that throws counts as not done. */
-export function callBridge<A extends unknown[]>(fn: ((...args: A) => unknown) | undefined, self: object, ...args: A): boolean {
-  if (typeof fn !== 'function') return false;
-  try {
-    fn.apply(self, args);
-    return true;
-  } catch {
-    return false;
-  }
 }

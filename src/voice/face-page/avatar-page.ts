@@ -6,6 +6,7 @@ import { getAvatarConfig } from '../../rariz/avatar';
 import { byId } from '../../runtime/dom';
 import type { BootedPage } from '../../runtime/i18n/page-boot';
 import { queryParam } from '../../runtime/query';
+import { speechCallbacks } from '../../runtime/speech/speech-callbacks';
 import { KEYS, readStored, writeKey } from '../../runtime/storage';
 import { mountClock } from '../dictation/clock';
 import { mountGestures } from '../dictation/gestures';
@@ -200,17 +201,18 @@ export function startAvatarPage(booted: BootedPage, opts: FacePageOptions): () =
     onItems: (items) => news.render(items),
   });
 
-  const speech = win as unknown as SpeechWindow;
-  speech.onVoiceResult = (text) => {
-    const said = String(text ?? '');
-    if (!said.trim() || engine.busy) return;
-    saver.end();
-    askQuestion(question, said);
-  };
-  speech.onVoiceError = () => {
-    if (paused || engine.busy) return;
-    later(FACE_PAGE_DEFAULTS.relistenAfterErrorMs);
-  };
+  const stopSpeech = speechCallbacks(win).listen({
+    onVoiceResult: (text) => {
+      const said = String(text ?? '');
+      if (!said.trim() || engine.busy) return;
+      saver.end();
+      askQuestion(question, said);
+    },
+    onVoiceError: () => {
+      if (paused || engine.busy) return;
+      later(FACE_PAGE_DEFAULTS.relistenAfterErrorMs);
+    },
+  });
 
   const pauseToggle = () => {
     if (paused) {
@@ -262,5 +264,6 @@ export function startAvatarPage(booted: BootedPage, opts: FacePageOptions): () =
     face.stop();
     stopClock();
     engine.stop();
+    stopSpeech();
   };
 }

@@ -1,6 +1,8 @@
 // Italian news heard through the phone's recogniser (or the browser's): stable words of partial
 // results and the rest of each final result go through a word queue at 35 ms a word.
-import { callBridge, type SpeechWindow, type WebRecogniser } from '../engine/speech-globals';
+import { callBridge, phoneVoice } from '../../runtime/speech/phone-bridges';
+import { type SpeechHub, speechCallbacks } from '../../runtime/speech/speech-callbacks';
+import type { SpeechWindow, WebRecogniser } from '../engine/speech-globals';
 
 export interface ListeningOptions {
   win: SpeechWindow & Window;
@@ -24,8 +26,29 @@ const SILENCE = new Set(['6', '7']);
 const MAX_ERRORS = 8;
 const QUEUE_MS = 35;
 
+/** The browser's recogniser, its events fed into the same callbacks as the phone's; null without one. */
+function webRecogniser(win: SpeechWindow, speech: SpeechHub): WebRecogniser | null {
+  const Ctor = win.SpeechRecognition ?? win.webkitSpeechRecognition;
+  if (!Ctor) return null;
+  const rec = new Ctor();
+  rec.lang = 'it-IT';
+  rec.interimResults = true;
+  rec.onresult = (e) => {
+    const last = e.results[e.results.length - 1];
+    const text = last?.[0]?.transcript ?? '';
+    if (last?.isFinal) speech.emit('onVoiceResult', text);
+    else speech.emit('onVoicePartial', text);
+  };
+  rec.onerror = (e) => {
+    const err = (e as { error?: string }).error;
+    speech.emit('onVoiceError', err === 'not-allowed' ? 'unavailable' : err === 'no-speech' || err === 'aborted' ? '7' : 'web');
+  };
+  return rec;
+}
+
 export function createListening(o: ListeningOptions) {
   const { win } = o;
+  const speech = speechCallbacks(win);
   let micAttivo = false;
   let webRec: WebRecogniser | null = null;
   let codaMic: string[] = [];
@@ -51,7 +74,7 @@ export function createListening(o: ListeningOptions) {
     setTimeout(() => {
       if (!micAttivo) return;
       parzN = 0;
-      const av = win.AndroidVoice;
+      const av = phoneVoice(win);
       try {
         if (av && typeof av.startListeningLive === 'function') av.startListeningLive('it-IT');
         else if (av && typeof av.startListening === 'function') av.startListening('it-IT');
@@ -66,7 +89,8 @@ export function createListening(o: ListeningOptions) {
     if (!micAttivo) return;
     micAttivo = false;
     codaMic = [];
-    if (win.AndroidVoice) callBridge(win.AndroidVoice.stopListening, win.AndroidVoice);
+    const av = phoneVoice(win);
+    if (av) callBridge(av.stopListening, av);
     try {
       webRec?.abort();
     } catch {
@@ -80,29 +104,10 @@ export function createListening(o: ListeningOptions) {
     o.notice(o.texts.err);
   }
 
-  function webRecogniser(): WebRecogniser | null {
-    const Ctor = win.SpeechRecognition ?? win.webkitSpeechRecognition;
-    if (!Ctor) return null;
-    const rec = new Ctor();
-    rec.lang = 'it-IT';
-    rec.interimResults = true;
-    rec.onresult = (e) => {
-      const last = e.results[e.results.length - 1];
-      const text = last?.[0]?.transcript ?? '';
-      if (last?.isFinal) win.onVoiceResult?.(text);
-      else win.onVoicePartial?.(text);
-    };
-    rec.onerror = (e) => {
-      const err = (e as { error?: string }).error;
-      win.onVoiceError?.(err === 'not-allowed' ? 'unavailable' : err === 'no-speech' || err === 'aborted' ? '7' : 'web');
-    };
-    return rec;
-  }
-
   function avviaMic(): void {
     o.onStart();
-    if (!win.AndroidVoice) {
-      webRec = webRecogniser();
+    if (!phoneVoice(win)) {
+      webRec = webRecogniser(win, speech);
       if (!webRec) {
         o.notice(o.texts.web);
         return;
@@ -118,7 +123,7 @@ export function createListening(o: ListeningOptions) {
 
   const words = (text: string) => text.split(/\s+/).filter(Boolean);
 
-  win.onVoicePartial = (text: string) => {
+  const onVoicePartial = (text: string) => {
     if (!micAttivo) return;
     erroriMic = 0;
     const stable = words(String(text)).slice(0, -1);
@@ -128,7 +133,7 @@ export function createListening(o: ListeningOptions) {
     queue(fresh);
     o.hideHint();
   };
-  win.onVoiceResult = (text: string) => {
+  const onVoiceResult = (text: string) => {
     if (!micAttivo) return;
     erroriMic = 0;
     const all = words(String(text));
@@ -144,7 +149,7 @@ export function createListening(o: ListeningOptions) {
     }
     riascolta(250);
   };
-  win.onVoiceError = (code: string) => {
+  const onVoiceError = (code: string) => {
     if (!micAttivo) return;
     parzN = 0;
     const c = String(code);
@@ -159,14 +164,21 @@ export function createListening(o: ListeningOptions) {
     }
     riascolta(600);
   };
-  win.onVoiceRms = (level: unknown) => {
+  const onVoiceRms = (level: unknown) => {
     const n = Number(level);
     o.level(Number.isFinite(n) ? Math.max(0, n) : 0);
   };
 
+  const stopSpeech = speech.listen({ onVoicePartial, onVoiceResult, onVoiceError, onVoiceRms });
+
   return {
     avviaMic,
     fermaMic,
+    /** Stops listening and takes the callbacks away. */
+    stop() {
+      fermaMic();
+      stopSpeech();
+    },
     get attivo() {
       return micAttivo;
     },

@@ -9,6 +9,7 @@ import { isLang, LANGS, langDir } from '../../runtime/langs';
 import { queryParam } from '../../runtime/query';
 import { sharedModule } from '../../runtime/shared-modules';
 import { readKey, writeKey } from '../../runtime/storage';
+import { phoneTts } from '../../runtime/speech/phone-bridges';
 import type { SpeechWindow } from '../engine/speech-globals';
 import demo from './demo.json';
 import { makeLbl } from './labels';
@@ -374,7 +375,7 @@ export function startNewsPage(booted: BootedPage, diz: Dictionary): void {
     mic.fermaMic();
     const code = trTxt.lang || trLang;
     const tag = isLang(code) ? LANG_TAGS[code] : 'en-US';
-    const tts = win.AndroidTTS;
+    const tts = phoneTts(win);
     if (tts && typeof tts.speak === 'function') {
       try {
         tts.speak(text, tag);
