@@ -1,7 +1,8 @@
 // What the view's parts share: the layer's run-time state, the status kinds, and the one context
 // object the frame hands its feed hooks (map, library, formats, requests, status).
+import { esc } from '../../runtime/dom';
 import type { FetchT } from './fetch-t';
-import { esc, type Formats } from './format';
+import type { Formats } from './format';
 import type { Leaflet, LGroup, LLayer, LMap } from './leaflet-types';
 import type { LayerDef, LayerId } from './registry';
 

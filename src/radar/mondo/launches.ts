@@ -2,7 +2,7 @@
 // across page loads (the service's limit); a failure still draws the stored list.
 import { countMsg, type FeedHooks, group, type Layer, type MondoCtx } from './context';
 import { okOrThrow } from './fetch-t';
-import { esc } from './format';
+import { esc } from '../../runtime/dom';
 import { MONDO_URLS } from './hosts';
 import { byPad, type Launch, launchPlan, launchQuery, netShown, parseLaunches, readCache, readTry } from './launch-cache';
 import type { LGroup } from './leaflet-types';

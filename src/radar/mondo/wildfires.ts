@@ -2,7 +2,7 @@
 // points as circles, each linking to the official InciWeb site.
 import { countMsg, type FeedHooks, group, inSlices, type MondoCtx } from './context';
 import { okOrThrow } from './fetch-t';
-import { esc } from './format';
+import { esc } from '../../runtime/dom';
 import { MONDO_LINKS, MONDO_URLS } from './hosts';
 import type { LGroup, LPath } from './leaflet-types';
 import { type Point, type PointStyle, pointLayer } from './point-layer';
