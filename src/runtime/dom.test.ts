@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { el, esc } from './dom';
+import { button, el, esc } from './dom';
 
 describe('esc', () => {
   it.each<[unknown, string, string]>([
@@ -26,5 +26,30 @@ describe('el', () => {
   it('sets text as text and skips absent attributes', () => {
     const b = el('button', { class: 'btn', disabled: false, 'aria-label': 'x', text: '<b>hi</b>' });
     expect(b.outerHTML).toBe('<button class="btn" aria-label="x">&lt;b&gt;hi&lt;/b&gt;</button>');
+  });
+});
+
+describe('button', () => {
+  it('never submits, keeps its label as text and binds its handler in code', () => {
+    const form = document.createElement('form');
+    let submitted = 0;
+    form.addEventListener('submit', (e) => {
+      e.preventDefault();
+      submitted++;
+    });
+    let clicks = 0;
+    const b = button('btn sm primary', '<b>ok</b>', { title: 'Salva', data: { s2open: 'inpa', id: '7' }, onClick: () => clicks++ });
+    form.append(b);
+    document.body.append(form);
+    b.click();
+    form.remove();
+    expect(b.outerHTML).toBe('<button type="button" class="btn sm primary" title="Salva" data-s2open="inpa" data-id="7">&lt;b&gt;ok&lt;/b&gt;</button>');
+    expect([clicks, submitted]).toEqual([1, 0]);
+  });
+
+  it('is built in the document it is handed', () => {
+    const other = document.implementation.createHTMLDocument('');
+    const b = button('x', 'y', { doc: other });
+    expect([b.ownerDocument === other, b.getAttribute('title'), b.onclick]).toEqual([true, null, null]);
   });
 });

@@ -38,3 +38,25 @@ export function el<K extends keyof HTMLElementTagNameMap>(
   if (content !== undefined) node.append(...(Array.isArray(content) ? content : [content]));
   return node;
 }
+
+interface ButtonOptions {
+  /** Bound in code, as the pages' content policy wants. */
+  onClick?: (event: MouseEvent) => void;
+  title?: string;
+  /** `data-*` attributes, by their dataset names. */
+  data?: Readonly<Record<string, string>>;
+  /** The document to build in, where a library is handed the page's own; this one otherwise. */
+  doc?: Document;
+}
+
+/** A `type="button"` button (it never submits a form) with its classes and its label set as text. */
+export function button(cls: string, label: string, opts: ButtonOptions = {}): HTMLButtonElement {
+  const b = (opts.doc ?? document).createElement('button');
+  b.type = 'button';
+  b.className = cls;
+  b.textContent = label;
+  if (opts.title !== undefined) b.title = opts.title;
+  for (const [k, v] of Object.entries(opts.data ?? {})) b.dataset[k] = v;
+  if (opts.onClick) b.addEventListener('click', opts.onClick);
+  return b;
+}

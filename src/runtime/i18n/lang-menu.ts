@@ -1,6 +1,7 @@
 // The homes' language menu: a toggle in the top bar showing the current code, and a panel of
 // codes in menu order. Another code is stored in `tal_lang` and the page reloads; nothing is
 // retranslated in place.
+import { button } from '../dom';
 import { KEYS, writeKey } from '../storage';
 import { addStyle } from '../style';
 import { SEL_LANGS } from './lang-tags';
@@ -147,13 +148,9 @@ export function mountLangMenu(opts: LangMenuOptions): HTMLElement | null {
 }
 
 function codeButton(doc: Document, lang: string, current: boolean): HTMLButtonElement {
-  const button = doc.createElement('button');
-  button.type = 'button';
-  button.className = 'lang-sel-code';
-  button.dataset.lang = lang;
-  button.textContent = lang.toUpperCase();
-  if (current) button.setAttribute('aria-current', 'true');
-  return button;
+  const code = button('lang-sel-code', lang.toUpperCase(), { doc, data: { lang } });
+  if (current) code.setAttribute('aria-current', 'true');
+  return code;
 }
 
 /** Gives a code button its language's own name, as its title and accessible name. */
