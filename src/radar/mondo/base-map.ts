@@ -1,7 +1,7 @@
 // The base map: OpenStreetMap by default, the owner's own tile server, or Esri imagery. Esri
 // failing a whole batch falls back to OpenStreetMap for good; another address only warns.
 import type { Leaflet, LMap, LTiles } from './leaflet-types';
-import { MONDO_URLS } from './hosts';
+import { MONDO_URLS } from '../../runtime/outside/mondo-hosts';
 import { validTileUrl } from './tiles';
 
 export const K_BASE = 'mondo_base';

@@ -4,7 +4,7 @@ import { countMsg, type FeedHooks, type Fresh, group, type Layer, type MondoCtx 
 import { okOrThrow } from './fetch-t';
 import { type Detection, type FireBox, fireCache, fireConfidence, firmsBoxes, fireTime, firmsUrl, MAX_DETECTIONS, readFirmsCsv } from './fires-csv';
 import { esc } from '../../runtime/dom';
-import { MONDO_URLS } from './hosts';
+import { MONDO_URLS } from '../../runtime/outside/mondo-hosts';
 import type { LGroup } from './leaflet-types';
 import { type Point, type PointStyle, pointLayer } from './point-layer';
 

@@ -3,7 +3,7 @@
 import { countMsg, type FeedHooks, group, type Layer, type MondoCtx } from './context';
 import { okOrThrow } from './fetch-t';
 import { esc } from '../../runtime/dom';
-import { MONDO_URLS } from './hosts';
+import { MONDO_URLS } from '../../runtime/outside/mondo-hosts';
 import { byPad, type Launch, launchPlan, launchQuery, netShown, parseLaunches, readCache, readTry } from './launch-cache';
 import type { LGroup } from './leaflet-types';
 

@@ -3,7 +3,7 @@
 import { esc } from '../../runtime/dom';
 import type { Kind, Layer } from './context';
 import type { Formats } from './format';
-import { MONDO_DESIGN, MONDO_LINKS } from './hosts';
+import { MONDO_DESIGN, MONDO_LINKS } from '../../runtime/outside/mondo-hosts';
 import { NOAA_DISC } from './registry';
 
 export interface PanelEls {

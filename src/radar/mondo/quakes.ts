@@ -3,7 +3,7 @@
 import { countMsg, type FeedHooks, group, type MondoCtx } from './context';
 import { okOrThrow } from './fetch-t';
 import { esc } from '../../runtime/dom';
-import { MONDO_HOSTS, MONDO_URLS } from './hosts';
+import { MONDO_HOSTS, MONDO_URLS } from '../../runtime/outside/mondo-hosts';
 import type { LGroup } from './leaflet-types';
 import { pointLayer } from './point-layer';
 

@@ -3,7 +3,7 @@
 import { K_BASE, K_TILES, storedBase } from './base-map';
 import { modalWindow, showByHidden } from '../../runtime/modal-window';
 import { FIRMS_KEY_URL } from '../../runtime/settings';
-import { MONDO_LINKS, MONDO_URLS } from './hosts';
+import { MONDO_LINKS, MONDO_URLS } from '../../runtime/outside/mondo-hosts';
 import { validTileUrl } from './tiles';
 
 export interface DialogDeps {
