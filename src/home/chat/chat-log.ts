@@ -2,7 +2,7 @@
 // the pages of the tab. Every page of the origin can write tab storage, so what comes back is
 // parsed inertly and only the homes' own elements survive; everything else becomes its text.
 import type { ChatLogEntry } from '../../rariz/chat';
-import { KEYS, readStored, STORED, tryWriteKey } from '../../runtime/storage';
+import { readStored, writeStoredText } from '../../runtime/storage';
 import { stashStyles } from '../../runtime/svg-sanitise';
 import { appendBubbleText } from './bubble-text';
 import { scrollToEnd } from './bubbles';
@@ -48,11 +48,11 @@ export function buildChatLog(msgs: ParentNode, cap: number = LOG_CAP): ChatLogEn
  */
 export function appendChatLog(entry: ChatLogEntry, cap: number = LOG_CAP): boolean {
   const entries = [...readStored('chatLog'), entry].slice(-cap) as ChatLogEntry[];
-  return writeFitting(entries, (json) => tryWriteKey(KEYS.chatLog, json, STORED.chatLog.area));
+  return writeFitting(entries, (json) => writeStoredText('chatLog', json));
 }
 
 export function saveChatLog(msgs: ParentNode): void {
-  writeFitting(buildChatLog(msgs), (json) => tryWriteKey(KEYS.chatLog, json, STORED.chatLog.area));
+  writeFitting(buildChatLog(msgs), (json) => writeStoredText('chatLog', json));
 }
 
 /** The stored entries, or null when there is nothing usable to bring back. */

@@ -41,6 +41,9 @@ export interface FeedHooks {
   stopShown?: (ctx: MondoCtx, layer: Layer) => void;
 }
 
+/** One of the map's stored values: its name in the storage table, or a per-layer family with the layer. */
+export type MondoKey = 'mondoBase' | 'mondoTiles' | 'mondoStile' | 'mondoFirmsKey' | 'mondoLl2' | 'mondoLl2Try' | 'mondoTle' | readonly [family: 'mondoOn' | 'mondoOp', layer: string];
+
 export interface MondoCtx {
   doc: Document;
   L: Leaflet;
@@ -49,9 +52,9 @@ export interface MondoCtx {
   fetchT: FetchT;
   now: () => number;
   /** Page-storage read and write, guarded. */
-  read: (key: string) => string | null;
-  write: (key: string, value: string) => void;
-  remove: (key: string) => void;
+  read: (key: MondoKey) => string | null;
+  write: (key: MondoKey, value: string) => void;
+  remove: (key: MondoKey) => void;
   /** The owner's fire-data key (empty when none). */
   firmsKey: () => string;
   layer: (id: LayerId) => Layer;

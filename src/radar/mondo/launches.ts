@@ -7,8 +7,8 @@ import { MONDO_URLS } from '../../runtime/outside/mondo-hosts';
 import { byPad, type Launch, launchPlan, launchQuery, netShown, parseLaunches, readCache, readTry } from './launch-cache';
 import type { LGroup } from './leaflet-types';
 
-export const K_LL2 = 'mondo_ll2';
-export const K_LL2_TRY = 'mondo_ll2_try';
+export const K_LL2 = 'mondoLl2';
+export const K_LL2_TRY = 'mondoLl2Try';
 
 type Fmt = MondoCtx['fmt'];
 

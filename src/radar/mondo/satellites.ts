@@ -9,7 +9,7 @@ import type { LGroup, LPath, LTooltip } from './leaflet-types';
 import { type Point, type PointLayer, type PointStyle, pointLayer } from './point-layer';
 import { freshTle, isIss, parseTle, splitTrack, storedTle } from './tle';
 
-export const K_TLE = 'mondo_tle';
+export const K_TLE = 'mondoTle';
 
 interface Vec {
   x: number;

@@ -2,7 +2,7 @@
 // codes in menu order. Another code is stored in `tal_lang` and the page reloads; nothing is
 // retranslated in place.
 import { button } from '../dom';
-import { KEYS, writeKey } from '../storage';
+import { writeStored } from '../storage';
 import { addStyle } from '../style';
 import { SEL_LANGS } from './lang-tags';
 import type { Translate } from './translators';
@@ -141,7 +141,7 @@ export function mountLangMenu(opts: LangMenuOptions): HTMLElement | null {
     const button = (e.target as Element).closest<HTMLButtonElement>('button[data-lang]');
     const chosen = button?.dataset.lang;
     if (!chosen || chosen === opts.current) return;
-    writeKey(KEYS.lang, chosen);
+    writeStored('lang', chosen);
     reload();
   });
   return wrap;
