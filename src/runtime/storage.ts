@@ -61,11 +61,12 @@ type Member<N extends StoredName> = (typeof STORED)[N] extends { family: true } 
 type Widen<V> = V extends string ? string : V extends number ? number : V extends boolean ? boolean : V;
 export type StoredValue<N extends StoredName> = Widen<(typeof STORED)[N]['fallback']>;
 
-/** The bare key of each stored value, for the pages that read storage as text. */
+/** The bare key of each stored value (a family's prefix), for tests and the pages not yet on the names. */
 export const KEYS = Object.fromEntries(Object.entries(STORED).map(([name, s]) => [name, s.key])) as {
   readonly [N in StoredName]: (typeof STORED)[N]['key'];
 };
 
+// Reads and writes by bare key are the door's own; features go through the names (`readStored` and its kin).
 function area(which: Area): Storage | null {
   try {
     return which === 'local' ? globalThis.localStorage : globalThis.sessionStorage;
