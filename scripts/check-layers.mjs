@@ -9,12 +9,6 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Imports let through until the change named beside each lands; the check fails once one is gone, to keep the list short. */
 const OPEN = [
-  // One HTML escape in the runtime, in place of the kit's, removes this.
-  ['src/mirror/panel/page-globals.ts', 'src/kit/kit-escape.ts'],
-  // The outside-address tables moving beside src/runtime/settings.ts remove these three.
-  ['standin/csp.ts', 'src/kit/geo/geo-settings.ts'],
-  ['standin/csp.ts', 'src/radar/mondo/hosts.ts'],
-  ['standin/csp.ts', 'src/radar/bandi/portal-settings.ts'],
   // The radar analysis' report keys and prompt marker moving into src/rariz remove these two.
   ['standin/routes/radar-analysis.test.ts', 'src/radar/analysis/service-prompt.ts'],
   ['standin/routes/radar-analysis.test.ts', 'src/radar/analysis/report-record.ts'],

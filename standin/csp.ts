@@ -1,8 +1,8 @@
 // The Content-Security-Policy of every page: code only from here, requests only where the
 // screens are meant to go.
-import { GEO_HOSTS } from '../src/kit/geo/geo-settings';
-import { MONDO_CONNECT_HOSTS, MONDO_IMG_HOSTS } from '../src/radar/mondo/hosts';
-import { EU_PORTAL } from '../src/radar/bandi/portal-settings';
+import { GEO_HOSTS } from '../src/runtime/outside/geo-hosts';
+import { MONDO_CONNECT_HOSTS, MONDO_IMG_HOSTS } from '../src/runtime/outside/mondo-hosts';
+import { EU_PORTAL } from '../src/runtime/outside/eu-portal';
 
 const ENGINE = ['http://127.0.0.1:8080', 'http://localhost:8080', 'https://127.0.0.1:8080', 'https://localhost:8080'];
 

@@ -5,10 +5,7 @@ import { join } from 'node:path';
 import { standinInsights } from './routes/display';
 import { standinLinks } from './routes/device-links';
 import { PAGE_ROUTES } from '../src/rariz/page-routes';
-
-function esc(s: string): string {
-  return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-}
+import { esc } from '../src/runtime/dom';
 
 function frame(title: string, body: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">

@@ -9,6 +9,7 @@ import { pageCsp } from './csp';
 import { FILE_CSP } from './response-guard';
 import { TOKEN_META } from '../src/runtime/token-target';
 import { PAGE_ROUTES } from '../src/rariz/page-routes';
+import { esc } from '../src/runtime/dom';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -54,12 +55,8 @@ export function routeWithoutSlash(path: string): string | null {
   return path.endsWith('/') && Object.hasOwn(ROUTE_PAGES, bare) ? bare : null;
 }
 
-function escAttr(s: string): string {
-  return s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
 export function withTokenMeta(html: string, token: string): string {
-  const meta = `<meta name="${TOKEN_META}" content="${escAttr(token)}">`;
+  const meta = `<meta name="${TOKEN_META}" content="${esc(token)}">`;
   return html.replace(/<head([^>]*)>/i, (m) => `${m}\n${meta}`);
 }
 

@@ -1,6 +1,6 @@
 // The tab's stored chat log (`tal_chat_log_v1`): its cap, and one entry added from any page.
 import type { ChatLogEntry } from '../rariz/chat';
-import { KEYS, readStored, STORED, tryWriteKey } from '../runtime/storage';
+import { readStored, writeStoredText } from '../runtime/storage';
 import { writeFitting } from './log-fit';
 
 export const LOG_CAP = 200;
@@ -12,5 +12,5 @@ export const LOG_CAP = 200;
  */
 export function appendChatLog(entry: ChatLogEntry, cap: number = LOG_CAP): boolean {
   const entries = [...readStored('chatLog'), entry].slice(-cap) as ChatLogEntry[];
-  return writeFitting(entries, (json) => tryWriteKey(KEYS.chatLog, json, STORED.chatLog.area));
+  return writeFitting(entries, (json) => writeStoredText('chatLog', json));
 }

@@ -1,5 +1,6 @@
 // The kit libraries' escaping, published as `_esc` and `_enc` for the panels' own scripts. The
 // libraries themselves build their controls as elements and set data as text or properties.
+import { esc } from '../runtime/dom';
 
 /** The value as text; nothing for a missing, empty or false value. Numbers pass, zero included. */
 function asText(value: unknown): string {
@@ -7,15 +8,11 @@ function asText(value: unknown): string {
   return String(value);
 }
 
-/** For element content: "&" first, then "<" and ">". */
-export function _esc(value: unknown): string {
-  return asText(value).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
+/** For element content: "&", "<" and ">"; quotes stay as the panels' scripts expect. */
+export const _esc = (value: unknown): string => esc(value, 'text');
 
 /** For an attribute value: as `_esc`, and both quotes too. */
-export function _escAttr(value: unknown): string {
-  return _esc(value).replace(/"/g, '&quot;').replace(/'/g, '&#39;');
-}
+export const _escAttr = (value: unknown): string => esc(value);
 
 /**
  * For an address handed to a control as data: quotes and angle brackets percent-encoded, which

@@ -1,7 +1,7 @@
 // The page-wide names of the kit libraries. Their generated markup and the panels' own scripts
 // call these by name, so they live on the page's global object, whatever bundle defines them.
 import { LANGS } from '../runtime/langs';
-import { KEYS, readKey } from '../runtime/storage';
+import { readStoredText } from '../runtime/storage';
 import type { KitCatalogueSlots } from './kit-catalogue-handoff';
 import { getDeviceCtx } from './kit-device';
 import { _normLang } from '../runtime/i18n/lang-normalise';
@@ -42,7 +42,7 @@ export type KitTarget = Partial<KitGlobals> & Record<string, unknown>;
  */
 export function publishKitRuntime(win: KitTarget, opts: KitRuntimeOptions): KitLanguage {
   const nav = (win as { navigator?: { language?: string } }).navigator;
-  const lang = makeKitLanguage(initialKitLang({ talLang: win.TAL_LANG, stored: readKey(KEYS.lang), browser: nav?.language ?? '' }));
+  const lang = makeKitLanguage(initialKitLang({ talLang: win.TAL_LANG, stored: readStoredText('lang'), browser: nav?.language ?? '' }));
 
   win.LANGS = Object.freeze([...LANGS]);
   win._normLang = _normLang;

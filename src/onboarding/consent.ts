@@ -1,6 +1,6 @@
 // The first-run consent: an overlay in front of the setup status page until the owner accepts it
 // once. The flag lives in page storage only; nothing is sent anywhere.
-import { KEYS, readKey, writeKey } from '../runtime/storage';
+import { readStored, writeStored } from '../runtime/storage';
 
 /** Shows a hidden element or hides a shown one; an unknown id does nothing. */
 export function toggleD(id: string, doc: Document = document): void {
@@ -21,7 +21,7 @@ export function initConsent(doc: Document = document): void {
   const btn = doc.getElementById('consentBtn') as HTMLButtonElement | null;
   if (!overlay) return;
   // Shown only when not accepted, so an accepted installation never sees it flash.
-  overlay.hidden = readKey(KEYS.installConsent) === '1';
+  overlay.hidden = readStored('installConsent') === '1';
   const sync = () => {
     if (btn) btn.disabled = !chk?.checked;
   };
@@ -29,7 +29,7 @@ export function initConsent(doc: Document = document): void {
   chk?.addEventListener('change', sync);
   btn?.addEventListener('click', () => {
     if (!chk?.checked) return;
-    writeKey(KEYS.installConsent, '1');
+    writeStored('installConsent', '1');
     overlay.hidden = true;
   });
 }

@@ -4,7 +4,7 @@ import { AI_LABEL } from './ai-disclosure-texts';
 import { isLang } from './langs';
 import { publishShared } from './shared-modules';
 import { addStyle } from './style';
-import { KEYS, readKey } from './storage';
+import { readStoredText } from './storage';
 
 const VARIANTS = new Set(['neuromirror', 'generic', 'voice']);
 const STYLE_ID = 'aiDiscStyle';
@@ -16,7 +16,7 @@ border:1px solid var(--c-border,#2b3860)}
 .ai-disc--voice::before{content:"🎙"}.ai-disc--neuromirror::before{content:"◎"}`;
 
 function labelLang(): string {
-  const stored = readKey(KEYS.lang);
+  const stored = readStoredText('lang');
   if (isLang(stored)) return stored;
   // The document's language counts once the page's language block has run; before that it is
   // only the markup's Italian, and the browser's language is the better guess.

@@ -1,5 +1,7 @@
 // The addresses the screens open outside the app. The screens keep no configuration files, so
-// an installation that needs other addresses changes them here, in one place.
+// an installation that needs other addresses changes them here, in one place. The outside
+// services the pages request (world map, GPS, EU portal) sit beside it in `outside/`, where the
+// stand-in's content policy reads them too.
 
 /** The maker's site, behind the phone home's `siteLink`. */
 export const SITE_URL = 'https://talmir.example/';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KEYS, parseStored, readStored, removeStored, writeStored } from './storage';
+import { KEYS, parseStored, readStored, readStoredText, removeStored, STORED, writeStored, writeStoredText } from './storage';
 
 describe('a stored text is read by its default’s type', () => {
-  it.each<[string, string | null, string | number | boolean | unknown[], unknown]>([
+  it.each<[string, string | null, string | number | boolean | unknown[] | Record<string, unknown>, unknown]>([
     ['nothing stored', null, 'x', 'x'],
     ['text as written', ' it ', '', ' it '],
     ['empty text stays empty', '', 'x', ''],
@@ -20,6 +20,10 @@ describe('a stored text is read by its default’s type', () => {
     ['an array', '[{"cls":"u"}]', [], [{ cls: 'u' }]],
     ['JSON that is no array', '{"cls":"u"}', [], []],
     ['text that is no JSON', '[{', [], []],
+    ['an object', '{"area":"Lazio"}', {}, { area: 'Lazio' }],
+    ['a list is no object', '[1]', {}, {}],
+    ['null is no object', 'null', {}, {}],
+    ['text is no object', '"Lazio"', {}, {}],
   ])('%s', (_name, raw, fallback, expected) => {
     expect(parseStored(raw, fallback)).toEqual(expected);
   });
@@ -64,5 +68,44 @@ describe('stored values', () => {
     cycle.push(cycle);
     expect(() => writeStored('chatLog', cycle)).not.toThrow();
     expect(sessionStorage.getItem(KEYS.chatLog)).toBeNull();
+  });
+});
+
+describe('key families and text as stored', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    localStorage.clear();
+  });
+
+  it('no two names share a key, and no key starts with a family prefix', () => {
+    const all = Object.values(STORED);
+    const keys = all.map((v) => v.key);
+    const prefixes = all.filter((v) => v.family).map((v) => v.key);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(all.filter((v) => prefixes.some((p) => v.key !== p && v.key.startsWith(p))).map((v) => v.key)).toEqual([]);
+  });
+
+  it('each member of a family has its own key, as the pages before stored it', () => {
+    expect(writeStored('serviziEntries', [{ t: 'A' }], 'inpa')).toBe(true);
+    writeStored('serviziTarget', { area: 'Lazio' }, 'inpa');
+    writeStoredText('mondoOn', '0', 'eea');
+    expect([localStorage.getItem('radar_man_inpa'), localStorage.getItem('radar_s2_inpa'), localStorage.getItem('mondo_on_eea')]).toEqual(['[{"t":"A"}]', '{"area":"Lazio"}', '0']);
+    expect([readStored('serviziEntries', 'inpa'), readStored('serviziEntries', 'other'), readStored('serviziTarget', 'inpa')]).toEqual([[{ t: 'A' }], [], { area: 'Lazio' }]);
+    removeStored('mondoOn', 'eea');
+    expect(localStorage.getItem('mondo_on_eea')).toBeNull();
+  });
+
+  it('text as stored tells nothing from an empty text', () => {
+    expect(readStoredText('lang')).toBeNull();
+    localStorage.setItem('tal_lang', '');
+    expect([readStoredText('lang'), readStored('lang')]).toEqual(['', '']);
+  });
+
+  it('a refused write says so', () => {
+    const refused = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+    vi.stubGlobal('localStorage', { getItem: () => null, setItem: refused, removeItem: refused });
+    expect([writeStored('serviziEntries', [], 'inpa'), writeStoredText('mondoTle', '{}'), writeStored('brain', 'x')]).toEqual([false, false, false]);
   });
 });

@@ -1,19 +1,23 @@
 // Page and tab storage behind one guarded door: a failed read counts as nothing stored, a failed
-// write is ignored, and nothing here throws. Every storage key the screens share is named here,
+// write is ignored, and nothing here throws. Every storage key the screens use is named here,
 // with where it lives and its default; a value is read back by its default's type.
 
 type Area = 'local' | 'session';
-type Value = string | number | boolean | readonly unknown[];
+type Value = string | number | boolean | readonly unknown[] | Readonly<Record<string, unknown>>;
 
 interface Stored<V extends Value> {
+  /** The key, or for a family the prefix that each member's name follows. */
   key: string;
   /** Page storage (kept across visits) or tab storage (kept while the tab lives). */
   area: Area;
   /** What a read gives when nothing usable is stored; its type is the value's type. */
   fallback: V;
+  /** A family of keys, one per member (a service, a map layer). */
+  family: boolean;
 }
 
-const stored = <V extends Value>(key: string, area: Area, fallback: V): Stored<V> => ({ key, area, fallback });
+const stored = <V extends Value>(key: string, area: Area, fallback: V): Stored<V> & { family: false } => ({ key, area, fallback, family: false });
+const storedFamily = <V extends Value>(prefix: string, area: Area, fallback: V): Stored<V> & { family: true } => ({ key: prefix, area, fallback, family: true });
 
 export const STORED = {
   lang: stored('tal_lang', 'local', ''), // the chosen language code
@@ -36,17 +40,33 @@ export const STORED = {
   hubHowtoClosed: stored('hub_howto_closed', 'local', ''), // "1" once the kit hub's how-to was closed, for good
   device: stored('tal_device', 'local', ''), // a device id the teacher and calorie pages send; only read
   profMateria: stored('prof_materia', 'local', ''), // the teacher's last chosen subject slug
+  newsLang: stored('tgv_lang', 'local', ''), // the news screen's translation language
+  serviziTarget: storedFamily<Readonly<Record<string, unknown>>>('radar_s2_', 'local', {}), // a radar service's target, per service
+  serviziEntries: storedFamily<readonly unknown[]>('radar_man_', 'local', []), // a radar service's entries made by hand, per service, newest first
+  // The world map's own choices and caches, read as text: the map parses each itself.
+  mondoBase: stored('mondo_base', 'local', ''), // "esri" or "osm": the base map
+  mondoTiles: stored('mondo_tiles', 'local', ''), // the owner's own tile address
+  mondoStile: stored('mondo_stile', 'local', ''), // the view's colour style
+  mondoFirmsKey: stored('mondo_firms_key', 'local', ''), // a fire-data key left by older pages, moved to the protected store
+  mondoLl2: stored('mondo_ll2', 'local', ''), // the launches cache, as JSON
+  mondoLl2Try: stored('mondo_ll2_try', 'local', ''), // when the launches were last asked for, in milliseconds
+  mondoTle: stored('mondo_tle', 'local', ''), // the satellites' element sets cache, as JSON
+  mondoOn: storedFamily('mondo_on_', 'local', ''), // "1" or "0": a layer switched on or off, per layer
+  mondoOp: storedFamily('mondo_op_', 'local', ''), // a layer's opacity, per layer
 } as const;
 
 export type StoredName = keyof typeof STORED;
+/** A family's values take the member's name after the stored name; single values take nothing. */
+type Member<N extends StoredName> = (typeof STORED)[N] extends { family: true } ? [member: string] : [];
 type Widen<V> = V extends string ? string : V extends number ? number : V extends boolean ? boolean : V;
 export type StoredValue<N extends StoredName> = Widen<(typeof STORED)[N]['fallback']>;
 
-/** The bare key of each stored value, for the pages that read storage as text. */
+/** The bare key of each stored value (a family's prefix), for tests and the pages not yet on the names. */
 export const KEYS = Object.fromEntries(Object.entries(STORED).map(([name, s]) => [name, s.key])) as {
   readonly [N in StoredName]: (typeof STORED)[N]['key'];
 };
 
+// Reads and writes by bare key are the door's own; features go through the names (`readStored` and its kin).
 function area(which: Area): Storage | null {
   try {
     return which === 'local' ? globalThis.localStorage : globalThis.sessionStorage;
@@ -106,7 +126,9 @@ export function parseStored<V extends Value>(raw: string | null, fallback: V): V
   }
   try {
     const parsed: unknown = JSON.parse(raw);
-    return (Array.isArray(parsed) ? parsed : fallback) as V;
+    // A list for a list, an object (not a list) for an object.
+    const fits = Array.isArray(fallback) ? Array.isArray(parsed) : !!parsed && typeof parsed === 'object' && !Array.isArray(parsed);
+    return (fits ? parsed : fallback) as V;
   } catch {
     return fallback;
   }
@@ -119,23 +141,40 @@ function format(value: Value): string {
   return JSON.stringify(value);
 }
 
-export function readStored<N extends StoredName>(name: N): StoredValue<N> {
+function keyOf(name: StoredName, member: readonly string[]): { key: string; s: Stored<Value> } {
   const s: Stored<Value> = STORED[name];
-  return parseStored(readKey(s.key, s.area), s.fallback) as StoredValue<N>;
+  return { key: s.family ? s.key + (member[0] ?? '') : s.key, s };
 }
 
-export function writeStored<N extends StoredName>(name: N, value: StoredValue<N>): void {
-  const s: Stored<Value> = STORED[name];
+export function readStored<N extends StoredName>(name: N, ...member: Member<N>): StoredValue<N> {
+  const { key, s } = keyOf(name, member);
+  return parseStored(readKey(key, s.area), s.fallback) as StoredValue<N>;
+}
+
+/** The stored text as it stands, null when nothing is stored: for readers that tell "nothing" from an empty text, or parse it themselves. */
+export function readStoredText<N extends StoredName>(name: N, ...member: Member<N>): string | null {
+  const { key, s } = keyOf(name, member);
+  return readKey(key, s.area);
+}
+
+/** Writes the value as its type is stored; false when storage is full or refused. */
+export function writeStored<N extends StoredName>(name: N, value: StoredValue<N>, ...member: Member<N>): boolean {
   let text: string;
   try {
     text = format(value as Value);
   } catch {
-    return; // a value that cannot be written as text (a cycle) is not remembered
+    return false; // a value that cannot be written as text (a cycle) is not remembered
   }
-  writeKey(s.key, text, s.area);
+  return writeStoredText(name, text, ...member);
 }
 
-export function removeStored(name: StoredName): void {
-  const s: Stored<Value> = STORED[name];
-  removeKey(s.key, s.area);
+/** Writes text already in the value's stored form (a log fitted to the room left); false when storage is full or refused. */
+export function writeStoredText<N extends StoredName>(name: N, text: string, ...member: Member<N>): boolean {
+  const { key, s } = keyOf(name, member);
+  return tryWriteKey(key, text, s.area);
+}
+
+export function removeStored<N extends StoredName>(name: N, ...member: Member<N>): void {
+  const { key, s } = keyOf(name, member);
+  removeKey(key, s.area);
 }

@@ -1,8 +1,7 @@
 // The stand-in's camera picture: a small scene drawn as SVG that changes with the time, with a clock,
 // the device's name and a frame number, so a running loop can be seen (and a vision question has
 // something to carry).
-
-const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+import { esc } from '../../src/runtime/dom';
 
 export function captureFrame(device: string, frame: number, now: Date = new Date()): string {
   const W = 640;

@@ -4,7 +4,7 @@
 import { writeFitting } from '../../common/log-fit';
 import { LOG_CAP } from '../../common/stored-chat-log';
 import type { ChatLogEntry } from '../../rariz/chat';
-import { KEYS, readStored, STORED, tryWriteKey } from '../../runtime/storage';
+import { readStored, writeStoredText } from '../../runtime/storage';
 import { stashStyles } from '../../runtime/svg-sanitise';
 import { appendBubbleText } from './bubble-text';
 import { scrollToEnd } from './bubbles';
@@ -41,7 +41,7 @@ export function buildChatLog(msgs: ParentNode, cap: number = LOG_CAP): ChatLogEn
 }
 
 export function saveChatLog(msgs: ParentNode): void {
-  writeFitting(buildChatLog(msgs), (json) => tryWriteKey(KEYS.chatLog, json, STORED.chatLog.area));
+  writeFitting(buildChatLog(msgs), (json) => writeStoredText('chatLog', json));
 }
 
 /** The stored entries, or null when there is nothing usable to bring back. */

@@ -1,19 +1,12 @@
 // The box of a diagram under its answer: the sanitised drawing, fitted to the bubble's width, and
 // its Save and Share buttons. The chat log brings it back through the same sanitiser, buttons inert.
+import { button } from '../../runtime/dom';
 import { sanitisedSvgElement } from '../../runtime/svg-sanitise';
 
 export interface DiagramBox {
   box: HTMLElement;
   save: HTMLButtonElement;
   share: HTMLButtonElement;
-}
-
-function button(cls: string, label: string): HTMLButtonElement {
-  const b = document.createElement('button');
-  b.type = 'button';
-  b.className = `btn sm ${cls}`;
-  b.textContent = label;
-  return b;
 }
 
 /** The box, or null when nothing of the drawing survives the sanitiser. */
@@ -28,8 +21,8 @@ export function diagramBox(svgText: string, labels: { save: string; share: strin
   box.className = 'diag';
   const bar = document.createElement('div');
   bar.className = 'diag-bar';
-  const save = button('diag-save', labels.save);
-  const share = button('diag-share', labels.share);
+  const save = button('btn sm diag-save', labels.save);
+  const share = button('btn sm diag-share', labels.share);
   bar.append(save, share);
   box.append(svg, bar);
   return { box, save, share };

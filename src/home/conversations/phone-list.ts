@@ -1,6 +1,7 @@
 // The phone's section of saved conversations: the list with its count, one conversation opened
 // under its row, shared or copied as text, and deleted after a confirmation.
 import { type ConversationSummary, deleteConversation, getConversation, getConversations, type SavedConversation } from '../../rariz/conversations';
+import { button } from '../../runtime/dom';
 import type { Translate } from '../../runtime/i18n/translators';
 import { shareOrCopy } from '../../runtime/share';
 import type { Chat } from '../chat/mount-chat';
@@ -14,14 +15,7 @@ export interface PhoneListOptions {
   confirm: (text: string) => boolean;
 }
 
-function smallButton(label: string, onClick: () => void): HTMLButtonElement {
-  const b = document.createElement('button');
-  b.type = 'button';
-  b.className = 'btn ghost sm';
-  b.textContent = label;
-  b.addEventListener('click', onClick);
-  return b;
-}
+const smallButton = (label: string, onClick: () => void) => button('btn ghost sm', label, { onClick });
 
 export function createPhoneConversations(chat: Chat, opts: PhoneListOptions) {
   const { T, body } = opts;

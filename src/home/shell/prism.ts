@@ -1,6 +1,6 @@
 // The phone's three panes, turned as a prism. It is drawn in 3D only while it turns and lands
 // flat afterwards, because a 3D transform can swallow taps on some web views.
-import { KEYS, writeKey } from '../../runtime/storage';
+import { writeStored } from '../../runtime/storage';
 import { bindSwitch, markSwitch, showOnly } from './pane-marks';
 import { type PaneName, paneIndex, paneOrHome } from './panes';
 import { swipeTarget } from './swipe';
@@ -57,7 +57,7 @@ export function mountPrism(opts: PrismOptions): Prism {
       }, PRISM.settleMs);
     }
     markSwitch(tabbar?.querySelectorAll<HTMLElement>('[data-v]') ?? [], target, 'aria-current');
-    writeKey(KEYS.pane, target, 'session');
+    writeStored('pane', target);
   }
 
   const unbindTabs = bindSwitch(tabbar, '[data-v]', goPane);

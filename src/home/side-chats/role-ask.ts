@@ -1,6 +1,7 @@
 // The desktop's side-chat send: its own route, one whole reply, plain text bubbles.
 import type { MentorPage } from '../../rariz/chat';
 import type { RoleAskReply } from '../../rariz/side-chats';
+import { button } from '../../runtime/dom';
 import type { HttpResult } from '../../runtime/http';
 import type { Translate } from '../../runtime/i18n/translators';
 import { langArrow } from '../../runtime/langs';
@@ -26,12 +27,8 @@ function pageOf(reply: RoleAskReply): MentorPage | null {
 }
 
 function pageButton(T: Translate, page: MentorPage, goTo: (page: MentorPage) => void): HTMLButtonElement {
-  const btn = document.createElement('button');
-  btn.type = 'button';
-  btn.className = 'btn';
-  btn.textContent = `${langArrow('→', document.documentElement.lang)} ${T('goto')} ${typeof page.nome === 'string' ? page.nome : ''}`;
-  btn.addEventListener('click', () => goTo(page));
-  return btn;
+  const label = `${langArrow('→', document.documentElement.lang)} ${T('goto')} ${typeof page.nome === 'string' ? page.nome : ''}`;
+  return button('btn', label, { onClick: () => goTo(page) });
 }
 
 /** `subbrainAsk` / `mentorAsk` on the desktop, once the caller has checked a department is open. */

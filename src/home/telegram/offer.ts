@@ -1,16 +1,9 @@
 // The phone's one-time offer of Telegram notices, after the first reply that the Rariz carried out
 // as a task on the owner's apps. It is never logged and never saved with a conversation.
 import { getTelegramConfig } from '../../rariz/telegram';
+import { button } from '../../runtime/dom';
 import type { Translate } from '../../runtime/i18n/translators';
 import type { Chat } from '../chat/mount-chat';
-
-function button(cls: string, label: string): HTMLButtonElement {
-  const b = document.createElement('button');
-  b.type = 'button';
-  b.className = `btn sm ${cls}`;
-  b.textContent = label;
-  return b;
-}
 
 export function tgAskInline(chat: Chat, msgs: HTMLElement, T: Translate): void {
   chat.telegram.asked = true;
@@ -22,8 +15,8 @@ export function tgAskInline(chat: Chat, msgs: HTMLElement, T: Translate): void {
   row.className = 'tg-row';
   const text = document.createElement('span');
   text.textContent = T('tg_ask');
-  const yes = button('primary', T('tg_yes'));
-  const no = button('ghost', T('tg_no'));
+  const yes = button('btn sm primary', T('tg_yes'));
+  const no = button('btn sm ghost', T('tg_no'));
   row.append(text, yes, no);
   bubble.append(row);
   no.addEventListener('click', () => bubble.remove());

@@ -1,7 +1,7 @@
 // One module of the panel (`creaModulo`): site, task, answer area, mode buttons, add, run, status
 // line and the tab's controls, in that order. Built node by node; every text is set as text.
 import type { WebMode } from '../../rariz/web';
-import { el } from '../../runtime/dom';
+import { button, el } from '../../runtime/dom';
 import { segLines } from './seg-label';
 import type { WebText } from './texts';
 import { asMode, PREFISSO } from './web-task';
@@ -27,10 +27,6 @@ export interface WebModuleView {
   setMode(m: WebMode): void;
 }
 
-function button(cls: string, text: string, title?: string): HTMLButtonElement {
-  return el('button', { type: 'button', class: cls, title, text });
-}
-
 function segButton(value: WebMode, text: string): HTMLButtonElement {
   const [a, b] = segLines(text);
   return el('button', { type: 'button', class: 'm-seg-b', 'data-v': value }, [el('span', { class: 'seg-l1', text: a }), el('span', { class: 'seg-l2', text: b })]);
@@ -46,7 +42,7 @@ export function buildModuleView(t: WebText, modo: WebMode): WebModuleView {
   const answer = el('div', { class: 'm-risposta' });
   const answerWrap = el('div', { class: 'm-risposta-wrap', hidden: true }, [el('span', { class: 'm-lbl', text: t('web_risposta') }), answer]);
   const segs = [segButton('chat', t('web_seg_chat')), segButton('finestra', t('web_seg_fin'))];
-  const remove = button('btn icon ghost webmod-x', '✕', t('web_remove'));
+  const remove = button('btn icon ghost webmod-x', '✕', { title: t('web_remove') });
   remove.setAttribute('aria-label', t('web_remove'));
   const add = el('button', { type: 'button', class: 'btn sm m-add', title: t('web_add_lbl') }, [el('span', { class: 'm-add-plus', 'aria-hidden': 'true', text: '+' }), el('span', { class: 'm-add-t', text: t('web_add_lbl') })]);
   const run = button('btn primary m-vai', t('web_go'));

@@ -35,15 +35,6 @@ export function input(doc: Document, id: string, placeholder: string, className 
   return field;
 }
 
-export function button(doc: Document, label: string, className: string, action: () => void): HTMLButtonElement {
-  const btn = doc.createElement('button');
-  btn.type = 'button';
-  btn.className = className;
-  btn.textContent = label;
-  btn.addEventListener('click', action);
-  return btn;
-}
-
 /** The value of a field (trimmed unless told otherwise), empty when the page lacks it. */
 export function fieldValue(doc: Document, id: string, trim = true): string {
   const field = doc.getElementById(id) as HTMLInputElement | null;

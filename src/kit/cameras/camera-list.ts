@@ -1,8 +1,9 @@
 // The camera list of a device with its add form (`renderCameras`, `addCamera`).
 import { type CameraEntry, getCameras, postCamera, readCameras } from '../../rariz/cameras';
+import { button } from '../../runtime/dom';
 import { kitTextEl } from '../kit-text';
 import { captureAddress } from './camera-address';
-import { button, type CameraKit, fieldValue, input } from './camera-kit';
+import { type CameraKit, fieldValue, input } from './camera-kit';
 
 export interface CameraList {
   renderCameras(containerId: string): Promise<void>;
@@ -39,7 +40,7 @@ function addForm(kit: CameraKit, add: () => void): HTMLElement {
     dev,
     input(doc, 'cam_ip', T('cam_ph_ip')),
     url,
-    button(doc, T('cam_add_btn'), 'btn primary kit-wide', add),
+    button('btn primary kit-wide', T('cam_add_btn'), { doc, onClick: add }),
     kitTextEl(doc, 'p', 'ds-muted kit-wide kit-hint', T('cam_hint_ip')),
   );
   return form;

@@ -1,10 +1,11 @@
 // The live camera grid (`renderVision`, `addVisionCamera`, `visAI`): one card per camera, each
 // starting in snapshot mode, with the Rariz's description under the card whose button asked.
 import { type CameraEntry, getCameras, getVision, postCamera, readCameras, type VisionReply } from '../../rariz/cameras';
+import { button } from '../../runtime/dom';
 import { _enc } from '../kit-escape';
 import { kitTextEl } from '../kit-text';
 import { captureAddress } from './camera-address';
-import { button, type CameraKit, fieldValue, input, VISION_SETTINGS } from './camera-kit';
+import { type CameraKit, fieldValue, input, VISION_SETTINGS } from './camera-kit';
 import type { VisionModes } from './vision-modes';
 
 export interface VisionGrid {
@@ -46,11 +47,11 @@ export function makeVisionGrid(kit: CameraKit, modes: VisionModes): VisionGrid {
     head.append(dot, name, dev);
     // The address rides on the buttons as data, percent-encoded; it is only ever a picture's source.
     const address = _enc(cam.url);
-    const live = button(doc, T('vis_live'), 'btn', () => modes.visLive(i, live.dataset.url ?? ''));
-    const snap = button(doc, T('vis_snapshot'), 'btn', () => modes.visSnap(i, snap.dataset.url ?? ''));
+    const live = button('btn', T('vis_live'), { doc, onClick: () => modes.visLive(i, live.dataset.url ?? '') });
+    const snap = button('btn', T('vis_snapshot'), { doc, onClick: () => modes.visSnap(i, snap.dataset.url ?? '') });
     live.dataset.url = address;
     snap.dataset.url = address;
-    const ask = button(doc, T('vis_analyze'), 'btn primary', () => void visAI(i));
+    const ask = button('btn primary', T('vis_analyze'), { doc, onClick: () => void visAI(i) });
     const actions = doc.createElement('div');
     actions.className = 'kit-vbtns';
     actions.append(live, snap, ask);
@@ -68,7 +69,7 @@ export function makeVisionGrid(kit: CameraKit, modes: VisionModes): VisionGrid {
     form.append(
       input(doc, 'vcam_name', T('vis_ph_name')),
       input(doc, 'vcam_ip', T('vis_ph_ip')),
-      button(doc, T('vis_add_btn'), 'btn primary', () => void addVisionCamera(containerId)),
+      button('btn primary', T('vis_add_btn'), { doc, onClick: () => void addVisionCamera(containerId) }),
     );
     return form;
   }

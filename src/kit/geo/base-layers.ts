@@ -1,6 +1,6 @@
 // The two base layers, street and satellite; exactly one is on the map, the active button
 // carrying `act`. The choice lives as long as the page.
-import { GEO_HOSTS } from './geo-settings';
+import { GEO_HOSTS } from '../../runtime/outside/geo-hosts';
 import type { MapLayer, MapPlatform, MapView } from './map-view';
 
 export const MAX_ZOOM = 19;

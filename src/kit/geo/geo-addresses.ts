@@ -1,6 +1,6 @@
 // The addresses the GPS pages send outside: the place search and the phone's route link. Query
 // keys go in a fixed order; typed texts are encoded as address components.
-import { GEO_HOSTS } from './geo-settings';
+import { GEO_HOSTS } from '../../runtime/outside/geo-hosts';
 
 export type TravelMode = 'driving' | 'walking' | 'transit';
 

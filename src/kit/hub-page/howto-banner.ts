@@ -1,6 +1,6 @@
 // The kit hub's how-to banner: shown until the owner closes it, then never again on this origin
 // (both hub twins read the same entry). A storage that refuses the write still hides it for now.
-import { KEYS, readKey, writeKey } from '../../runtime/storage';
+import { readStored, writeStored } from '../../runtime/storage';
 
 /** The banner's closed state as stored; anything but "1" leaves it shown. */
 export const HOWTO_CLOSED = '1';
@@ -8,9 +8,9 @@ export const HOWTO_CLOSED = '1';
 export function mountHowtoBanner(doc: Document = document): void {
   const wrap = doc.getElementById('hubHowtoWrap');
   if (!wrap) return;
-  if (readKey(KEYS.hubHowtoClosed) === HOWTO_CLOSED) wrap.hidden = true;
+  if (readStored('hubHowtoClosed') === HOWTO_CLOSED) wrap.hidden = true;
   doc.getElementById('hubHowtoX')?.addEventListener('click', () => {
     wrap.hidden = true;
-    writeKey(KEYS.hubHowtoClosed, HOWTO_CLOSED);
+    writeStored('hubHowtoClosed', HOWTO_CLOSED);
   });
 }

@@ -1,6 +1,7 @@
 // One service's card: a head that opens and closes it, then the fields for what the owner has
 // (an account login, an API key or both) and the buttons. Built as elements, values as text.
 import type { CredentialField } from '../../rariz/connections';
+import { button } from '../../runtime/dom';
 import { OAUTH_APPS } from '../kit-globals';
 import { kitTextEl } from '../kit-text';
 import type { KitTranslator } from '../kit-texts';
@@ -41,15 +42,6 @@ function field(doc: Document, name: CredentialField, placeholder: string, type =
   input.autocomplete = type === 'password' ? 'new-password' : 'off';
   input.spellcheck = false;
   return input;
-}
-
-function button(doc: Document, label: string, className: string, action: () => void): HTMLButtonElement {
-  const b = doc.createElement('button');
-  b.type = 'button';
-  b.className = className;
-  b.textContent = label;
-  b.addEventListener('click', action);
-  return b;
 }
 
 /**
@@ -93,7 +85,7 @@ function body(ctx: CardContext, app: AppRow, custom: boolean): HTMLElement {
   box.className = 'app-body';
   if (custom) box.append(field(doc, 'name', T('ph_app_name')));
   box.append(kitTextEl(doc, 'p', 'app-hint', T('card_hint')));
-  if (OAUTH_APPS.includes(app.id)) box.append(button(doc, T('oauth_btn', { name: app.name }), 'btn app-oauth', () => actions.oauth(app.id, app.name)));
+  if (OAUTH_APPS.includes(app.id)) box.append(button('btn app-oauth', T('oauth_btn', { name: app.name }), { doc, onClick: () => actions.oauth(app.id, app.name) }));
   box.append(
     span(doc, 'app-sec', T('sec_account_login')),
     field(doc, 'account', T('ph_account')),
@@ -104,9 +96,9 @@ function body(ctx: CardContext, app: AppRow, custom: boolean): HTMLElement {
   );
   const buttons = doc.createElement('div');
   buttons.className = 'app-btns';
-  buttons.append(button(doc, T('btn_connect'), 'btn primary app-save', () => actions.save(app.id)));
-  if (actions.test && ctx.testable(app.id)) buttons.append(button(doc, T('btn_test'), 'btn app-test', () => actions.test?.(app.id)));
-  if (actions.remove) buttons.append(button(doc, T('btn_remove'), 'btn app-remove', () => actions.remove?.(app.id)));
+  buttons.append(button('btn primary app-save', T('btn_connect'), { doc, onClick: () => actions.save(app.id) }));
+  if (actions.test && ctx.testable(app.id)) buttons.append(button('btn app-test', T('btn_test'), { doc, onClick: () => actions.test?.(app.id) }));
+  if (actions.remove) buttons.append(button('btn app-remove', T('btn_remove'), { doc, onClick: () => actions.remove?.(app.id) }));
   box.append(buttons);
   if (actions.test || actions.remove) {
     box.append(kitTextEl(doc, 'p', 'ds-muted app-hint', T('hint')));

@@ -1,8 +1,9 @@
 // The connect dialog (`_ensureKitConnectModal`, `openKitConnectModal`): a name and the module's IP,
 // handed to the Rariz in one request. Built once, then only shown and hidden.
 import { postSensorConnect } from '../../rariz/device-links';
+import { button } from '../../runtime/dom';
 import { type ModalWindow, modalWindow, showByHidden } from '../../runtime/modal-window';
-import { button, input } from '../cameras/camera-kit';
+import { input } from '../cameras/camera-kit';
 import { putKitText } from '../kit-text';
 import { CONNECT_SETTINGS, type SensorKit } from './sensor-kit';
 
@@ -43,12 +44,12 @@ export function makeConnectDialog(kit: SensorKit): ConnectDialog {
     title.id = 'kcTitle';
     const desc = doc.createElement('p');
     desc.id = 'kcDesc';
-    const connect = button(doc, T('modal_connect_btn'), 'btn primary kc-wide', () => {});
+    const connect = button('btn primary kc-wide', T('modal_connect_btn'), { doc });
     connect.id = 'kcConnectBtn';
     const msg = doc.createElement('p');
     msg.id = 'kcMsg';
     msg.setAttribute('role', 'status');
-    const cancel = button(doc, T('modal_cancel'), 'btn kc-wide kc-cancel', () => {});
+    const cancel = button('btn kc-wide kc-cancel', T('modal_cancel'), { doc });
     cancel.id = 'kcClose';
     card.append(title, desc, input(doc, 'kcNome', T('modal_ph_name'), 'field kc-wide'), input(doc, 'kcIp', T('modal_ph_ip'), 'field kc-wide'), connect, msg, cancel);
     modal.append(card);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { escapeHtml, formatSize, initials, LETTER_UNITS, type TimeUnits, timeAgo } from './wall-format';
+import { formatSize, initials, LETTER_UNITS, type TimeUnits, timeAgo } from './wall-format';
 
 const NOW = 1_800_000_000;
 const PHONE: TimeUnits = [' sec', ' min', ' ore', ' gg'];
@@ -53,13 +53,3 @@ describe('formatSize', () => {
   });
 });
 
-describe('escapeHtml', () => {
-  it.each([
-    [`<img src=x onerror="a('b')">&`, '&lt;img src=x onerror=&quot;a(&#39;b&#39;)&quot;&gt;&amp;'],
-    ['&amp;', '&amp;amp;'],
-    [0, '0'],
-    [null, ''],
-  ])('%j', (value, expected) => {
-    expect(escapeHtml(value)).toBe(expected);
-  });
-});

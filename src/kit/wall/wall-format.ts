@@ -1,7 +1,6 @@
 // The wall's small formatters: how long ago, an avatar's initials, a file's size, and the one
 // escape for markup (the feed itself is built from elements with text).
 import { fillFirst } from '../../runtime/i18n/translators';
-import { _escAttr } from '../kit-escape';
 
 /** Seconds, minutes, hours and days, each written straight after its number. */
 export type TimeUnits = readonly [s: string, m: string, h: string, d: string];
@@ -50,6 +49,3 @@ export function formatSize(bytes: unknown): string {
   if (n < 1024 * 1024) return `${oneDecimal(n / 1024)} KB`;
   return `${oneDecimal(n / (1024 * 1024))} MB`;
 }
-
-/** Ampersand, angle brackets and both quotes as character references. */
-export const escapeHtml: (value: unknown) => string = _escAttr;

@@ -1,6 +1,6 @@
 // The panel pages name their operations on the page's global object, for scripts that drive or
 // inspect the page from outside; each works on this page's own elements and message keys.
-import { _esc } from '../../kit/kit-escape';
+import { esc } from '../../runtime/dom';
 import { analyze, type TextMetrics } from '../engine/metrics';
 import { buildProfile, type CognitiveProfile, chooseInterpretation } from '../engine/profile';
 import { clamp, computeScores, computeStyles, type HistoryShape, type ScoreSet, type StyleSet } from '../engine/scores';
@@ -43,7 +43,7 @@ export function publishPanelGlobals(win: object, dash: MirrorDashboard, flavour:
     computeStyles,
     buildProfile: (s: ScoreSet, m: TextMetrics, items: readonly HistoryShape[]) => buildProfile(s, m, items, flavour.variant, T),
     c: clamp,
-    esc: _esc,
+    esc: (value: unknown) => esc(value, 'text'),
     trunc,
   };
   Object.assign(win, ops);

@@ -1,7 +1,7 @@
 // Days to a date from the injected today, dates in the page language, and comparison without accents.
 import { describe, expect, it } from 'vitest';
 import { fmtData, fmtDataOra, giorni } from './dates';
-import { escapeHtml, norm } from './text';
+import { norm } from './text';
 
 describe('giorni', () => {
   const today = new Date(2026, 2, 28); // the spring clock change falls on the next night in Europe
@@ -40,7 +40,7 @@ describe('fmtData', () => {
   });
 });
 
-describe('norm and escapeHtml', () => {
+describe('norm', () => {
   it.each<[unknown, string]>([
     ['Università', 'universita'],
     ['ÀÉÎÕÜ ç', 'aeiou c'],
@@ -49,9 +49,5 @@ describe('norm and escapeHtml', () => {
     [null, ''],
   ])('norm(%s)', (value, want) => {
     expect(norm(value)).toBe(want);
-  });
-
-  it('escapes markup and both quotes', () => {
-    expect(escapeHtml(`<a href="x">d'Aosta & co</a>`)).toBe('&lt;a href=&quot;x&quot;&gt;d&#39;Aosta &amp; co&lt;/a&gt;');
   });
 });

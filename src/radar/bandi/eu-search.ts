@@ -4,7 +4,7 @@
 import { rowOf } from '../../runtime/i18n/translators';
 import { send } from '../../runtime/http';
 import { localMidnight } from './dates';
-import { EU_PORTAL, EU_SEARCH_PATH, EU_TOPIC_PATH } from './portal-settings';
+import { EU_PORTAL, EU_SEARCH_PATH, EU_TOPIC_PATH } from '../../runtime/outside/eu-portal';
 import type { EuCallItem } from './types';
 import { PROG } from './vocab';
 

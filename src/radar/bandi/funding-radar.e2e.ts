@@ -3,7 +3,7 @@
 // manual calls, and the scope with reduced motion.
 import type { Page, Route } from '@playwright/test';
 import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
-import { EU_SEARCH_PATH } from './portal-settings';
+import { EU_SEARCH_PATH } from '../../runtime/outside/eu-portal';
 
 const RADAR = 'radar-mobile.html#bandi';
 const ACCEPTED = JSON.stringify({ versione: '2026-10-10b', data: '2026-12-01T09:00:00.000Z', lingua: 'it' });

@@ -1,5 +1,6 @@
 // The funding radar section ("RADAR BANDI"), in its start order: snapshots, state and the page
 // objects, list, drawer and manual calls, the scopes, tabs, the target form. Loading never scans.
+import { esc } from '../../runtime/dom';
 import type { RadarPage } from '../shell/radar-page';
 import { LINGUE } from '../shell/tables';
 import { whenShown } from '../shell/when-shown';
@@ -17,7 +18,6 @@ import { mountSourcesPanel } from './sources-panel';
 import { type FundingCtx, type FundingState, leggiSnapshot } from './state';
 import { riepilogo, scriviStato } from './status-line';
 import { mountTabs } from './tabs';
-import { escapeHtml } from './text';
 import type { EuCallItem, ItIncentiveItem } from './types';
 
 export interface FundingOptions {
@@ -74,7 +74,7 @@ export function mountFundingRadar(page: RadarPage, opts: FundingOptions = {}): {
     fmtData: (d) => fmtData(d, lang()),
     fmtDataOra: (d) => fmtDataOra(d, lang()),
     nomeLingua,
-    escapeHtml,
+    escapeHtml: esc,
     giorni: (d) => giorni(d),
     ...opts.report,
   };

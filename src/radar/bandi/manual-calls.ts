@@ -1,6 +1,6 @@
 // Calls added by hand in the tab Fonti: the form, the stored list (newest first) and its rows with
 // "Rimuovi". A change rescans when the owner may scan; removing one before any scan starts none.
-import { KEYS, readKey, writeKey } from '../../runtime/storage';
+import { readStored, writeStored } from '../../runtime/storage';
 import { bindChips, chipsOn, fillChips, setChips } from './chips';
 import { fmtData } from './dates';
 import type { FundingCtx } from './state';
@@ -32,9 +32,9 @@ export function mountManualCalls({ page, S }: FundingCtx, opts: ManualOptions): 
   forma?.replaceChildren(...FORME.map(([code, , label]) => new Option(label, code)));
   fillChips(doc, $('m-soggetti'), SOGGETTI);
   bindChips($('m-soggetti'));
-  S.manuali = leggiManuali(readKey(KEYS.radarManuali));
+  S.manuali = leggiManuali(readStored('radarManuali'));
 
-  const store = () => writeKey(KEYS.radarManuali, JSON.stringify(S.manuali));
+  const store = () => writeStored('radarManuali', JSON.stringify(S.manuali));
 
   function renderManuali(): void {
     const list = $('manuali');

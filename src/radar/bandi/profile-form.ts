@@ -1,6 +1,6 @@
 // The target form of the tab Bersaglio: built from the vocabulary, written from a profile, read
 // back into one, saved 900 ms after the last edit or at once by "Salva bersaglio".
-import { KEYS, readKey, writeKey } from '../../runtime/storage';
+import { readStored, writeStored } from '../../runtime/storage';
 import { bindChips, chipsOn, fillChips, setChips } from './chips';
 import { leggiProfilo, profiloBase } from './profile';
 import type { FundingCtx } from './state';
@@ -102,11 +102,11 @@ export function mountProfileForm({ page, S }: FundingCtx): ProfileForm {
 
   function salvaProfilo(pressed: boolean): void {
     S.profilo = leggiForm();
-    writeKey(KEYS.radarProfilo, JSON.stringify(S.profilo));
+    writeStored('radarProfilo', JSON.stringify(S.profilo));
     if (status) status.textContent = pressed ? SAVED : '';
   }
 
-  const stored = readKey(KEYS.radarProfilo);
+  const stored = readStored('radarProfilo');
   S.profilo = (stored && leggiProfilo(stored)) || profiloBase(doc.defaultView?.navigator.language);
   scriviForm(S.profilo);
 

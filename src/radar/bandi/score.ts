@@ -1,10 +1,11 @@
 // The compatibility of one contact with the target profile: five parts and a verdict, from fixed
 // rules on the device. Pure: it depends only on the contact, the profile, today and the language
 // the opening date is shown in.
+import { esc } from '../../runtime/dom';
 import { rowOf } from '../../runtime/i18n/translators';
 import { fmtData, giorni, OGGI } from './dates';
 import { BASE_UE, FORMA_DESCR, MAPPA_IT, RX_UE, TAGLIA } from './score-tables';
-import { escapeHtml, frase, norm, nota } from './text';
+import { frase, norm, nota } from './text';
 import type { Bersaglio, CompatibilityScore, RadarContact, ScorePart, Verdetto } from './types';
 import { UE27 } from './vocab';
 
@@ -29,13 +30,13 @@ export function puntSoggetto(c: RadarContact, p: Bersaglio): ScorePart {
     else if (listed !== undefined) v = listed;
     else {
       v = 4;
-      note = nota(frase('Il catalogo indica:'), escapeHtml(c.sg));
+      note = nota(frase('Il catalogo indica:'), esc(c.sg));
     }
     const dim = c.dim ?? [];
     const taglia = rowOf(TAGLIA, p.dimensione);
     if (p.soggetto === 'impresa' && dim.length && taglia && !dim.includes(taglia) && !dim.includes('Non classificabile/classificato')) {
       v = Math.max(0, v - 12);
-      note = nota(frase('Dimensione non prevista:'), escapeHtml(dim.join(', ')));
+      note = nota(frase('Dimensione non prevista:'), esc(dim.join(', ')));
     }
     return part(v, 35, note);
   }
@@ -67,14 +68,14 @@ export function puntLuogo(c: RadarContact, p: Bersaglio): ScorePart {
     else {
       v = 0;
       const names = regioni.slice(0, 6).join(', ') + (regioni.length > 6 ? '…' : '');
-      note = nota(frase('Regioni ammesse:'), escapeHtml(names));
+      note = nota(frase('Regioni ammesse:'), esc(names));
     }
     const citta = norm(p.citta).trim();
     if (c.comuni && citta) {
       if (norm(c.comuni).includes(citta)) v = 25;
       else {
         v = Math.min(v, 6);
-        note = nota(frase('Comuni specifici:'), escapeHtml(c.comuni.slice(0, 80)));
+        note = nota(frase('Comuni specifici:'), esc(c.comuni.slice(0, 80)));
       }
     }
     return part(v, 25, note);
@@ -89,7 +90,7 @@ export function puntLuogo(c: RadarContact, p: Bersaglio): ScorePart {
   const citta = norm(p.citta).trim();
   const regione = norm(p.regione).trim();
   const hit = (citta && luogo.includes(citta)) || (regione && luogo.includes(regione)) || /italia|nazionale|ue|europ/.test(luogo);
-  return hit ? part(25, 25) : part(5, 25, nota(frase('Territorio indicato:'), escapeHtml(c.luogo)));
+  return hit ? part(25, 25) : part(5, 25, nota(frase('Territorio indicato:'), esc(c.luogo)));
 }
 
 /** The profile's keywords for scoring: normalised, 3 or more characters, repeats dropped. */
@@ -121,7 +122,7 @@ export function puntSettore(c: RadarContact, p: Bersaglio): ScorePart {
     else if (matching.length >= 2) v += 8;
     else if (c.settori.length >= 1 && c.settori.length <= 7) v = Math.max(0, v - 6);
   }
-  const note = found.length ? nota(frase('Parole trovate:'), escapeHtml(found.join(', '))) : '';
+  const note = found.length ? nota(frase('Parole trovate:'), esc(found.join(', '))) : '';
   return part(Math.min(25, v), 25, note);
 }
 
@@ -130,7 +131,7 @@ export function puntTempo(c: RadarContact, ctx: ScoreContext = DEFAULT_CTX): Sco
   if (!c.scadenza) return part(12, 15, frase('A sportello o senza scadenza indicata'));
   const apre = giorni(c.apertura, ctx.oggi);
   if (c.stato === 'Forthcoming' || (apre !== null && apre > 0)) {
-    return part(9, 15, nota(frase('Apre il'), escapeHtml(fmtData(c.apertura || c.scadenza, ctx.lang))));
+    return part(9, 15, nota(frase('Apre il'), esc(fmtData(c.apertura || c.scadenza, ctx.lang))));
   }
   const d = giorni(c.scadenza, ctx.oggi);
   if (d === null) return part(8, 15);
@@ -144,7 +145,7 @@ export function puntForma(c: RadarContact, p: Bersaglio): ScorePart {
   const forme = p.forme ?? [];
   if (!forme.length || !c.forma || forme.includes(c.forma)) return part(0, 0);
   const descr = rowOf(FORMA_DESCR, c.forma);
-  return part(-8, 0, nota(frase('Forma:'), descr ? frase(descr) : escapeHtml(c.forma)));
+  return part(-8, 0, nota(frase('Forma:'), descr ? frase(descr) : esc(c.forma)));
 }
 
 export function verdetto(tot: number): Verdetto {

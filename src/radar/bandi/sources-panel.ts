@@ -1,7 +1,7 @@
 // The tab Fonti's panel: where the radar's calls come from, how each was read at the last scan,
 // and how many of each are in the radar now.
 import { fmtData } from './dates';
-import { EU_PORTAL } from './portal-settings';
+import { EU_PORTAL } from '../../runtime/outside/eu-portal';
 import type { FundingCtx } from './state';
 import { frase } from './state';
 import type { Fonte } from './types';

@@ -10,14 +10,9 @@ export function norm(value: unknown): string {
     .replace(/[\u0300-\u036f]/g, '');
 }
 
-/** Escapes both quotes too, so the result fits text and attribute values alike. */
-export function escapeHtml(value: unknown): string {
-  return esc(value).replace(/'/g, '&#39;');
-}
-
 /** A fixed Italian phrase, translated whole by the page translator. */
 export function frase(text: string): string {
-  return `<span>${escapeHtml(text)}</span>`;
+  return `<span>${esc(text)}</span>`;
 }
 
 /** A note: fixed phrases (from `frase`) and escaped data, separated by blanks, the empty ones left out. */

@@ -1,29 +1,30 @@
 // The base map: OpenStreetMap by default, the owner's own tile server, or Esri imagery. Esri
 // failing a whole batch falls back to OpenStreetMap for good; another address only warns.
+import type { MondoKey } from './context';
 import type { Leaflet, LMap, LTiles } from './leaflet-types';
-import { MONDO_URLS } from './hosts';
+import { MONDO_URLS } from '../../runtime/outside/mondo-hosts';
 import { validTileUrl } from './tiles';
 
-export const K_BASE = 'mondo_base';
-export const K_TILES = 'mondo_tiles';
+export const K_BASE = 'mondoBase';
+export const K_TILES = 'mondoTiles';
 
 export interface BaseDeps {
   L: Leaflet;
   map: LMap;
   stage: HTMLElement;
-  read: (key: string) => string | null;
-  write: (key: string, value: string) => void;
+  read: (key: MondoKey) => string | null;
+  write: (key: MondoKey, value: string) => void;
   notice: (text: string) => void;
   renderAttr: () => void;
 }
 
 /** The base in use: "esri" or "osm". */
-export function storedBase(read: (key: string) => string | null): 'osm' | 'esri' {
+export function storedBase(read: (key: MondoKey) => string | null): 'osm' | 'esri' {
   return read(K_BASE) === 'esri' ? 'esri' : 'osm';
 }
 
 /** The stored tile template when valid, else the default. */
-export function storedTiles(read: (key: string) => string | null): string {
+export function storedTiles(read: (key: MondoKey) => string | null): string {
   const t = read(K_TILES) ?? '';
   return validTileUrl(t) ? t.trim() : MONDO_URLS.osm;
 }

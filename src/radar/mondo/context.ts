@@ -1,7 +1,8 @@
 // What the view's parts share: the layer's run-time state, the status kinds, and the one context
 // object the frame hands its feed hooks (map, library, formats, requests, status).
+import { esc } from '../../runtime/dom';
 import type { FetchT } from './fetch-t';
-import { esc, type Formats } from './format';
+import type { Formats } from './format';
 import type { Leaflet, LGroup, LLayer, LMap } from './leaflet-types';
 import type { LayerDef, LayerId } from './registry';
 
@@ -40,6 +41,9 @@ export interface FeedHooks {
   stopShown?: (ctx: MondoCtx, layer: Layer) => void;
 }
 
+/** One of the map's stored values: its name in the storage table, or a per-layer family with the layer. */
+export type MondoKey = 'mondoBase' | 'mondoTiles' | 'mondoStile' | 'mondoFirmsKey' | 'mondoLl2' | 'mondoLl2Try' | 'mondoTle' | readonly [family: 'mondoOn' | 'mondoOp', layer: string];
+
 export interface MondoCtx {
   doc: Document;
   L: Leaflet;
@@ -48,9 +52,9 @@ export interface MondoCtx {
   fetchT: FetchT;
   now: () => number;
   /** Page-storage read and write, guarded. */
-  read: (key: string) => string | null;
-  write: (key: string, value: string) => void;
-  remove: (key: string) => void;
+  read: (key: MondoKey) => string | null;
+  write: (key: MondoKey, value: string) => void;
+  remove: (key: MondoKey) => void;
   /** The owner's fire-data key (empty when none). */
   firmsKey: () => string;
   layer: (id: LayerId) => Layer;

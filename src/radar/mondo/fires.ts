@@ -3,8 +3,8 @@
 import { countMsg, type FeedHooks, type Fresh, group, type Layer, type MondoCtx } from './context';
 import { okOrThrow } from './fetch-t';
 import { type Detection, type FireBox, fireCache, fireConfidence, firmsBoxes, fireTime, firmsUrl, MAX_DETECTIONS, readFirmsCsv } from './fires-csv';
-import { esc } from './format';
-import { MONDO_URLS } from './hosts';
+import { esc } from '../../runtime/dom';
+import { MONDO_URLS } from '../../runtime/outside/mondo-hosts';
 import type { LGroup } from './leaflet-types';
 import { type Point, type PointStyle, pointLayer } from './point-layer';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFormats, errWording, esc, reasonWords, wrapLon } from './format';
+import { createFormats, errWording, reasonWords, wrapLon } from './format';
 
 describe('errIt wording', () => {
   const abort = Object.assign(new Error('aborted'), { name: 'AbortError' });
@@ -62,9 +62,6 @@ describe('coordinates', () => {
 });
 
 describe('markup and times', () => {
-  it('escapes the five characters', () => {
-    expect(esc(`<a href="x">'&'</a>`)).toBe('&lt;a href=&quot;x&quot;&gt;&#39;&amp;&#39;&lt;/a&gt;');
-  });
   it('links leave without opener or referrer and escape their text', () => {
     const fmt = createFormats((t) => t, () => 'it');
     expect(fmt.link('https://x.example/?a=1&b="2"', '<i>')).toBe('<a href="https://x.example/?a=1&amp;b=&quot;2&quot;" target="_blank" rel="noopener noreferrer">&lt;i&gt;</a>');

@@ -1,13 +1,8 @@
 // The view's small formats: fixed Italian words through the page translator, escaping for the
 // popups' markup, links that leave without opener or referrer, times and coordinates, and the
 // short wording of a failure.
-import { esc as escBase } from '../../runtime/dom';
+import { esc } from '../../runtime/dom';
 import { LINK_SLOT, SENTENCE_ATTR } from '../shell/translator';
-
-/** `&`, `<`, `>`, `"` and `'` as character references. */
-export function esc(value: unknown): string {
-  return escBase(value).replace(/'/g, '&#39;');
-}
 
 export interface Formats {
   /** A fixed Italian word in the page language (unchanged without a translation). */

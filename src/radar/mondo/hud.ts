@@ -2,7 +2,7 @@
 // number of layers on, and the UTC clock that ticks only while the view is shown.
 import type { Formats } from './format';
 import { wrapLon } from './format';
-import { MONDO_DESIGN } from './hosts';
+import { MONDO_DESIGN } from '../../runtime/outside/mondo-hosts';
 import type { LMap } from './leaflet-types';
 
 export function utcClock(now: Date): string {

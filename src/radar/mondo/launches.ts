@@ -2,13 +2,13 @@
 // across page loads (the service's limit); a failure still draws the stored list.
 import { countMsg, type FeedHooks, group, type Layer, type MondoCtx } from './context';
 import { okOrThrow } from './fetch-t';
-import { esc } from './format';
-import { MONDO_URLS } from './hosts';
+import { esc } from '../../runtime/dom';
+import { MONDO_URLS } from '../../runtime/outside/mondo-hosts';
 import { byPad, type Launch, launchPlan, launchQuery, netShown, parseLaunches, readCache, readTry } from './launch-cache';
 import type { LGroup } from './leaflet-types';
 
-export const K_LL2 = 'mondo_ll2';
-export const K_LL2_TRY = 'mondo_ll2_try';
+export const K_LL2 = 'mondoLl2';
+export const K_LL2_TRY = 'mondoLl2Try';
 
 type Fmt = MondoCtx['fmt'];
 

@@ -1,11 +1,11 @@
 // The layers' switching and status: `setSt`, `run`, `setOn`, `unavail`, and the refresh timers
 // that run only while the view is shown. Every load is stamped so that an older reply never
 // replaces a newer one.
-import type { FeedHooks, Fresh, Kind, Layer, MondoCtx, Status } from './context';
+import type { FeedHooks, Fresh, Kind, Layer, MondoCtx, MondoKey, Status } from './context';
 import type { LayerId } from './registry';
 
-export const onKey = (id: string) => `mondo_on_${id}`;
-export const opKey = (id: string) => `mondo_op_${id}`;
+export const onKey = (id: string): MondoKey => ['mondoOn', id];
+export const opKey = (id: string): MondoKey => ['mondoOp', id];
 
 export interface LayerDeps {
   layers: readonly Layer[];
@@ -15,9 +15,9 @@ export interface LayerDeps {
   ctx: () => MondoCtx | null;
   ready: () => boolean;
   visible: () => boolean;
-  read: (key: string) => string | null;
-  write: (key: string, value: string) => void;
-  remove: (key: string) => void;
+  read: (key: MondoKey) => string | null;
+  write: (key: MondoKey, value: string) => void;
+  remove: (key: MondoKey) => void;
   firmsKey: () => string;
   openImp: () => void;
   redraw: () => void;

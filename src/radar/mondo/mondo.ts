@@ -1,10 +1,10 @@
 // The world map view: set up at its first show (libraries, map, base, layers as stored), timers
 // only while shown, the settings dialog, and `__mondo` for scripts outside the page.
 import { loadMapLibrary, type MapNamespace } from '../../runtime/map/map-library';
-import { readKey, removeKey, writeKey } from '../../runtime/storage';
+import { readStoredText, removeStored, writeStoredText } from '../../runtime/storage';
 import type { RadarPage } from '../shell/radar-page';
 import { createBaseMap, storedBase } from './base-map';
-import { type Layer, type MondoCtx, yieldToPage } from './context';
+import { type Layer, type MondoCtx, type MondoKey, yieldToPage } from './context';
 import { createFetchT } from './fetch-t';
 import { feedHooks } from './feeds';
 import { createFormats } from './format';
@@ -19,7 +19,7 @@ import { mountSettingsDialog } from './settings-dialog';
 import { buildSide } from './side';
 import { K_STILE, mountStyleMenu } from './style-menu';
 
-const K_FIRMS = 'mondo_firms_key';
+const K_FIRMS = 'mondoFirmsKey';
 
 export interface MondoOptions {
   /** The map library (tests hand a failing one). */
@@ -42,9 +42,9 @@ export function mountMondo(page: RadarPage, opts: MondoOptions = {}): () => void
   const now = opts.now ?? (() => Date.now());
   const fmt = createFormats(page.t, page.lang);
   const fetchT = createFetchT();
-  const read = (k: string) => readKey(k);
-  const write = (k: string, v: string) => writeKey(k, v);
-  const remove = (k: string) => removeKey(k);
+  const read = (k: MondoKey) => (typeof k === 'string' ? readStoredText(k) : readStoredText(k[0], k[1]));
+  const write = (k: MondoKey, v: string) => void (typeof k === 'string' ? writeStoredText(k, v) : writeStoredText(k[0], v, k[1]));
+  const remove = (k: MondoKey) => (typeof k === 'string' ? removeStored(k) : removeStored(k[0], k[1]));
   const S = { init: false, ready: false, visible: false, ctx: null as MondoCtx | null, stopClock: () => {} };
   const layers: Layer[] = D.map((d) => ({ ...d, on: false, seq: 0 }));
   const stage = $('mwStage');

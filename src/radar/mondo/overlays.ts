@@ -3,7 +3,7 @@
 import { watchBatches } from './base-map';
 import type { FeedHooks, Layer, MondoCtx } from './context';
 import { okOrThrow } from './fetch-t';
-import { MONDO_URLS } from './hosts';
+import { MONDO_URLS } from '../../runtime/outside/mondo-hosts';
 import type { LTiles } from './leaflet-types';
 import type { LayerId } from './registry';
 import { exportTileUrl, gibsDate } from './tiles';

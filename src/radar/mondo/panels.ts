@@ -1,8 +1,9 @@
 // The three read-outs over and above the map: the status line with its notices, the counters
 // panel and the credits line. Each is redrawn whole from the layers' state.
+import { esc } from '../../runtime/dom';
 import type { Kind, Layer } from './context';
-import { esc, type Formats } from './format';
-import { MONDO_DESIGN, MONDO_LINKS } from './hosts';
+import type { Formats } from './format';
+import { MONDO_DESIGN, MONDO_LINKS } from '../../runtime/outside/mondo-hosts';
 import { NOAA_DISC } from './registry';
 
 export interface PanelEls {

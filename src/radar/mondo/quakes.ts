@@ -2,8 +2,8 @@
 // magnitude; a record link only when it points to the feed's own secure host.
 import { countMsg, type FeedHooks, group, type MondoCtx } from './context';
 import { okOrThrow } from './fetch-t';
-import { esc } from './format';
-import { MONDO_HOSTS, MONDO_URLS } from './hosts';
+import { esc } from '../../runtime/dom';
+import { MONDO_HOSTS, MONDO_URLS } from '../../runtime/outside/mondo-hosts';
 import type { LGroup } from './leaflet-types';
 import { pointLayer } from './point-layer';
 

@@ -1,6 +1,6 @@
 // The world map's layers: their groups, the fourteen records in panel order, and the services
 // shown switched off with the true reason. Data only; the view gives each record its hooks.
-import { CELESTRAK_MAINTAINER, MONDO_LINKS } from './hosts';
+import { CELESTRAK_MAINTAINER, MONDO_LINKS } from '../../runtime/outside/mondo-hosts';
 
 const hostOf = (url: string) => new URL(url).host;
 

@@ -3,13 +3,13 @@
 import { loadOrbitLibrary } from '../../runtime/map/orbit-library';
 import { countMsg, type FeedHooks, group, inSlices, type Layer, type MondoCtx } from './context';
 import { okOrThrow } from './fetch-t';
-import { esc } from './format';
-import { MONDO_URLS } from './hosts';
+import { esc } from '../../runtime/dom';
+import { MONDO_URLS } from '../../runtime/outside/mondo-hosts';
 import type { LGroup, LPath, LTooltip } from './leaflet-types';
 import { type Point, type PointLayer, type PointStyle, pointLayer } from './point-layer';
 import { freshTle, isIss, parseTle, splitTrack, storedTle } from './tle';
 
-export const K_TLE = 'mondo_tle';
+export const K_TLE = 'mondoTle';
 
 interface Vec {
   x: number;

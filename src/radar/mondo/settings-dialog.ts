@@ -1,16 +1,17 @@
 // The map's settings dialog: base map, own tile server and the owner's fire-data key. The key
 // field is masked and is filled only from the protected store.
 import { K_BASE, K_TILES, storedBase } from './base-map';
+import type { MondoKey } from './context';
 import { modalWindow, showByHidden } from '../../runtime/modal-window';
 import { FIRMS_KEY_URL } from '../../runtime/settings';
-import { MONDO_LINKS, MONDO_URLS } from './hosts';
+import { MONDO_LINKS, MONDO_URLS } from '../../runtime/outside/mondo-hosts';
 import { validTileUrl } from './tiles';
 
 export interface DialogDeps {
   doc: Document;
   section: HTMLElement;
-  read: (key: string) => string | null;
-  write: (key: string, value: string) => void;
+  read: (key: MondoKey) => string | null;
+  write: (key: MondoKey, value: string) => void;
   key: () => string;
   setKey: (value: string) => void;
   /** False when the key lasts only while the page is open. */

@@ -1,5 +1,7 @@
 // The map's look: normal, night, or an old cathode-ray screen drawn by a layer over the map.
-export const K_STILE = 'mondo_stile';
+import type { MondoKey } from './context';
+
+export const K_STILE = 'mondoStile';
 const STILI = ['normale', 'notte', 'crt'] as const;
 export type Stile = (typeof STILI)[number];
 
@@ -7,7 +9,7 @@ export function asStile(v: unknown): Stile {
   return (STILI as readonly unknown[]).includes(v) ? (v as Stile) : 'normale';
 }
 
-export function mountStyleMenu(menu: HTMLSelectElement, stage: HTMLElement, write: (k: string, v: string) => void): (v: unknown) => void {
+export function mountStyleMenu(menu: HTMLSelectElement, stage: HTMLElement, write: (k: MondoKey, v: string) => void): (v: unknown) => void {
   const apply = (v: unknown) => {
     const s = asStile(v);
     stage.dataset.stile = s;

@@ -2,8 +2,8 @@
 // points as circles, each linking to the official InciWeb site.
 import { countMsg, type FeedHooks, group, inSlices, type MondoCtx } from './context';
 import { okOrThrow } from './fetch-t';
-import { esc } from './format';
-import { MONDO_LINKS, MONDO_URLS } from './hosts';
+import { esc } from '../../runtime/dom';
+import { MONDO_LINKS, MONDO_URLS } from '../../runtime/outside/mondo-hosts';
 import type { LGroup, LPath } from './leaflet-types';
 import { type Point, type PointStyle, pointLayer } from './point-layer';
 

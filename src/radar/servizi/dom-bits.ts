@@ -6,13 +6,6 @@ export function make<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: 
   return e;
 }
 
-export function button(doc: Document, text: string, cls: string, data: Record<string, string>): HTMLButtonElement {
-  const b = make(doc, 'button', cls, text);
-  b.type = 'button';
-  for (const [k, v] of Object.entries(data)) b.dataset[k] = v;
-  return b;
-}
-
 /** A score ring: filled in proportion to the total, coloured by source. */
 export function ring(doc: Document, tot: number, fonte: string): HTMLElement {
   const r = make(doc, 'span', `s2-ring ${fonte === 'inPA' ? 's2-ring-it' : 's2-ring-man'}`);

@@ -1,6 +1,7 @@
 // The services' drawer: the item's source, title, score ring and verdict, its details, one bar per
 // score part, the source's link and the Rariz analysis. Made once, filled at every opening.
-import { button, make, ring } from './dom-bits';
+import { button } from '../../runtime/dom';
+import { make, ring } from './dom-bits';
 import { isWebLink } from './entries';
 import type { ServiceItem } from './items';
 import type { DateFormat } from './list-view';
@@ -54,7 +55,7 @@ export function s2Drawer(doc: Document, onClose: () => void): Drawer2 {
   panel.setAttribute('role', 'dialog');
   panel.setAttribute('aria-modal', 'true');
   panel.setAttribute('aria-labelledby', 'd2Titolo');
-  const close = button(doc, S2_TEXTS.close, 'btn s2-close', {});
+  const close = button('btn s2-close', S2_TEXTS.close, { doc });
   const el = (tag: keyof HTMLElementTagNameMap, id: string, cls?: string) => {
     const e = make(doc, tag, cls);
     e.id = id;
@@ -67,9 +68,9 @@ export function s2Drawer(doc: Document, onClose: () => void): Drawer2 {
   const kv = el('dl', 'd2Kv', 's2-kv');
   const bars = el('div', 'd2Bars', 's2-bars');
   const btns = el('div', 'd2Btns', 's2-row');
-  const analisi = button(doc, 'Analisi con il Rariz', 'btn primary', {});
+  const analisi = button('btn primary', 'Analisi con il Rariz', { doc });
   analisi.id = 'd2Analisi';
-  const stop = button(doc, 'Ferma', 'btn', {});
+  const stop = button('btn', 'Ferma', { doc });
   stop.id = 'd2Stop';
   stop.hidden = true;
   const stato = el('p', 'd2AnStato', 's2-stato');

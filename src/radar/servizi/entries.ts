@@ -1,20 +1,13 @@
 // The entries made by hand, one list per service, newest first, at most 200 kept. The page keeps
 // its own copy too: an entry that storage refuses stays listed for as long as the page is open.
-import { readKey, tryWriteKey } from '../../runtime/storage';
+import { readStored, writeStored } from '../../runtime/storage';
 import type { ServiceId } from './definitions';
 import type { ServiceEntry } from './items';
 
 export const ENTRY_LIMIT = 200;
 
-export const entriesKey = (service: ServiceId) => `radar_man_${service}`;
-
 function read(service: ServiceId): ServiceEntry[] {
-  try {
-    const data: unknown = JSON.parse(readKey(entriesKey(service)) ?? '[]');
-    return Array.isArray(data) ? data.filter((e): e is ServiceEntry => !!e && typeof e === 'object' && typeof (e as ServiceEntry).t === 'string') : [];
-  } catch {
-    return [];
-  }
+  return readStored('serviziEntries', service).filter((e): e is ServiceEntry => !!e && typeof e === 'object' && typeof (e as ServiceEntry).t === 'string');
 }
 
 export interface EntryStore {
@@ -37,7 +30,7 @@ export function createEntryStore(): EntryStore {
   };
   const store = (service: ServiceId, entries: ServiceEntry[]) => {
     lists.set(service, entries);
-    return tryWriteKey(entriesKey(service), JSON.stringify(entries.slice(0, ENTRY_LIMIT)));
+    return writeStored('serviziEntries', entries.slice(0, ENTRY_LIMIT), service);
   };
   return {
     list,

@@ -1,6 +1,7 @@
 // A service's list: one card per item with its score ring, title, a line of details and its buttons.
 import type { ServiceId } from './definitions';
-import { button, make, ring } from './dom-bits';
+import { button } from '../../runtime/dom';
+import { make, ring } from './dom-bits';
 import { isWebLink } from './entries';
 import type { ServiceItem } from './items';
 import { S2_TEXTS } from './texts';
@@ -40,14 +41,14 @@ function card(doc: Document, service: ServiceId, item: ServiceItem, fmt: DateFor
   const body = make(doc, 'div', 's2-card-body');
   body.append(make(doc, 'h4', 's2-card-title', item.t ?? ''), details(doc, service, item, fmt));
   const actions = make(doc, 'div', 's2-card-btns');
-  actions.append(button(doc, S2_TEXTS.details, 'btn', { s2open: service, id: itemKey(item) }));
+  actions.append(button('btn', S2_TEXTS.details, { doc, data: { s2open: service, id: itemKey(item) } }));
   if (isWebLink(item.link)) {
     const a = make(doc, 'a', 'btn', S2_TEXTS.open);
     a.href = item.link.trim();
     a.rel = 'noopener';
     actions.append(a);
   }
-  if (item.fonte === 'Manuale') actions.append(button(doc, S2_TEXTS.del, 'btn', { s2del: service, id: item.id }));
+  if (item.fonte === 'Manuale') actions.append(button('btn', S2_TEXTS.del, { doc, data: { s2del: service, id: item.id } }));
   c.append(ring(doc, item.pt.tot, item.fonte), body, actions);
   return c;
 }

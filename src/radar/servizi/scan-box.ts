@@ -1,7 +1,8 @@
 // A service section at start: after its head, the scan box (note, target form, buttons and status,
 // the hidden manual form, the list); then the official sources, the disclaimer and the app box.
 import { type Campo, S2_DATA_VERIFICA, SERVICE_DEFS, type ServiceId } from './definitions';
-import { button, make } from './dom-bits';
+import { button } from '../../runtime/dom';
+import { make } from './dom-bits';
 import type { JobSnapshot } from './snapshot';
 import { MANUAL_FIELDS, S2_TEXTS } from './texts';
 
@@ -44,13 +45,13 @@ export function buildScanBox(doc: Document, service: ServiceId, snap: JobSnapsho
   status.id = `s2stato-${service}`;
   status.setAttribute('role', 'status');
   status.setAttribute('aria-live', 'polite');
-  row.append(button(doc, S2_TEXTS.scan, 'btn primary', { s2scan: service }), button(doc, S2_TEXTS.add, 'btn', { s2add: service }));
+  row.append(button('btn primary', S2_TEXTS.scan, { doc, data: { s2scan: service } }), button('btn', S2_TEXTS.add, { doc, data: { s2add: service } }));
   const manual = make(doc, 'div', 's2-form s2-man');
   manual.id = `s2man-${service}`;
   manual.hidden = true;
   for (const [key, label, kind] of MANUAL_FIELDS) manual.append(field(doc, `m-${service}-${key}`, label, key === 'titolo' || key === 'link' ? (kind === 'url' ? 'url' : 'wide') : kind));
   const manualRow = make(doc, 'div', 's2-row s2-wide');
-  manualRow.append(button(doc, S2_TEXTS.save, 'btn primary', { s2save: service }), button(doc, S2_TEXTS.cancel, 'btn', { s2cancel: service }));
+  manualRow.append(button('btn primary', S2_TEXTS.save, { doc, data: { s2save: service } }), button('btn', S2_TEXTS.cancel, { doc, data: { s2cancel: service } }));
   manual.append(manualRow);
   const list = make(doc, 'div', 's2-lista');
   list.id = `s2lista-${service}`;

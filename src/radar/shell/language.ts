@@ -4,7 +4,7 @@
 import { type Catalogue, mergeCatalogues } from '../../runtime/i18n/catalogue';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { fetchPageCatalogues, type PageCatalogues } from '../../runtime/i18n/page-texts';
-import { KEYS, writeKey } from '../../runtime/storage';
+import { writeStored } from '../../runtime/storage';
 import { isLingua, LINGUE, RTL } from './tables';
 import { createTranslator } from './translator';
 
@@ -41,7 +41,7 @@ export function createLanguage(page: PageDescriptor, first: { lang: string; cata
   function applicaLingua(code: string, save = true): void {
     lingua = isLingua(code) ? code : 'it';
     dict = dictionaries.get(lingua) ?? {};
-    if (save) writeKey(KEYS.radarLang, lingua);
+    if (save) writeStored('radarLang', lingua);
     const root = doc.documentElement;
     const dir = RTL.has(lingua) ? 'rtl' : 'ltr';
     // Set only when they change: watchers of the attribute redraw on every write.

@@ -1,7 +1,7 @@
 // The remote along the bottom edge: its handle collapses and opens it, and a tap on one of its
 // section buttons collapses it a moment later, so the chosen section is seen whole. It starts as
 // the owner last left it, collapsed on a first visit.
-import { KEYS, readKey, writeKey } from '../../runtime/storage';
+import { readStored, writeStored } from '../../runtime/storage';
 
 export const REMOTE_SETTINGS = {
   /** Delay between a section button's tap and the collapse, so the tap is seen landing. */
@@ -27,7 +27,7 @@ export function mountRemote(doc: Document = document): Remote | null {
     doc.body.classList.toggle('rm-chiuso', chiuso);
     handle!.setAttribute('aria-expanded', chiuso ? 'false' : 'true');
     if (arrow) arrow.textContent = chiuso ? '▴' : '▾';
-    if (store) writeKey(KEYS.radarRemote, chiuso ? 'chiuso' : 'aperto');
+    if (store) writeStored('radarRemote', chiuso ? 'chiuso' : 'aperto');
   }
 
   const onClick = (e: MouseEvent) => {
@@ -46,7 +46,7 @@ export function mountRemote(doc: Document = document): Remote | null {
   remote.addEventListener('click', onClick);
   // Open only as the owner left it: on a first visit the open remote would cover the home's
   // introduction on a phone, so the page opens with its handle alone.
-  imposta(readKey(KEYS.radarRemote) !== 'aperto', false);
+  imposta(readStored('radarRemote') !== 'aperto', false);
   return {
     imposta,
     stop: () => {

@@ -1,7 +1,7 @@
 // The terms gate of the funding radar: until the current terms are accepted, its scan and the
 // analysis of a call stay disabled. An acceptance is kept with the version of the texts, so a
 // new version asks again.
-import { KEYS, readKey, writeKey } from '../../runtime/storage';
+import { readStored, writeStored } from '../../runtime/storage';
 import { VERS_TESTI } from './tables';
 
 export interface TermsAcceptance {
@@ -20,7 +20,7 @@ export const GATE_TEXTS = {
 
 /** The stored acceptance, or null when none is stored or it is not JSON. */
 export function readAcceptance(): Partial<TermsAcceptance> | null {
-  const raw = readKey(KEYS.radarAcceptance);
+  const raw = readStored('radarAcceptance');
   if (!raw) return null;
   try {
     const data: unknown = JSON.parse(raw);
@@ -104,7 +104,7 @@ export function mountTermsGate(opts: { lang: () => string; doc?: Document }): Te
     accept.addEventListener('click', () => {
       if (!check.checked) return;
       const record: TermsAcceptance = { versione: VERS_TESTI, data: new Date().toISOString(), lingua: opts.lang() };
-      writeKey(KEYS.radarAcceptance, JSON.stringify(record));
+      writeStored('radarAcceptance', JSON.stringify(record));
       aggiornaGate();
     });
   }

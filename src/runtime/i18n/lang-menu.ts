@@ -1,7 +1,8 @@
 // The homes' language menu: a toggle in the top bar showing the current code, and a panel of
 // codes in menu order. Another code is stored in `tal_lang` and the page reloads; nothing is
 // retranslated in place.
-import { KEYS, writeKey } from '../storage';
+import { button } from '../dom';
+import { writeStored } from '../storage';
 import { addStyle } from '../style';
 import { SEL_LANGS } from './lang-tags';
 import type { Translate } from './translators';
@@ -140,20 +141,16 @@ export function mountLangMenu(opts: LangMenuOptions): HTMLElement | null {
     const button = (e.target as Element).closest<HTMLButtonElement>('button[data-lang]');
     const chosen = button?.dataset.lang;
     if (!chosen || chosen === opts.current) return;
-    writeKey(KEYS.lang, chosen);
+    writeStored('lang', chosen);
     reload();
   });
   return wrap;
 }
 
 function codeButton(doc: Document, lang: string, current: boolean): HTMLButtonElement {
-  const button = doc.createElement('button');
-  button.type = 'button';
-  button.className = 'lang-sel-code';
-  button.dataset.lang = lang;
-  button.textContent = lang.toUpperCase();
-  if (current) button.setAttribute('aria-current', 'true');
-  return button;
+  const code = button('lang-sel-code', lang.toUpperCase(), { doc, data: { lang } });
+  if (current) code.setAttribute('aria-current', 'true');
+  return code;
 }
 
 /** Gives a code button its language's own name, as its title and accessible name. */

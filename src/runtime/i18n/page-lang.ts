@@ -2,7 +2,7 @@
 // the address. The phone home's pick is the one that writes its choice back.
 import type { Lang } from '../langs';
 import { queryParam } from '../query';
-import { KEYS, readKey, writeKey } from '../storage';
+import { readStoredText, writeStored } from '../storage';
 import {
   type PickInput,
   pickCredits,
@@ -26,9 +26,9 @@ export function readPickInput(): PickInput {
   const nav = globalThis.navigator as Navigator | undefined;
   const query = queryParam('lang');
   return {
-    stored: readKey(KEYS.lang),
-    legacy: readKey(KEYS.legacyLang),
-    radar: readKey(KEYS.radarLang),
+    stored: readStoredText('lang'),
+    legacy: readStoredText('legacyLang'),
+    radar: readStoredText('radarLang'),
     browser: nav?.language || null,
     preferred: Array.isArray(nav?.languages) ? [...nav.languages] : [],
     query,
@@ -60,7 +60,7 @@ export function pickPageLang(variant: PickVariant, input: PickInput = readPickIn
 /** The phone home's pick (and the phone setup status screen's, which skips the normalised stored value); stores a first-start choice. */
 export function pickPageLangPhoneHome(opts: { normaliseStored?: boolean } = {}, input: PickInput = readPickInput()): Lang {
   const { lang, write } = pickHomePhone(input, opts);
-  if (write) writeKey(KEYS.lang, lang);
+  if (write) writeStored('lang', lang);
   return lang;
 }
 

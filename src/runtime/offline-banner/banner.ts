@@ -3,7 +3,7 @@
 // its own markup, style, language and texts; no request, no bridge.
 import { langDir } from '../langs';
 import { isPhonePage } from '../phone-page.mjs';
-import { KEYS, readKey } from '../storage';
+import { readStoredText } from '../storage';
 import { addStyle, hasStyle, removeStyle } from '../style';
 import { bannerLang, bannerPosition } from './pick';
 import { bannerText, type StrKey } from './texts';
@@ -81,7 +81,7 @@ export function installOfflineBanner(win: Window = window): () => void {
   // Loaded twice: the first copy's style is in place even before its bar can join the body.
   if (doc.getElementById('offbnBar') || hasStyle(STYLE_ID, doc)) return () => {};
 
-  const lang = bannerLang(readKey(KEYS.lang), win.navigator.language);
+  const lang = bannerLang(readStoredText('lang'), win.navigator.language);
   const phone = isPhonePage(win.location.pathname);
   addStyle(STYLE_ID, STYLE, doc);
 
