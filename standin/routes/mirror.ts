@@ -1,10 +1,9 @@
 // /neuro-history and /neuro-analysis: the Rariz remembers every exchange (chat, voice, agents,
 // the engineer) and its local model writes a few paragraphs about them, after a while.
 import { LIMITS, type Limits } from '../limits';
-import { MIRROR_PATHS, type NeuroAnalysis, type NeuroHistoryReply, type NeuroInteraction } from '../../src/rariz/mirror';
+import { MIRROR_ROUTES, type NeuroInteraction } from '../../src/rariz/mirror';
 import { type DemoText, demoLang, say } from '../demo-lang';
-import { sendJson } from '../http';
-import type { Route, RouteContext } from '../route';
+import { ANSWERED, type HandlerOf, handle, type Route } from '../route';
 
 export interface MirrorState {
   history: NeuroInteraction[];
@@ -76,22 +75,15 @@ const PARAGRAPHS = {
   ],
 };
 
-function analysis(ctx: RouteContext): void {
+const analysis: HandlerOf<typeof MIRROR_ROUTES.analysis> = async (ctx) => {
   const { history, analysisMs } = ctx.state.mirror;
   const lang = demoLang(ctx.req, ctx.url.searchParams.get('lang')) === 'it' ? 'it' : 'en';
-  setTimeout(() => {
-    if (ctx.res.writableEnded) return;
-    const reply: NeuroAnalysis = history.length ? { ok: true, analisi: PARAGRAPHS[lang](history.length).join('\n\n') } : { ok: true, empty: true };
-    sendJson(ctx.res, 200, reply);
-  }, analysisMs);
-}
+  await new Promise((resolve) => setTimeout(resolve, analysisMs));
+  if (ctx.res.writableEnded) return ANSWERED;
+  return ctx.reply(200, history.length ? { ok: true, analisi: PARAGRAPHS[lang](history.length).join('\n\n') } : { ok: true, empty: true });
+};
 
 export const mirrorRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: MIRROR_PATHS.history,
-    access: 'token',
-    handle: (ctx) => sendJson(ctx.res, 200, { interactions: historyIn(ctx.state.mirror, demoLang(ctx.req)) } satisfies NeuroHistoryReply),
-  },
-  { method: 'GET', path: MIRROR_PATHS.analysis, access: 'token', handle: analysis },
+  handle(MIRROR_ROUTES.history, (ctx) => ctx.reply(200, { interactions: historyIn(ctx.state.mirror, demoLang(ctx.req)) })),
+  handle(MIRROR_ROUTES.analysis, analysis),
 ];
