@@ -13,7 +13,11 @@ export interface RouteContext {
   settings: Settings;
 }
 
+/** Set only by `handle`: every route the stand-in serves has its reads and replies typed by its wire. */
+const TYPED: unique symbol = Symbol('typed route');
+
 export interface Route {
+  readonly [TYPED]: true;
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   path: string;
   /** Also answers the path followed by "/" and one segment (an id), which the handler reads. */
@@ -78,6 +82,7 @@ export interface HandleOptions {
 export function handle<D extends RouteDef<unknown, Replies>>(def: D, fn: NoInfer<HandlerOf<D>>, opts: HandleOptions = {}): Route {
   const maxBody = opts.maxBody ?? def.maxBody;
   return {
+    [TYPED]: true,
     method: def.method,
     path: def.path,
     access: def.access,
