@@ -3,7 +3,6 @@
 // cloud voice. The stand-in's cloud voice speaks any text as a soft tone in a WAV file, which every
 // browser's decoder reads; its test video is only a made-up id.
 import {
-  AVATAR_CONFIG_EXAMPLE,
   AVATAR_ROUTES,
   type AvatarConfig,
   type AvatarConfigUpdate,
@@ -17,20 +16,6 @@ import { wavHeader } from '../../src/home/voice/pcm';
 import { str } from '../http';
 import { type HandlerOf, handle, type Route } from '../route';
 import { tone } from './voice';
-
-export interface AvatarState {
-  /** What GET /avatar/config answers; tests switch `voice_cloud` here. */
-  config: AvatarConfig;
-  /** The owner's picture as stored, none until one is sent. */
-  image: Buffer | null;
-  /** The cloud avatar's ids, kept as sent and never answered back. */
-  cloudIds: { avatar_id?: string; voice_id?: string };
-  videos: number;
-}
-
-export function createAvatarState(): AvatarState {
-  return { config: { ...AVATAR_CONFIG_EXAMPLE, mouth: { ...AVATAR_CONFIG_EXAMPLE.mouth! } }, image: null, cloudIds: {}, videos: 0 };
-}
 
 const JPEG_DATA = /^data:image\/jpeg;base64,([A-Za-z0-9+/=]+)$/;
 const num = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);

@@ -6,25 +6,11 @@ import { cameraPicture, PICTURE_TYPE } from '../camera-picture';
 import type { CAMERAS_ROUTES } from '../../src/rariz/cameras';
 import { limitsOf } from '../limits';
 import { ANSWERED, type HandlerOf } from '../route';
+import type { StreamState } from './cameras-state';
 
 /** Time between two frames of the stream. */
 export const STREAM_FRAME_MS = 250;
 const BOUNDARY = 'talmirframe';
-
-export interface StreamState {
-  viewers: Set<ServerResponse>;
-  /** Viewers whose connection has not drained the last frame. */
-  busy: WeakSet<ServerResponse>;
-  timer: ReturnType<typeof setInterval> | null;
-  /** The latest frame, already framed as one part of the stream, for a viewer who joins. */
-  part: Buffer | null;
-  /** Frames encoded so far. */
-  encoded: number;
-}
-
-export function createStreamState(): StreamState {
-  return { viewers: new Set(), busy: new WeakSet(), timer: null, part: null, encoded: 0 };
-}
 
 function write(s: StreamState, res: ServerResponse, part: Buffer): void {
   if (s.busy.has(res)) return;

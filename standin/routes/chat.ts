@@ -9,7 +9,7 @@ import { standinAnswer, streamPieces } from './answer';
 import { ruleAskReply } from './guard';
 import { radarAnalysisReply } from './radar-analysis';
 import { roleAskReply } from './roles';
-import { recordExchange } from './mirror';
+import { recordExchange } from './mirror-state';
 import { roleAnswer } from './side-chats';
 import { answerWebTask, webTaskOf } from './web';
 

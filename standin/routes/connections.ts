@@ -5,17 +5,6 @@ import { type AppCredentials, CONNECTIONS_PATHS, CONNECTIONS_ROUTES, CREDENTIAL_
 import { HttpError } from '../http';
 import { handle, idOf, type Route, type RouteContext } from '../route';
 
-export interface ConnectionsState {
-  /** Field names stored per service id. */
-  stored: Map<string, CredentialField[]>;
-  /** Service ids last sent per device. */
-  sent: Map<string, string[]>;
-}
-
-export function createConnectionsState(): ConnectionsState {
-  return { stored: new Map(), sent: new Map() };
-}
-
 const LIMITS = { field: 4096, apps: 64, services: 256, devices: 64, device: 200 } as const;
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
 

@@ -3,22 +3,6 @@
 import { MEDIA_ROUTES, type MediaPath, MEDIA_TYPES } from '../../src/rariz/media';
 import { handle, type Route, type RouteContext } from '../route';
 
-export interface SavedMedia {
-  nome: string;
-  type: string;
-  device: string;
-  bytes: Buffer;
-  galleria: boolean;
-}
-
-export interface MediaState {
-  files: SavedMedia[];
-}
-
-export function createMediaState(): MediaState {
-  return { files: [] };
-}
-
 const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'video/webm': 'webm', 'video/mp4': 'mp4' };
 
 /** The stand-in's gallery takes pictures and MP4 clips; a WebM clip stays in the app's folder. */

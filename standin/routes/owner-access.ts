@@ -2,22 +2,10 @@
 // client and one for the accounts themselves, which many addresses cannot get round. The
 // accounts come from the settings (none unless set).
 import { OWNER_ACCESS_LIMIT, OWNER_ACCESS_ROUTES } from '../../src/rariz/owner-access';
-import { checkPassword, type StoredAccount, storeAccounts, waitSeconds } from '../owner-accounts';
+import { checkPassword, storeAccounts, waitSeconds } from '../owner-accounts';
 import { limitsOf } from '../limits';
 import { handle, type Route } from '../route';
-
-export interface OwnerAccessState {
-  /** Derived from the settings at the first attempt; tests may set their own. */
-  accounts: StoredAccount[] | null;
-  /** Failed attempts per client address, oldest record first. */
-  failures: Map<string, number[]>;
-  /** Failed attempts from every address: each one is a guess at every account. */
-  guesses: number[];
-}
-
-export function createOwnerAccessState(): OwnerAccessState {
-  return { accounts: null, failures: new Map(), guesses: [] };
-}
+import type { OwnerAccessState } from './owner-access-state';
 
 /** Forgets the clients with no failure left in the window, and the oldest past the cap of records. */
 function prune(st: OwnerAccessState, nowMs: number, cap: number): void {

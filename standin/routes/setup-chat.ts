@@ -4,16 +4,8 @@ import { SETUP_CHAT_ROUTES, type SetupAction, type SetupChatReply } from '../../
 import { str } from '../http';
 import { demoLang } from '../demo-lang';
 import { handle, type Route } from '../route';
+import type { SetupState } from './setup-chat-state';
 import { DISCOVERED } from './discover';
-
-export interface SetupState {
-  /** What the assistant has set up, oldest first. */
-  added: SetupAction[];
-}
-
-export function createSetupState(): SetupState {
-  return { added: [] };
-}
 
 const IP = /\b(\d{1,3}(?:\.\d{1,3}){3})\b/;
 

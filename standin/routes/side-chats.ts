@@ -6,28 +6,7 @@ import { MENTOR_MODO, SIDE_CHAT_ROUTES, type SubBrain } from '../../src/rariz/si
 import { type DemoText, demoLang, type ScreenTexts, say, screenTexts } from '../demo-lang';
 import { str } from '../http';
 import { handle, type Route } from '../route';
-
-export interface SideChatState {
-  departments: SubBrain[];
-  max: number;
-  /** Questions the departments and the Mentor received, newest last. */
-  asked: { who: string; q: string }[];
-}
-
-/** The demo's own departments, named in the language of whoever lists them. */
-const DEMO_DEPARTMENTS: readonly (Omit<SubBrain, 'nome' | 'descrizione'> & { nome: DemoText; descrizione: DemoText })[] = [
-  { ruolo_id: 'vendite', nome: { it: 'Vendite', en: 'Sales' }, descrizione: { it: 'Offerte, clienti e preventivi', en: 'Offers, customers and quotes' }, icona: '💼' },
-  { ruolo_id: 'tecnico', nome: { it: 'Tecnico', en: 'Technical' }, descrizione: { it: 'Impianti, guasti e manutenzione', en: 'Systems, faults and maintenance' }, icona: '🔧' },
-  { ruolo_id: 'amministrazione', nome: { it: 'Amministrazione', en: 'Administration' }, descrizione: { it: 'Fatture, scadenze e pagamenti', en: 'Invoices, deadlines and payments' }, icona: '📊' },
-];
-
-export function createSideChatState(): SideChatState {
-  return {
-    departments: DEMO_DEPARTMENTS.map((d) => ({ ...d, nome: d.nome.it, descrizione: d.descrizione.it })),
-    max: 6,
-    asked: [],
-  };
-}
+import { DEMO_DEPARTMENTS, type SideChatState } from './side-chats-state';
 
 /** A department in `lang`: the demo's own in that language, one the owner added as it was written. */
 function departmentIn(d: SubBrain, lang: string): SubBrain {
