@@ -1,4 +1,5 @@
-// The shape of one stand-in route. Each subsystem's module exports a list of these.
+// One stand-in route, made only by `handle` from a wire's route object, so that its handler reads
+// and answers in the wire's types. Each subsystem's module exports a list of these.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Incoming, Raw, Replies, RepliesOf, RequestOf, RouteAccess, RouteDef } from '../src/rariz/route';
 import { readBody, readJson, sendJson } from './http';
@@ -13,7 +14,7 @@ export interface RouteContext {
   settings: Settings;
 }
 
-/** Set only by `handle`: every route the stand-in serves has its reads and replies typed by its wire. */
+/** Set only by `handle`: a route written out by hand, with an untyped handler, fails the type-check. */
 const TYPED: unique symbol = Symbol('typed route');
 
 export interface Route {
