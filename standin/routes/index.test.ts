@@ -1,7 +1,8 @@
 // @vitest-environment node
 // A route family is its wire's route objects and the stand-in's handlers for them: every route a
-// wire declares is served, at its method and path, with the access and body bound it declares.
-import { readdirSync } from 'node:fs';
+// wire declares is served, at its method and path, with the access and body bound it declares, and
+// no handler reads or answers around the types its route gives it.
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Replies, RouteDef } from '../../src/rariz/route';
@@ -34,6 +35,13 @@ describe('the wires and the stand-in routes', () => {
     expect(wires.length).toBeGreaterThan(60);
     const unserved = wires.filter(([, def]) => !ROUTES.some((r) => r.method === def.method && r.path === def.path && r.access === def.access && (def.maxBody === undefined || r.maxBody === def.maxBody)));
     expect(unserved.map(([name]) => name)).toEqual([]);
+  });
+
+  it('reads bodies and answers only through the typed context, never the raw helpers', () => {
+    const raw = readdirSync(import.meta.dirname)
+      .filter((f) => f.endsWith('.ts') && !f.includes('.test.'))
+      .filter((f) => /import\s*\{[^}]*\b(sendJson|readJson|readBody)\b[^}]*\}\s*from\s*'\.\.\/http'/.test(readFileSync(join(import.meta.dirname, f), 'utf8')));
+    expect(raw).toEqual([]);
   });
 
   it('serves no route twice', () => {
