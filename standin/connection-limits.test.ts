@@ -1,19 +1,17 @@
 // @vitest-environment node
 // Connections cannot be held open for nothing: a request must arrive whole within its time (an
 // answer, then the close), and past the cap of open connections the next one is closed at once.
-import { mkdtempSync } from 'node:fs';
 import { connect, type Socket } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Limits } from './limits';
-import { type Standin, startStandin } from './server';
+import type { Standin } from './server';
+import { startTestStandin } from './standin.fixture';
 
 let rariz: Standin | undefined;
 const sockets: Socket[] = [];
 
 async function start(limits: Partial<Limits>): Promise<Standin> {
-  rariz = await startStandin({ host: '127.0.0.1', port: 0, enginePort: 0, token: 't', stream: false, webRoot: mkdtempSync(join(tmpdir(), 'talmir-conn-')), quiet: true, limits });
+  rariz = await startTestStandin({ limits });
   return rariz;
 }
 afterEach(async () => {

@@ -12,7 +12,8 @@ import type { NeuroHistoryReply } from '../src/rariz/mirror';
 import type { PeekReply } from '../src/rariz/notifications';
 import type { RoleAskReply, SubBrainList } from '../src/rariz/side-chats';
 import { demoLang, screenTexts } from './demo-lang';
-import { type Standin, startStandin } from './server';
+import type { Standin } from './server';
+import { startTestStandin } from './standin.fixture';
 
 const ROOT = join(__dirname, '..');
 
@@ -66,7 +67,7 @@ describe('the demo routes, by language', () => {
   beforeAll(async () => {
     const webRoot = mkdtempSync(join(tmpdir(), 'talmir-demo-'));
     cpSync(join(ROOT, 'src', 'home', 'i18n', 'home-static'), join(webRoot, 'i18n', 'home-static'), { recursive: true });
-    rariz = await startStandin({ host: '127.0.0.1', port: 0, enginePort: 0, token: TOKEN, stream: false, webRoot, quiet: true });
+    rariz = await startTestStandin({ token: TOKEN, webRoot });
   });
   afterAll(() => rariz.close());
 

@@ -1,4 +1,6 @@
-// Small helpers shared by every route: JSON in and out, with bad input answered, never thrown.
+// Bodies in and JSON out, with bad input answered, never thrown. Route handlers read and answer
+// only through their typed context (route.ts), which uses these; the server's own refusals and the
+// engine use them directly.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { COMPRESS_FROM_BYTES, compress, encodingFor } from './compress';
 
@@ -82,6 +84,7 @@ export async function readJson(req: IncomingMessage): Promise<Record<string, unk
   return value as Record<string, unknown>;
 }
 
+/** A field a handler reads from its body, as text, or the fallback when it is something else. */
 export function str(v: unknown, fallback = ''): string {
   return typeof v === 'string' ? v : fallback;
 }

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { standinInsights } from './routes/display';
 import { standinLinks } from './routes/device-links';
 import { PAGE_ROUTES } from '../src/rariz/page-routes';
+import { DISPLAY_PATHS } from '../src/rariz/display';
 import { esc } from '../src/runtime/dom';
 
 function frame(title: string, body: string): string {
@@ -24,7 +25,7 @@ function deviceSection(device: string, host: string, startedAtMs: number): strin
   const d = encodeURIComponent(device);
   return `<section class="card"><h2>Device ${esc(device)}</h2>
 <p>Presence: <b>${present ? 'someone is there' : 'nobody'}</b> · Temperature: <b>${esc(String(stato.temp_c ?? '—'))} °C</b></p>
-<p><img src="/capture?device=${d}" alt="Latest camera picture of device ${esc(device)}" width="320"></p>
+<p><img src="${DISPLAY_PATHS.capture}?device=${d}" alt="Latest camera picture of device ${esc(device)}" width="320"></p>
 <h3>Sensors</h3><ul class="ds-list">${sensors}</ul></section>`;
 }
 

@@ -6,7 +6,8 @@ import { tmpdir } from 'node:os';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Standin, startStandin } from './server';
+import type { Standin } from './server';
+import { startTestStandin } from './standin.fixture';
 
 const TOKEN = 'unit-token';
 let rariz: Standin;
@@ -25,7 +26,7 @@ beforeAll(async () => {
   writeFileSync(join(root, 'office-new.html'), '<html><head><title>office</title></head><body>office</body></html>');
   writeFileSync(join(root, 'office-old.html'), '<html><head><link rel="canonical" href="office-new.html"></head><body>forwards</body></html>');
   writeFileSync(join(tmpdir(), 'outside-secret.txt'), 'TOP-SECRET-CONTENT');
-  rariz = await startStandin({ host: '127.0.0.1', port: 0, enginePort: 0, token: TOKEN, stream: false, webRoot: root, quiet: true });
+  rariz = await startTestStandin({ token: TOKEN, webRoot: root });
 });
 afterAll(() => rariz.close());
 

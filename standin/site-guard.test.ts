@@ -2,20 +2,18 @@
 // Another site's page cannot change the owner's data: every route that changes state refuses a
 // request whose Origin or Sec-Fetch-Site names another site, the "simple" text/plain POST a browser
 // sends without asking included, while the Rariz's own pages and the owner's devices still pass.
-import { mkdtempSync } from 'node:fs';
 import { request } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROUTES } from './routes';
-import { type Standin, startStandin } from './server';
+import type { Standin } from './server';
 import { fromForeignSite } from './site-guard';
+import { startTestStandin } from './standin.fixture';
 
 const TOKEN = 'site-token';
 let rariz: Standin;
 
 beforeAll(async () => {
-  rariz = await startStandin({ host: '127.0.0.1', port: 0, enginePort: 0, token: TOKEN, stream: false, webRoot: mkdtempSync(join(tmpdir(), 'talmir-site-')), quiet: true });
+  rariz = await startTestStandin({ token: TOKEN });
 });
 afterAll(() => rariz.close());
 

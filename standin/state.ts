@@ -1,27 +1,28 @@
-// What a running stand-in remembers while it lives: each subsystem keeps its own slice.
-import { type AvatarState, createAvatarState } from './routes/avatar';
+// What a running stand-in remembers while it lives: each subsystem keeps its own slice. Only the
+// slices' own modules are imported here, never the routes, whose context names this state.
+import { type AvatarState, createAvatarState } from './routes/avatar-state';
 import { type CamerasState, createCamerasState } from './routes/cameras-state';
-import { type CardState, createCardState } from './routes/card';
+import { type CardState, createCardState } from './routes/card-state';
 import { type ChatState, createChatState } from './routes/chat-state';
-import { type ConnectionsState, createConnectionsState } from './routes/connections';
-import { type ConversationState, createConversationState } from './routes/conversations';
+import { type ConnectionsState, createConnectionsState } from './routes/connections-state';
+import { type ConversationState, createConversationState } from './routes/conversations-state';
 import { createDisplayState, type DisplayState } from './routes/display-state';
 import { createGuardState, type GuardState } from './routes/guard-state';
-import { createKbState, type KbState } from './routes/kb';
-import { createMediaState, type MediaState } from './routes/media';
+import { createKbState, type KbState } from './routes/kb-state';
+import { createMediaState, type MediaState } from './routes/media-state';
 import { createNotifState, type NotifState } from './routes/notif-state';
 import { createReteState, type ReteState } from './routes/rete-state';
 import { createSensorsState, type SensorsState } from './routes/sensors-state';
-import { createTelegramState, type TelegramState } from './routes/telegram';
+import { createTelegramState, type TelegramState } from './routes/telegram-state';
 import { createWebState, type WebState } from './routes/web-state';
-import { createSideChatState, type SideChatState } from './routes/side-chats';
-import { createSetupState, type SetupState } from './routes/setup-chat';
+import { createSideChatState, type SideChatState } from './routes/side-chats-state';
+import { createSetupState, type SetupState } from './routes/setup-chat-state';
 import { createSetupStatusState, type SetupStatusState } from './routes/setup-status-sim';
-import { createMirrorState, type MirrorState } from './routes/mirror';
-import { createOwnerAccessState, type OwnerAccessState } from './routes/owner-access';
+import { createMirrorState, type MirrorState } from './routes/mirror-state';
+import { createOwnerAccessState, type OwnerAccessState } from './routes/owner-access-state';
 import { createWallState, type WallState } from './routes/wall-state';
 import { createGeoState, type GeoState } from './routes/geo-sim';
-import { createServiceKeysState, type ServiceKeysState } from './routes/service-keys';
+import { createServiceKeysState, type ServiceKeysState } from './routes/service-keys-state';
 import { createRadarAnalysisState, type RadarAnalysisState } from './routes/radar-analysis';
 
 export interface RarizState {

@@ -2,32 +2,22 @@
 // What the stand-in keeps has an end: conversations and documents past their cap are refused
 // with a clear error, a service key past its length is refused, and the notifications waiting
 // and the mirror's history keep only their newest entries, each question cut to its length.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LIMITS } from './limits';
 import { createNotifState, raiseNotification } from './routes/notif-state';
-import { type Standin, startStandin } from './server';
+import type { Standin } from './server';
+import { startTestStandin, tokenFetch } from './standin.fixture';
 
-const TOKEN = 'caps-token';
 let rariz: Standin;
+let fetchRariz: ReturnType<typeof tokenFetch>;
 beforeAll(async () => {
-  rariz = await startStandin({
-    host: '127.0.0.1',
-    port: 0,
-    enginePort: 0,
-    token: TOKEN,
-    stream: false,
-    webRoot: mkdtempSync(join(tmpdir(), 'talmir-caps-')),
-    quiet: true,
-    limits: { conversations: 2, documents: 2, mirrorQuestions: 3, mirrorQuestionChars: 100 },
-  });
+  rariz = await startTestStandin({ limits: { conversations: 2, documents: 2, mirrorQuestions: 3, mirrorQuestionChars: 100 } });
+  fetchRariz = tokenFetch(rariz);
 });
 afterAll(() => rariz.close());
 
 async function post(path: string, body: unknown): Promise<{ status: number; body: Record<string, unknown> }> {
-  const res = await fetch(`${rariz.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', 'X-Talmir-Token': TOKEN }, body: JSON.stringify(body) });
+  const res = await fetchRariz(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   return { status: res.status, body: await res.json() };
 }
 
@@ -55,7 +45,7 @@ describe('the stand-in’s stores', () => {
 
   it('the mirror keeps the newest questions, each cut to its length', async () => {
     for (let i = 0; i < 5; i++) await post('/ask', { q: `${i}${'x'.repeat(20_000)}`, device: '', brain: '', lang: 'it', stream: false });
-    const history = (await (await fetch(`${rariz.url}/neuro-history`, { headers: { 'X-Talmir-Token': TOKEN } })).json()).interactions;
+    const history = (await (await fetchRariz('/neuro-history')).json()).interactions;
     expect(history.map((h: { user: string }) => [h.user[0], h.user.length])).toEqual([
       ['2', 100],
       ['3', 100],

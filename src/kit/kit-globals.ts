@@ -1,5 +1,6 @@
 // The page-wide names of the kit libraries. Their generated markup and the panels' own scripts
 // call these by name, so they live on the page's global object, whatever bundle defines them.
+import { CONNECTIONS_PATHS } from '../rariz/connections';
 import { LANGS } from '../runtime/langs';
 import { readStoredText } from '../runtime/storage';
 import type { KitCatalogueSlots } from './kit-catalogue-handoff';
@@ -9,7 +10,7 @@ import { initialKitLang, type KitLanguage, makeKitLanguage } from './kit-lang';
 import type { KitTable, KitTranslator } from './kit-texts';
 
 /** Rariz route that stores one outside app's credentials; a card posts to it + "/" + the app's id. */
-export const API_CONNESSIONI = '/api/connessioni';
+export const API_CONNESSIONI: string = CONNECTIONS_PATHS.credentials;
 /** Outside apps whose card also offers the app's own secure login. */
 export const OAUTH_APPS: readonly string[] = Object.freeze(['google', 'meta']);
 

@@ -4,7 +4,8 @@
 // the settings, the owner's picture, asks for a test video and stores the cloud avatar's ids
 // through /connections/config. Nothing runs at import.
 import { errorText, type HttpResult, requestJson, send } from '../runtime/http';
-import type { OkReply } from './ok-reply';
+import type { ErrorReply, OkReply } from './ok-reply';
+import { defineRoute, type Raw } from './route';
 
 export const AVATAR_PATHS = {
   config: '/avatar/config',
@@ -68,6 +69,18 @@ export interface ConnectionsConfigRequest {
   app_id: string;
   fields: { avatar_id?: string; voice_id?: string };
 }
+
+export const AVATAR_ROUTES = {
+  config: defineRoute<null, { 200: AvatarConfig }>({ method: 'GET', path: AVATAR_PATHS.config, access: 'token' }),
+  setConfig: defineRoute<AvatarConfigUpdate, { 200: OkReply; 400: ErrorReply }>({ method: 'POST', path: AVATAR_PATHS.config, access: 'token' }),
+  /** The utterance as a whole WAV file. */
+  tts: defineRoute<AvatarTtsRequest, { 200: Raw<'audio/wav'>; 400: ErrorReply }>({ method: 'POST', path: AVATAR_PATHS.tts, access: 'token', maxBody: 64 * 1024 }),
+  /** The face loads it as a picture, without the token. */
+  image: defineRoute<null, { 200: Raw<'image/jpeg'>; 404: ErrorReply }>({ method: 'GET', path: AVATAR_PATHS.image, access: 'open' }),
+  setImage: defineRoute<AvatarImageRequest, { 200: OkReply; 400: ErrorReply }>({ method: 'POST', path: AVATAR_PATHS.image, access: 'token' }),
+  tryVideo: defineRoute<TryVideoRequest, { 200: TryVideoReply }>({ method: 'POST', path: AVATAR_PATHS.tryVideo, access: 'token' }),
+  connectionsConfig: defineRoute<ConnectionsConfigRequest, { 200: OkReply; 400: OkReply }>({ method: 'POST', path: AVATAR_PATHS.connectionsConfig, access: 'token' }),
+};
 
 export const TRY_VIDEO_EXAMPLE: TryVideoReply = { ok: true, video_id: 'vid_demo_1' };
 

@@ -3,6 +3,8 @@
 // and /stream with an MJPEG stream. Shapes written once, for the kit libraries and the stand-in.
 import { type HttpResult, requestJson, send } from '../runtime/http';
 import { DISPLAY_PATHS } from './display';
+import type { ErrorReply } from './ok-reply';
+import { defineRoute, type Raw } from './route';
 
 export const CAMERAS_PATHS = {
   cameras: '/cameras',
@@ -29,6 +31,16 @@ export interface CamerasReply {
   cameras?: unknown;
 }
 
+/** A device's cameras as the Rariz sends them, its default one first. */
+export interface CameraList {
+  cameras: CameraEntry[];
+}
+
+/** What POST /cameras answers: the device's cameras with the new one. */
+export interface AddCameraReply extends CameraList {
+  ok: boolean;
+}
+
 /** The body of POST /cameras. */
 export interface AddCameraRequest {
   device: string;
@@ -44,7 +56,16 @@ export interface VisionReply {
   [field: string]: unknown;
 }
 
-export const CAMERAS_EXAMPLE: { cameras: CameraEntry[] } = {
+export const CAMERAS_ROUTES = {
+  /** The device in the query: `?device=`. */
+  cameras: defineRoute<null, { 200: CameraList }>({ method: 'GET', path: CAMERAS_PATHS.cameras, access: 'token' }),
+  add: defineRoute<AddCameraRequest, { 200: AddCameraReply; 400: ErrorReply }>({ method: 'POST', path: CAMERAS_PATHS.cameras, access: 'token', maxBody: 16 * 1024 }),
+  vision: defineRoute<null, { 200: VisionReply }>({ method: 'GET', path: CAMERAS_PATHS.vision, access: 'token' }),
+  /** Loaded as a picture: no token by design. Past the cap of viewers, a 503. */
+  stream: defineRoute<null, { 200: Raw<'multipart/x-mixed-replace'>; 503: ErrorReply }>({ method: 'GET', path: CAMERAS_PATHS.stream, access: 'open' }),
+};
+
+export const CAMERAS_EXAMPLE: CameraList = {
   cameras: [{ name: 'CAM studio', default: true, device: '3.5', url: 'http://192.168.1.50/capture' }],
 };
 

@@ -2,6 +2,8 @@
 // yes or no, removed; and every filled card handed to one device at once. The screens rely on the
 // HTTP status; no reply ever carries a credential back. Nothing runs at import.
 import { type HttpResult, requestJson, send } from '../runtime/http';
+import type { ErrorReply } from './ok-reply';
+import { defineRoute } from './route';
 
 export const CONNECTIONS_PATHS = {
   /** Followed by "/" and the service's id. */
@@ -28,8 +30,24 @@ export interface ConnectionStatus {
   campi: CredentialField[];
 }
 
+/** What the Rariz says once it handed the cards to the device: the service ids it sent. */
+export interface SendToDeviceReply {
+  ok: boolean;
+  device: string;
+  apps: string[];
+}
+
+/** The credentials routes take the service's id after the path. */
+export const CONNECTIONS_ROUTES = {
+  store: defineRoute<AppCredentials, { 200: ConnectionStatus; 400: ErrorReply }>({ method: 'POST', path: CONNECTIONS_PATHS.credentials, access: 'token' }),
+  status: defineRoute<null, { 200: ConnectionStatus; 400: ErrorReply }>({ method: 'GET', path: CONNECTIONS_PATHS.credentials, access: 'token' }),
+  /** Its body is not read. */
+  remove: defineRoute<null, { 200: ConnectionStatus; 400: ErrorReply }>({ method: 'DELETE', path: CONNECTIONS_PATHS.credentials, access: 'token', maxBody: 4 * 1024 }),
+  send: defineRoute<SendToDeviceRequest, { 200: SendToDeviceReply; 400: ErrorReply }>({ method: 'POST', path: CONNECTIONS_PATHS.send, access: 'token' }),
+};
+
 export const CONNECTION_STATUS_EXAMPLE: ConnectionStatus = { app: 'make', connessa: true, campi: ['api'] };
-export const SEND_TO_DEVICE_EXAMPLE = { ok: true, device: '3.5', apps: ['make'] };
+export const SEND_TO_DEVICE_EXAMPLE: SendToDeviceReply = { ok: true, device: '3.5', apps: ['make'] };
 
 export function credentialsPath(id: string): string {
   // The ids are the catalogue's own words (and "__custom__"): they go unencoded.

@@ -5,6 +5,7 @@
 import { type HttpResult, requestJson } from '../runtime/http';
 import { deviceQuery } from './display';
 import type { OkReply } from './ok-reply';
+import { defineRoute } from './route';
 
 export const DEVICE_LINKS_PATHS = {
   deviceLinks: '/device_links',
@@ -68,6 +69,14 @@ export interface SensorConnectRequest {
 export interface SensorCatalogReply {
   sensori?: SensorCatalogItem[];
 }
+
+export const DEVICE_LINKS_ROUTES = {
+  /** The device in the query: `?device=`. */
+  deviceLinks: defineRoute<null, { 200: DeviceLinksReply }>({ method: 'GET', path: DEVICE_LINKS_PATHS.deviceLinks, access: 'token' }),
+  sensorCatalog: defineRoute<null, { 200: SensorCatalogReply }>({ method: 'GET', path: DEVICE_LINKS_PATHS.sensorCatalog, access: 'token' }),
+  /** A refusal carries its reason in `error`. */
+  sensorConnect: defineRoute<SensorConnectRequest, { 200: OkReply; 400: OkReply }>({ method: 'POST', path: DEVICE_LINKS_PATHS.sensorConnect, access: 'token', maxBody: 16 * 1024 }),
+};
 
 export const DEVICE_LINKS_EXAMPLE: DeviceLinksReply = {
   device_links: [

@@ -2,7 +2,7 @@
 // (the device's state) and /phone/state (the phone as a guard sensor, fed by the guard screen). Their shapes are written here
 // only, for the screens' requests and the stand-in's answers alike. Nothing runs at import.
 import { type HttpResult, requestJson } from '../runtime/http';
-import { defineRoute } from './route';
+import { defineRoute, type Raw } from './route';
 
 export const DISPLAY_PATHS = {
   capture: '/capture',
@@ -39,8 +39,9 @@ export const INSIGHTS_EXAMPLE: InsightsState = {
 
 export const PHONE_STATE_EXAMPLE: PhoneState = { attiva: true, frame_age_s: 12, noise_db: 48, noise_age_s: 7 };
 
-/** The JSON routes; /capture answers a picture. */
 export const DISPLAY_ROUTES = {
+  /** Loaded as a picture: no token by design. */
+  capture: defineRoute<null, { 200: Raw<'image/svg+xml'> }>({ method: 'GET', path: DISPLAY_PATHS.capture, access: 'open' }),
   /** The device in the query: `?device=`. */
   insights: defineRoute<null, { 200: InsightsState }>({ method: 'GET', path: DISPLAY_PATHS.insights, access: 'token' }),
   phoneState: defineRoute<null, { 200: PhoneState }>({ method: 'GET', path: DISPLAY_PATHS.phoneState, access: 'token' }),

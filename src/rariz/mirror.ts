@@ -2,6 +2,7 @@
 // /neuro-analysis (a free-text analysis written by the Rariz's local model). The dashboards ask at
 // the Rariz address the owner typed, else at their own origin.
 import { type HttpResult, requestJson } from '../runtime/http';
+import { defineRoute } from './route';
 
 export const MIRROR_PATHS = {
   history: '/neuro-history',
@@ -29,6 +30,12 @@ export interface NeuroAnalysis {
   empty?: boolean;
   error?: string;
 }
+
+export const MIRROR_ROUTES = {
+  history: defineRoute<null, { 200: NeuroHistoryReply }>({ method: 'GET', path: MIRROR_PATHS.history, access: 'token' }),
+  /** The page language in the query: `?lang=`. Written by a local model, so it takes a while. */
+  analysis: defineRoute<null, { 200: NeuroAnalysis }>({ method: 'GET', path: MIRROR_PATHS.analysis, access: 'token' }),
+};
 
 export const MIRROR_TIMEOUTS = { historyMs: 4000, analysisPhoneMs: 240000, analysisDesktopMs: 30000 } as const;
 

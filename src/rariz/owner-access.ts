@@ -1,6 +1,7 @@
 // The owner gate's route: the Rariz checks an account's password and names the account's device.
 // The page holds no password and no digest; the accounts are the Rariz's settings.
 import { type HttpResult, requestJson } from '../runtime/http';
+import { defineRoute } from './route';
 
 export const OWNER_ACCESS_PATHS = { gate: '/accesso-proprietario' } as const;
 
@@ -19,6 +20,15 @@ export interface OwnerAccessReply {
   device?: string;
   retry_s?: number;
 }
+
+export const OWNER_ACCESS_ROUTES = {
+  gate: defineRoute<OwnerAccessRequest, { 200: OwnerAccessReply; 401: OwnerAccessReply; 429: OwnerAccessReply }>({
+    method: 'POST',
+    path: OWNER_ACCESS_PATHS.gate,
+    access: 'token',
+    maxBody: 4096,
+  }),
+};
 
 export const OWNER_ACCESS_EXAMPLE: OwnerAccessReply = { ok: true, device: '3.5' };
 export const OWNER_ACCESS_LIMIT = { failures: 5, windowMs: 60_000 } as const;

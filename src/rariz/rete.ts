@@ -2,6 +2,7 @@
 // on peers, pairing, messages, files, permissions and the relay. Their shapes are written here only,
 // for the screens' requests and the stand-in's answers alike. Nothing runs at import.
 import { type HttpResult, requestJson } from '../runtime/http';
+import { defineRoute } from './route';
 
 export const RETE_PATHS = {
   peers: '/rete/peers',
@@ -134,8 +135,22 @@ export interface RetePonteReply {
 /** Headers of POST /rete/sendfile, whose body is the raw file. */
 export const RETE_FILE_HEADERS = { to: 'X-To', name: 'X-Nome' } as const;
 
-/** A body of a POST route as it arrives, before the Rariz has checked its fields. */
-export type Unchecked<T> = { [K in keyof T]?: unknown };
+export const RETE_ROUTES = {
+  peers: defineRoute<null, { 200: RetePeersReply }>({ method: 'GET', path: RETE_PATHS.peers, access: 'token' }),
+  /** The peer in the query: `?peer=`. Reading a chat marks it read. */
+  conv: defineRoute<null, { 200: ReteConvReply }>({ method: 'GET', path: RETE_PATHS.conv, access: 'token' }),
+  nome: defineRoute<ReteNomeRequest, { 200: ReteNomeReply }>({ method: 'POST', path: RETE_PATHS.nome, access: 'token' }),
+  /** Its body is read and not used. */
+  codice: defineRoute<Record<string, never>, { 200: ReteCodiceReply }>({ method: 'POST', path: RETE_PATHS.codice, access: 'token' }),
+  abbina: defineRoute<ReteAbbinaRequest, { 200: ReteAbbinaReply }>({ method: 'POST', path: RETE_PATHS.abbina, access: 'token' }),
+  send: defineRoute<ReteSendRequest, { 200: ReteOkReply }>({ method: 'POST', path: RETE_PATHS.send, access: 'token' }),
+  chiedi: defineRoute<ReteChiediRequest, { 200: ReteOkReply }>({ method: 'POST', path: RETE_PATHS.chiedi, access: 'token' }),
+  /** The raw file, with RETE_FILE_HEADERS; a little over the largest file, so that the route itself answers one byte too many. */
+  sendfile: defineRoute<null, { 200: ReteOkReply }>({ method: 'POST', path: RETE_PATHS.sendfile, access: 'token', maxBody: RETE_FILE_MAX + 64 * 1024 }),
+  dimentica: defineRoute<ReteDimenticaRequest, { 200: ReteOkReply }>({ method: 'POST', path: RETE_PATHS.dimentica, access: 'token' }),
+  permesso: defineRoute<RetePermessoRequest, { 200: ReteOkReply }>({ method: 'POST', path: RETE_PATHS.permesso, access: 'token' }),
+  ponte: defineRoute<RetePonteRequest, { 200: RetePonteReply }>({ method: 'POST', path: RETE_PATHS.ponte, access: 'token' }),
+};
 
 export const RETE_PEERS_EXAMPLE: RetePeersReply = {
   me: { name: 'Cucina' },

@@ -16,6 +16,16 @@ export type RouteAccess = 'token' | 'device' | 'open';
 /** The replies of a route, by status. */
 export type Replies = { [status: number]: unknown };
 
+declare const rawType: unique symbol;
+
+/**
+ * A reply that is not JSON: bytes of content type `Type` (a picture, a sound, a file). Only a type:
+ * the stand-in sends such a reply with its raw answer, whose content type must be this one.
+ */
+export interface Raw<Type extends string = string> {
+  readonly [rawType]: Type;
+}
+
 export interface RouteDef<Req, Rep extends Replies> {
   readonly method: RouteMethod;
   readonly path: string;

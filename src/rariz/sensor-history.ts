@@ -1,6 +1,7 @@
 // The sensor-history family of the Rariz's routes: /sensors/history, the buckets of the owner's
 // sensor nodes over the last days. Shapes written once, for the chart module and the stand-in.
 import { type HttpResult, requestJson } from '../runtime/http';
+import { defineRoute } from './route';
 
 export const SENSOR_HISTORY_PATHS = {
   history: '/sensors/history',
@@ -40,6 +41,11 @@ export interface HistoryQuery {
   device: string;
   res: string;
 }
+
+export const SENSOR_HISTORY_ROUTES = {
+  /** The query as `historyAddress` writes it. */
+  history: defineRoute<null, { 200: SensorHistory }>({ method: 'GET', path: SENSOR_HISTORY_PATHS.history, access: 'token' }),
+};
 
 export const SENSOR_HISTORY_EXAMPLE: SensorHistory = {
   ok: true,

@@ -1,6 +1,7 @@
 // /setup/chat: the Rariz's setup assistant, which can add cameras, sensor modules and a home hub
 // and says what it set up.
 import { type HttpResult, requestJson } from '../runtime/http';
+import { defineRoute } from './route';
 
 export const SETUP_CHAT_PATH = '/setup/chat';
 
@@ -29,6 +30,10 @@ export interface SetupChatReply {
   reply?: string;
   action_done?: SetupAction;
 }
+
+export const SETUP_CHAT_ROUTES = {
+  chat: defineRoute<SetupChatRequest, { 200: SetupChatReply }>({ method: 'POST', path: SETUP_CHAT_PATH, access: 'token' }),
+};
 
 export const SETUP_CHAT_EXAMPLE: SetupChatReply = {
   reply: 'Fatto: ho aggiunto la camera.',

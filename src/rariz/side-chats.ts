@@ -3,6 +3,8 @@
 // desktop asks these routes.
 import { type HttpResult, requestJson } from '../runtime/http';
 import type { MentorPage } from './chat';
+import type { OkReply } from './ok-reply';
+import { defineRoute } from './route';
 
 export const SIDE_CHAT_PATHS = {
   list: '/subbrain/list',
@@ -51,6 +53,19 @@ export interface RoleAskReply {
   /** /mentor/ask only. */
   pagina?: MentorPage;
 }
+
+/** What /subbrain/add answers: the new department's id, or why it was not added. */
+export interface SubBrainAddReply extends OkReply {
+  ruolo_id?: string;
+}
+
+export const SIDE_CHAT_ROUTES = {
+  list: defineRoute<null, { 200: SubBrainList }>({ method: 'GET', path: SIDE_CHAT_PATHS.list, access: 'token' }),
+  /** 400 without a name; 200 with `ok` false once the Rariz holds its most departments. */
+  add: defineRoute<SubBrainAddRequest, { 200: SubBrainAddReply; 400: SubBrainAddReply }>({ method: 'POST', path: SIDE_CHAT_PATHS.add, access: 'token' }),
+  ask: defineRoute<SubBrainAskRequest, { 200: RoleAskReply }>({ method: 'POST', path: SIDE_CHAT_PATHS.ask, access: 'token' }),
+  mentor: defineRoute<MentorAskRequest, { 200: RoleAskReply }>({ method: 'POST', path: SIDE_CHAT_PATHS.mentor, access: 'token' }),
+};
 
 /** The modo of a phone question to a department. */
 export const subbrainModo = (ruoloId: string): string => `subbrain:${ruoloId}`;

@@ -1,6 +1,8 @@
 // The visual news family of the Rariz's routes: /tgvisivo/regia (direction of a scene from one
 // sentence) and /tgvisivo/traduci (its translation). Both POST JSON to the page's own origin.
 import { type HttpResult, requestJson } from '../runtime/http';
+import type { OkReply } from './ok-reply';
+import { defineRoute } from './route';
 
 export const TGVISIVO_PATHS = {
   regia: '/tgvisivo/regia',
@@ -32,6 +34,11 @@ export interface TranslateReply {
   testo: string;
   lang?: string;
 }
+
+export const TGVISIVO_ROUTES = {
+  regia: defineRoute<StagingRequest, { 200: StagingReply; 400: OkReply }>({ method: 'POST', path: TGVISIVO_PATHS.regia, access: 'token' }),
+  traduci: defineRoute<TranslateRequest, { 200: TranslateReply; 400: OkReply }>({ method: 'POST', path: TGVISIVO_PATHS.traduci, access: 'token' }),
+};
 
 export const STAGING_EXAMPLE: StagingReply = {
   ok: true,

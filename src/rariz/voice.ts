@@ -2,6 +2,8 @@
 // heard and its answer; /tts speaks a text back as raw PCM. Both carry the PCM's format in the
 // same three headers. Nothing runs at import: the stand-in takes the paths, types and examples.
 import { type HttpResult, errorText, requestJson, send } from '../runtime/http';
+import type { ErrorReply } from './ok-reply';
+import { defineRoute, type Raw } from './route';
 
 export const VOICE_PATHS = {
   voice: '/voice',
@@ -47,6 +49,13 @@ export interface TtsAudio {
   pcm: Uint8Array;
   format: PcmFormat;
 }
+
+export const VOICE_ROUTES = {
+  /** The raw recording in the upload format, with its PCM headers; a minute of it and some room. */
+  voice: defineRoute<null, { 200: VoiceReply; 400: ErrorReply }>({ method: 'POST', path: VOICE_PATHS.voice, access: 'token', maxBody: 4 * 1024 * 1024 }),
+  /** Raw PCM back, its format in the PCM headers. */
+  tts: defineRoute<TtsRequest, { 200: Raw<'application/octet-stream'>; 400: ErrorReply }>({ method: 'POST', path: VOICE_PATHS.tts, access: 'token' }),
+};
 
 export const VOICE_REPLY_EXAMPLE: VoiceReply = { heard: 'Ciao Rariz, come stai?', text: 'Sto bene, grazie! Che cosa posso fare per te?' };
 

@@ -2,6 +2,8 @@
 // files), the stored files themselves and the forward queue's state. Open routes: the wall takes
 // no token and no device. Shapes written once, for the wall pages and the stand-in.
 import { type HttpResult, requestJson, send } from '../runtime/http';
+import type { ErrorReply, OkReply } from './ok-reply';
+import { defineRoute, type Raw } from './route';
 
 export const WALL_PATHS = {
   wall: '/talmirers/wall',
@@ -79,6 +81,30 @@ export interface ReplyRequest {
   attachments: WallUpload[];
 }
 
+/** The wall as the Rariz sends it, newest post first. */
+export interface WallList {
+  posts: WallPost[];
+}
+
+/** What a published post gets back: its id. */
+export interface PublishReply {
+  ok: boolean;
+  id: number;
+}
+
+/** A refusal: a field missing (400), no such post (404), files past the caps (413), or a wall full of what it cannot drop (507). */
+type WallRefusals = { 400: ErrorReply; 404: ErrorReply; 413: ErrorReply; 507: ErrorReply };
+
+/** Open routes: no token and no device; the posts take a body bound the Rariz's settings give. */
+export const WALL_ROUTES = {
+  wall: defineRoute<null, { 200: WallList }>({ method: 'GET', path: WALL_PATHS.wall, access: 'open' }),
+  publish: defineRoute<PublishRequest, { 200: PublishReply } & WallRefusals>({ method: 'POST', path: WALL_PATHS.wall, access: 'device' }),
+  comment: defineRoute<ReplyRequest, { 200: OkReply } & WallRefusals>({ method: 'POST', path: WALL_PATHS.comment, access: 'device' }),
+  /** The file in the query, `?id=`, as the type it was stored with. */
+  attachment: defineRoute<null, { 200: Raw; 404: ErrorReply }>({ method: 'GET', path: WALL_PATHS.attachment, access: 'open' }),
+  syncStatus: defineRoute<null, { 200: Required<WallSyncStatus> }>({ method: 'GET', path: WALL_PATHS.syncStatus, access: 'open' }),
+};
+
 export function publishRequest(name: string, text: string, repo: string, attachments: WallUpload[]): PublishRequest {
   return { name, text, repo, attachments };
 }
@@ -87,7 +113,7 @@ export function replyRequest(postId: number, name: string, text: string, attachm
   return { post_id: postId, name, text, attachments };
 }
 
-export const WALL_EXAMPLE: { posts: WallPost[] } = {
+export const WALL_EXAMPLE: WallList = {
   posts: [
     {
       id: 1,

@@ -3,6 +3,8 @@
 // home's panel and the stand-in alike. Nothing runs at import.
 import { type HttpResult, requestJson } from '../runtime/http';
 import { type AskReply, CHAT_PATHS } from './chat';
+import type { ErrorReply, OkReply } from './ok-reply';
+import { defineRoute } from './route';
 
 export const WEB_PATHS = {
   rect: '/web/rect',
@@ -56,6 +58,17 @@ export interface WebRectRequest {
   visibile: boolean;
 }
 
+export interface WebRectReply {
+  ok: boolean;
+  visibile: boolean;
+}
+
+/** What /web/ferma answers: whether a task was running. */
+export interface WebFermaReply {
+  ok: boolean;
+  fermato: boolean;
+}
+
 export interface WebConfermaRequest {
   id: string;
   ok: boolean;
@@ -68,6 +81,16 @@ export interface WebIndietroReply {
 
 /** An /ask or /web/conferma reply of a web task: the chat's reply with `web`. */
 export type WebReply = AskReply & { web?: WebTaskState };
+
+/** The bodies of /web/indietro, /web/ferma and /web/chiudi are read and not used. */
+export const WEB_ROUTES = {
+  rect: defineRoute<WebRectRequest, { 200: WebRectReply; 400: ErrorReply }>({ method: 'POST', path: WEB_PATHS.rect, access: 'token' }),
+  stato: defineRoute<null, { 200: WebStatus }>({ method: 'GET', path: WEB_PATHS.stato, access: 'token' }),
+  conferma: defineRoute<WebConfermaRequest, { 200: WebReply; 404: ErrorReply }>({ method: 'POST', path: WEB_PATHS.conferma, access: 'token' }),
+  indietro: defineRoute<Record<string, never>, { 200: WebIndietroReply }>({ method: 'POST', path: WEB_PATHS.indietro, access: 'token' }),
+  ferma: defineRoute<Record<string, never>, { 200: WebFermaReply }>({ method: 'POST', path: WEB_PATHS.ferma, access: 'token' }),
+  chiudi: defineRoute<Record<string, never>, { 200: OkReply }>({ method: 'POST', path: WEB_PATHS.chiudi, access: 'token' }),
+};
 
 /** A task one step in: its current step is the last. */
 export const WEB_STATUS_EXAMPLE: WebStatus = { attiva: true, passi: ['Apro https://www.example.org'], secondi: 1 };

@@ -1,6 +1,7 @@
 // The world alerts family: /allert gathers natural-event alerts (earthquakes, fires, disaster
 // alerts) from official public sources, narrowed by kind. Contents come in the sources' wording.
 import { type HttpResult, requestJson } from '../runtime/http';
+import { defineRoute } from './route';
 
 export const WORLD_ALERTS_PATHS = { alerts: '/allert' } as const;
 
@@ -31,6 +32,11 @@ export interface WorldAlertsReply {
   /** Source name → message, for the sources that failed. */
   errori?: Record<string, string>;
 }
+
+export const WORLD_ALERTS_ROUTES = {
+  /** The kind in the query, `?quali=`, or none for every kind. */
+  alerts: defineRoute<null, { 200: Required<WorldAlertsReply> }>({ method: 'GET', path: WORLD_ALERTS_PATHS.alerts, access: 'token' }),
+};
 
 /** The name of the fire source whose failure the page reports. */
 export const FIRMS_SOURCE = 'NASA FIRMS';

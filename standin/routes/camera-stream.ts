@@ -3,28 +3,14 @@
 // than queueing them; past the cap of viewers the next one is refused.
 import type { ServerResponse } from 'node:http';
 import { cameraPicture, PICTURE_TYPE } from '../camera-picture';
-import { sendJson } from '../http';
+import type { CAMERAS_ROUTES } from '../../src/rariz/cameras';
 import { limitsOf } from '../limits';
-import type { RouteContext } from '../route';
+import { ANSWERED, type HandlerOf } from '../route';
+import type { StreamState } from './cameras-state';
 
 /** Time between two frames of the stream. */
 export const STREAM_FRAME_MS = 250;
 const BOUNDARY = 'talmirframe';
-
-export interface StreamState {
-  viewers: Set<ServerResponse>;
-  /** Viewers whose connection has not drained the last frame. */
-  busy: WeakSet<ServerResponse>;
-  timer: ReturnType<typeof setInterval> | null;
-  /** The latest frame, already framed as one part of the stream, for a viewer who joins. */
-  part: Buffer | null;
-  /** Frames encoded so far. */
-  encoded: number;
-}
-
-export function createStreamState(): StreamState {
-  return { viewers: new Set(), busy: new WeakSet(), timer: null, part: null, encoded: 0 };
-}
 
 function write(s: StreamState, res: ServerResponse, part: Buffer): void {
   if (s.busy.has(res)) return;
@@ -48,12 +34,9 @@ export function stopStream(s: StreamState): void {
 }
 
 /** One more viewer: the latest frame at once, then every frame until it leaves. */
-export function watchStream(ctx: RouteContext): void {
+export const watchStream: HandlerOf<typeof CAMERAS_ROUTES.stream> = (ctx) => {
   const s = ctx.state.cameras.stream;
-  if (s.viewers.size >= limitsOf(ctx.settings).streamViewers) {
-    sendJson(ctx.res, 503, { error: 'too many viewers of the stream' });
-    return;
-  }
+  if (s.viewers.size >= limitsOf(ctx.settings).streamViewers) return ctx.reply(503, { error: 'too many viewers of the stream' });
   ctx.res.writeHead(200, { 'Content-Type': `multipart/x-mixed-replace; boundary=${BOUNDARY}`, 'Cache-Control': 'no-store' });
   s.viewers.add(ctx.res);
   ctx.res.on('close', () => {
@@ -64,4 +47,5 @@ export function watchStream(ctx: RouteContext): void {
   if (!s.part) tick();
   else write(s, ctx.res, s.part);
   s.timer ??= setInterval(tick, STREAM_FRAME_MS);
-}
+  return ANSWERED;
+};

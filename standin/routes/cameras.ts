@@ -1,11 +1,12 @@
 // /cameras and /vision, and the simulated network camera's /stream that every device's default
 // camera points at, so the grid shows something moving (its still picture is the DISPLAY pane's
 // /capture).
-import { type AddCameraRequest, CAMERAS_PATHS, type CameraEntry, type VisionReply } from '../../src/rariz/cameras';
+import { type AddCameraRequest, CAMERAS_PATHS, CAMERAS_ROUTES, type CameraEntry, type VisionReply } from '../../src/rariz/cameras';
+import type { Incoming } from '../../src/rariz/route';
 import { sceneAt } from '../camera-picture';
-import { HttpError, readJson, sendJson } from '../http';
+import { HttpError } from '../http';
 import { demoLang } from '../demo-lang';
-import type { Route, RouteContext } from '../route';
+import { type HandlerOf, handle, type Route, type RouteContext } from '../route';
 import { watchStream } from './camera-stream';
 
 const LIMITS = { field: 200, perDevice: 32, devices: 64 } as const;
@@ -24,14 +25,14 @@ function camerasOf(ctx: RouteContext, device: string): CameraEntry[] {
   return [defaultCamera(ctx, device), ...(ctx.state.cameras.added.get(device) ?? [])];
 }
 
-function field(body: Record<string, unknown>, name: keyof AddCameraRequest): string {
+function field(body: Incoming<AddCameraRequest>, name: keyof AddCameraRequest): string {
   const v = body[name];
   if (typeof v !== 'string' || v.length > LIMITS.field) throw new HttpError(400, `${name}: a text of at most ${LIMITS.field} characters`);
   return v;
 }
 
-async function addCamera(ctx: RouteContext): Promise<void> {
-  const body = await readJson(ctx.req);
+const addCamera: HandlerOf<typeof CAMERAS_ROUTES.add> = async (ctx) => {
+  const body = await ctx.body();
   const cam: CameraEntry = { name: field(body, 'name'), default: false, device: field(body, 'device'), url: field(body, 'url') };
   if (!cam.url || !cam.device) throw new HttpError(400, 'device and url are needed');
   const { added } = ctx.state.cameras;
@@ -39,8 +40,8 @@ async function addCamera(ctx: RouteContext): Promise<void> {
   if (!added.has(cam.device) && added.size >= LIMITS.devices) throw new HttpError(400, 'too many devices');
   if (list.length >= LIMITS.perDevice) throw new HttpError(400, 'too many cameras for this device');
   added.set(cam.device, [...list, cam]);
-  sendJson(ctx.res, 200, { ok: true, cameras: camerasOf(ctx, cam.device) });
-}
+  return ctx.reply(200, { ok: true, cameras: camerasOf(ctx, cam.device) });
+};
 
 /** What the simulated camera shows now, as the Rariz would describe it. */
 export function describeScene(nowMs: number = Date.now(), lang = 'it'): VisionReply {
@@ -57,10 +58,10 @@ export function describeScene(nowMs: number = Date.now(), lang = 'it'): VisionRe
 }
 
 export const camerasRoutes: Route[] = [
-  { method: 'GET', path: CAMERAS_PATHS.cameras, access: 'token', handle: (ctx) => sendJson(ctx.res, 200, { cameras: camerasOf(ctx, deviceOf(ctx)) }) },
-  { method: 'POST', path: CAMERAS_PATHS.cameras, access: 'token', maxBody: 16 * 1024, handle: addCamera },
-  { method: 'GET', path: CAMERAS_PATHS.vision, access: 'token', handle: (ctx) => sendJson(ctx.res, 200, describeScene(Date.now(), demoLang(ctx.req))) },
-  // Loaded as a picture: no token by design. The still picture at /capture is the DISPLAY pane's
-  // route (display.ts), which every simulated camera's address points at as well.
-  { method: 'GET', path: CAMERAS_PATHS.stream, access: 'open', handle: watchStream },
+  handle(CAMERAS_ROUTES.cameras, (ctx) => ctx.reply(200, { cameras: camerasOf(ctx, deviceOf(ctx)) })),
+  handle(CAMERAS_ROUTES.add, addCamera),
+  handle(CAMERAS_ROUTES.vision, (ctx) => ctx.reply(200, describeScene(Date.now(), demoLang(ctx.req)))),
+  // The still picture at /capture is the DISPLAY pane's route (display.ts), which every simulated
+  // camera's address points at as well.
+  handle(CAMERAS_ROUTES.stream, watchStream),
 ];

@@ -4,14 +4,7 @@ import type { OkReply } from '../../src/rariz/ok-reply';
 import type { Incoming } from '../../src/rariz/route';
 import { demoLang, say } from '../demo-lang';
 import { handle, type Route } from '../route';
-
-export interface CardState {
-  reservations: Array<{ email: string; device: string; at: number }>;
-}
-
-export function createCardState(): CardState {
-  return { reservations: [] };
-}
+import type { CardState } from './card-state';
 
 const MAX_RESERVATIONS = 500;
 /** Something before and after one "@", a dot in the domain: what a Rariz would accept as an address. */

@@ -9,7 +9,7 @@ import { standinAnswer, streamPieces } from './answer';
 import { ruleAskReply } from './guard';
 import { radarAnalysisReply } from './radar-analysis';
 import { roleAskReply } from './roles';
-import { recordExchange } from './mirror';
+import { recordExchange } from './mirror-state';
 import { roleAnswer } from './side-chats';
 import { answerWebTask, webTaskOf } from './web';
 
@@ -32,7 +32,10 @@ const ask: HandlerOf<typeof CHAT_ROUTES.ask> = async (ctx) => {
   const lang = demoLang(ctx.req, body.lang);
   const webTask = webTaskOf(body);
   // A web task answers in the web family's shape, once its steps are done.
-  if (webTask) return answerWebTask(ctx, webTask, lang).then(() => ANSWERED);
+  if (webTask) {
+    const reply = await answerWebTask(ctx, webTask, lang);
+    return reply ? ctx.reply(200, reply) : ANSWERED;
+  }
   if (body.brain === RULE_BRAIN) return ctx.reply(200, ruleAskReply(ctx, body));
   const analysis = radarAnalysisReply(ctx.state.radarAnalysis, body);
   if (analysis) return ctx.reply(200, analysis);

@@ -58,7 +58,7 @@ describe('the credentials routes', () => {
     ['no device', '/api/invia-dispositivo', { device: '', apps: [{ app: 'make' }] }, 400],
     ['an endless password', '/api/invia-dispositivo', { device: '7', apps: [{ app: 'make', password: 'p'.repeat(5000) }] }, 400],
   ])('refuses %s', async (_what, path, body, status) => {
-    const res = await raw(path, { method: 'POST', headers: { 'Content-Type': 'application/json', 'X-Talmir-Token': TOKEN }, body: JSON.stringify(body) });
+    const res = await fetch(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
     expect(res.status).toBe(status);
     expect(await res.text()).not.toContain('p'.repeat(50));
   });

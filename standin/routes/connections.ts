@@ -1,20 +1,9 @@
 // /api/connessioni/<id> and /api/invia-dispositivo: the owner's outside-service credentials. The
 // stand-in keeps only which fields each service was given, never a value, and answers with no
 // credential in any reply or log.
-import { type AppCredentials, CONNECTIONS_PATHS, CREDENTIAL_FIELDS, type ConnectionStatus, type CredentialField } from '../../src/rariz/connections';
-import { HttpError, readBody, readJson, sendJson } from '../http';
-import { idOf, type Route, type RouteContext } from '../route';
-
-export interface ConnectionsState {
-  /** Field names stored per service id. */
-  stored: Map<string, CredentialField[]>;
-  /** Service ids last sent per device. */
-  sent: Map<string, string[]>;
-}
-
-export function createConnectionsState(): ConnectionsState {
-  return { stored: new Map(), sent: new Map() };
-}
+import { type AppCredentials, CONNECTIONS_PATHS, CONNECTIONS_ROUTES, CREDENTIAL_FIELDS, type ConnectionStatus, type CredentialField } from '../../src/rariz/connections';
+import { HttpError } from '../http';
+import { handle, idOf, type Route, type RouteContext } from '../route';
 
 const LIMITS = { field: 4096, apps: 64, services: 256, devices: 64, device: 200 } as const;
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -49,55 +38,39 @@ function statusOf(ctx: RouteContext, id: string): ConnectionStatus {
 
 // The pages send the local token with these: a page of another site cannot.
 export const connectionsRoutes: Route[] = [
-  {
-    method: 'POST',
-    path: CONNECTIONS_PATHS.credentials,
-    withId: true,
-    access: 'token',
-    handle: async (ctx) => {
+  handle(
+    CONNECTIONS_ROUTES.store,
+    async (ctx) => {
       const id = appId(ctx);
-      const creds = readCredentials(await readJson(ctx.req));
+      const creds = readCredentials(await ctx.body());
       if (creds.app !== id) throw new HttpError(400, 'app differs from the address');
       const { stored } = ctx.state.connections;
       if (!stored.has(id) && stored.size >= LIMITS.services) throw new HttpError(400, 'too many services');
       stored.set(id, filled(creds));
-      sendJson(ctx.res, 200, statusOf(ctx, id));
+      return ctx.reply(200, statusOf(ctx, id));
     },
-  },
-  {
-    method: 'GET',
-    path: CONNECTIONS_PATHS.credentials,
-    withId: true,
-    access: 'token',
-    handle: (ctx) => sendJson(ctx.res, 200, statusOf(ctx, appId(ctx))),
-  },
-  {
-    method: 'DELETE',
-    path: CONNECTIONS_PATHS.credentials,
-    withId: true,
-    access: 'token',
-    maxBody: 4 * 1024,
-    handle: async (ctx) => {
+    { withId: true },
+  ),
+  handle(CONNECTIONS_ROUTES.status, (ctx) => ctx.reply(200, statusOf(ctx, appId(ctx))), { withId: true }),
+  handle(
+    CONNECTIONS_ROUTES.remove,
+    async (ctx) => {
       const id = appId(ctx);
-      await readBody(ctx.req); // unused, but still held to the limit
+      await ctx.bytes(); // unused, but still held to the limit
       ctx.state.connections.stored.delete(id);
-      sendJson(ctx.res, 200, statusOf(ctx, id));
+      return ctx.reply(200, statusOf(ctx, id));
     },
-  },
-  {
-    method: 'POST',
-    path: CONNECTIONS_PATHS.send,
-    access: 'token',
-    handle: async (ctx) => {
-      const body = await readJson(ctx.req);
-      const device = body.device;
-      if (typeof device !== 'string' || !device || device.length > LIMITS.device) throw new HttpError(400, 'device: a text');
-      if (!Array.isArray(body.apps) || body.apps.length === 0 || body.apps.length > LIMITS.apps) throw new HttpError(400, `apps: 1 to ${LIMITS.apps} services`);
-      const apps = body.apps.map(readCredentials);
-      const { sent } = ctx.state.connections;
-      if (!sent.has(device) && sent.size >= LIMITS.devices) throw new HttpError(400, 'too many devices');
-      sent.set(device, apps.map((a) => a.app));
-      sendJson(ctx.res, 200, { ok: true, device, apps: apps.map((a) => a.app) });
-    },
-  },
+    { withId: true },
+  ),
+  handle(CONNECTIONS_ROUTES.send, async (ctx) => {
+    const body = await ctx.body();
+    const device = body.device;
+    if (typeof device !== 'string' || !device || device.length > LIMITS.device) throw new HttpError(400, 'device: a text');
+    if (!Array.isArray(body.apps) || body.apps.length === 0 || body.apps.length > LIMITS.apps) throw new HttpError(400, `apps: 1 to ${LIMITS.apps} services`);
+    const apps = body.apps.map(readCredentials);
+    const { sent } = ctx.state.connections;
+    if (!sent.has(device) && sent.size >= LIMITS.devices) throw new HttpError(400, 'too many devices');
+    sent.set(device, apps.map((a) => a.app));
+    return ctx.reply(200, { ok: true, device, apps: apps.map((a) => a.app) });
+  }),
 ];

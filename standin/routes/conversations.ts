@@ -4,22 +4,6 @@ import { limitsOf } from '../limits';
 import { CONVERSATION_ROUTES, type ConversationMessage } from '../../src/rariz/conversations';
 import { handle, type Route } from '../route';
 
-interface StoredConversation {
-  id: string;
-  title: string;
-  date: number;
-  messages: ConversationMessage[];
-}
-
-export interface ConversationState {
-  saved: StoredConversation[];
-  next: number;
-}
-
-export function createConversationState(): ConversationState {
-  return { saved: [], next: 1 };
-}
-
 const TITLE_MAX = 48;
 
 function messagesOf(value: unknown): ConversationMessage[] | null {

@@ -1,11 +1,11 @@
 // /device_links and /sensor_catalog: what is connected to the device, with readings that change
 // over time (one link per widget kind, one that cannot be reached, one never read, a linked hub),
 // the catalogue of sensors that could be, and connecting one of them (/sensor_catalog/connect).
-import { DEVICE_LINKS_PATHS, type DeviceLink, type DeviceLinksReply, type SensorCatalogReply } from '../../src/rariz/device-links';
+import { DEVICE_LINKS_ROUTES, type DeviceLink, type SensorConnectRequest } from '../../src/rariz/device-links';
 import type { OkReply } from '../../src/rariz/ok-reply';
-import { readJson, sendJson } from '../http';
+import type { Incoming } from '../../src/rariz/route';
 import { type DemoText, demoLang, say } from '../demo-lang';
-import type { Route } from '../route';
+import { handle, type Route } from '../route';
 import { catalogItem, STANDIN_CATALOG } from './sensor-catalog-data';
 import type { SensorsState } from './sensors-state';
 
@@ -111,7 +111,7 @@ const REFUSALS = {
 } as const;
 
 /** The Rariz's answer to a connect request: a refusal carries its reason in the request's language. */
-export function connectModule(state: SensorsState, body: Record<string, unknown>, nowS: number = Math.floor(Date.now() / 1000), lang = 'it'): OkReply {
+export function connectModule(state: SensorsState, body: Incoming<SensorConnectRequest>, nowS: number = Math.floor(Date.now() / 1000), lang = 'it'): OkReply {
   const item = catalogItem(text(body.sensor_id));
   const ip = text(body.ip);
   const device = text(body.device) || '3.5';
@@ -140,34 +140,14 @@ export function connectModule(state: SensorsState, body: Record<string, unknown>
 }
 
 export const deviceLinksRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: DEVICE_LINKS_PATHS.deviceLinks,
-    access: 'token',
-    handle: (ctx) => {
-      const own = standinLinks(ctx.req.headers.host ?? '127.0.0.1', ctx.state.startedAt, Date.now(), demoLang(ctx.req));
-      const added = ctx.state.sensors.connected.get(ctx.url.searchParams.get('device') || '3.5') ?? [];
-      const reply: DeviceLinksReply = { device_links: [...own, ...added] };
-      sendJson(ctx.res, 200, reply);
-    },
-  },
-  {
-    method: 'GET',
-    path: DEVICE_LINKS_PATHS.sensorCatalog,
-    access: 'token',
-    handle: (ctx) => {
-      const reply: SensorCatalogReply = { sensori: STANDIN_CATALOG };
-      sendJson(ctx.res, 200, reply);
-    },
-  },
-  {
-    method: 'POST',
-    path: DEVICE_LINKS_PATHS.sensorConnect,
-    access: 'token',
-    maxBody: 16 * 1024,
-    handle: async (ctx) => {
-      const reply = connectModule(ctx.state.sensors, await readJson(ctx.req), Math.floor(Date.now() / 1000), demoLang(ctx.req));
-      sendJson(ctx.res, reply.ok ? 200 : 400, reply);
-    },
-  },
+  handle(DEVICE_LINKS_ROUTES.deviceLinks, (ctx) => {
+    const own = standinLinks(ctx.req.headers.host ?? '127.0.0.1', ctx.state.startedAt, Date.now(), demoLang(ctx.req));
+    const added = ctx.state.sensors.connected.get(ctx.url.searchParams.get('device') || '3.5') ?? [];
+    return ctx.reply(200, { device_links: [...own, ...added] });
+  }),
+  handle(DEVICE_LINKS_ROUTES.sensorCatalog, (ctx) => ctx.reply(200, { sensori: STANDIN_CATALOG })),
+  handle(DEVICE_LINKS_ROUTES.sensorConnect, async (ctx) => {
+    const reply = connectModule(ctx.state.sensors, await ctx.body(), Math.floor(Date.now() / 1000), demoLang(ctx.req));
+    return ctx.reply(reply.ok ? 200 : 400, reply);
+  }),
 ];

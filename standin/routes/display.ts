@@ -1,5 +1,5 @@
 // /capture, /insights and /phone/state: the device's camera, its state, and the phone as a guard.
-import { DISPLAY_PATHS, DISPLAY_ROUTES, type InsightsState, type PhoneState } from '../../src/rariz/display';
+import { DISPLAY_ROUTES, type InsightsState, type PhoneState } from '../../src/rariz/display';
 import { handle, type Route } from '../route';
 import { captureFrame } from './capture-frame';
 import { guardPhoneState } from './guard-state';
@@ -31,18 +31,11 @@ export function standinPhoneState(nowMs: number = Date.now()): PhoneState {
 }
 
 export const displayRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: DISPLAY_PATHS.capture,
-    // Loaded as a picture: no token by design.
-    access: 'open',
-    handle: (ctx) => {
-      ctx.state.display.frames += 1;
-      const body = captureFrame(ctx.url.searchParams.get('device') ?? '', ctx.state.display.frames);
-      ctx.res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' });
-      ctx.res.end(body);
-    },
-  },
+  handle(DISPLAY_ROUTES.capture, (ctx) => {
+    ctx.state.display.frames += 1;
+    const body = captureFrame(ctx.url.searchParams.get('device') ?? '', ctx.state.display.frames);
+    return ctx.raw(200, 'image/svg+xml', body, { 'Cache-Control': 'no-store' });
+  }),
   handle(DISPLAY_ROUTES.insights, (ctx) => ctx.reply(200, standinInsights())),
   // What the guard posted, once it has; a simulated phone until then.
   handle(DISPLAY_ROUTES.phoneState, (ctx) => ctx.reply(200, guardPhoneState(ctx.state.guard) ?? standinPhoneState())),

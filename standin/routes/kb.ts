@@ -4,15 +4,6 @@ import { limitsOf } from '../limits';
 import { KB_ROUTES } from '../../src/rariz/kb';
 import { handle, type Route } from '../route';
 
-export interface KbState {
-  /** Blocks by document name, in the order they were first taught. */
-  sources: Map<string, string[]>;
-}
-
-export function createKbState(): KbState {
-  return { sources: new Map() };
-}
-
 const BLOCK_CHARS = 800;
 
 /** Paragraphs joined up to about BLOCK_CHARS; a longer paragraph is cut at that length. */

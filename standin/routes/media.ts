@@ -1,24 +1,7 @@
 // /media/foto and /media/clip: pictures and clips the phone hands over, kept in memory as a phone's
 // gallery would hold them. The content type and the device must come with every file.
 import { MEDIA_ROUTES, type MediaPath, MEDIA_TYPES } from '../../src/rariz/media';
-import { readBody } from '../http';
 import { handle, type Route, type RouteContext } from '../route';
-
-export interface SavedMedia {
-  nome: string;
-  type: string;
-  device: string;
-  bytes: Buffer;
-  galleria: boolean;
-}
-
-export interface MediaState {
-  files: SavedMedia[];
-}
-
-export function createMediaState(): MediaState {
-  return { files: [] };
-}
 
 const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'video/webm': 'webm', 'video/mp4': 'mp4' };
 
@@ -36,7 +19,7 @@ function saver(route: (typeof MEDIA_ROUTES)[keyof typeof MEDIA_ROUTES]): Route {
   return handle(route, async (ctx) => {
     const type = header(ctx, 'content-type').split(';')[0]!.trim().toLowerCase();
     const device = header(ctx, 'x-device');
-    const bytes = await readBody(ctx.req);
+    const bytes = await ctx.bytes();
     const refuse = (status: 400 | 415, error: string) => ctx.reply(status, { ok: false, error });
     if (!MEDIA_TYPES[route.path as MediaPath].includes(type)) return refuse(415, `content type not taken here: ${type || 'none'}`);
     if (!device) return refuse(400, 'X-Device missing');

@@ -1,7 +1,6 @@
 // /peek, /ack and /notify/test: the Rariz's pending notifications.
 import { NOTIF_ROUTES, TEST_NOTIFICATION_TEXT } from '../../src/rariz/notifications';
 import { demoLang, say } from '../demo-lang';
-import { readBody } from '../http';
 import { handle, type Route } from '../route';
 import { acknowledge, raiseNotification } from './notif-state';
 
@@ -16,7 +15,7 @@ export const notificationRoutes: Route[] = [
     return ctx.reply(200, { ok: true });
   }),
   handle(NOTIF_ROUTES.notifyTest, async (ctx) => {
-    await readBody(ctx.req); // unused, but still held to the limit
+    await ctx.bytes(); // unused, but still held to the limit
     raiseNotification(ctx.state.notif, say(demoLang(ctx.req), { it: TEST_NOTIFICATION_TEXT, en: '🔔 Test notification' }));
     return ctx.reply(200, { ok: true });
   }),

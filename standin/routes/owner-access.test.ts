@@ -1,38 +1,16 @@
 // @vitest-environment node
 // The owner gate's route over HTTP: the wire's shapes, the accounts from the settings, and the
 // limit on failures per client.
-import { mkdtempSync } from 'node:fs';
 import { request } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { OWNER_ACCESS_EXAMPLE, postOwnerAccess } from '../../src/rariz/owner-access';
+import { TOKEN_HEADER } from '../../src/runtime/token-target';
 import { sha256Hex } from '../owner-accounts';
-import { type Standin, startStandin } from '../server';
+import type { Standin } from '../server';
+import { startTestStandin, useStandin } from '../standin.fixture';
 
-const TOKEN = 'gate-token';
-let rariz: Standin;
 const nodeFetch = globalThis.fetch;
-
-beforeAll(async () => {
-  rariz = await startStandin({
-    host: '127.0.0.1',
-    port: 0,
-    enginePort: 0,
-    token: TOKEN,
-    stream: false,
-    webRoot: mkdtempSync(join(tmpdir(), 'talmir-gate-')),
-    quiet: true,
-    ownerAccounts: { '3.5': 'Lampone 42', '7': sha256Hex('mare-blu') },
-  });
-  vi.stubGlobal('fetch', (url: string, init: RequestInit = {}) =>
-    nodeFetch(new URL(url, rariz.url), { ...init, headers: { ...(init.headers as Record<string, string>), 'X-Talmir-Token': TOKEN } }),
-  );
-});
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await rariz.close();
-});
+const rariz = useStandin({ settings: { ownerAccounts: { '3.5': 'Lampone 42', '7': sha256Hex('mare-blu') } } });
 
 describe('/accesso-proprietario', () => {
   it('opens each account, refuses a wrong password, then makes the client wait', { timeout: 30_000 }, async () => {
@@ -52,24 +30,14 @@ describe('/accesso-proprietario', () => {
   });
 
   it('wants the local token', async () => {
-    const res = await nodeFetch(`${rariz.url}/accesso-proprietario`, { method: 'POST', headers: { 'X-Talmir-Token': 'wrong' }, body: '{}' });
+    const res = await nodeFetch(`${rariz.url}/accesso-proprietario`, { method: 'POST', headers: { [TOKEN_HEADER]: 'wrong' }, body: '{}' });
     expect(res.status).toBe(403);
   });
 
   describe('from many addresses', () => {
     let gate: Standin;
     beforeAll(async () => {
-      gate = await startStandin({
-        host: '127.0.0.1',
-        port: 0,
-        enginePort: 0,
-        token: TOKEN,
-        stream: false,
-        webRoot: mkdtempSync(join(tmpdir(), 'talmir-gate-')),
-        quiet: true,
-        ownerAccounts: { '3.5': 'Lampone 42' },
-        limits: { ownerAccountGuesses: 6, ownerRecords: 10 },
-      });
+      gate = await startTestStandin({ ownerAccounts: { '3.5': 'Lampone 42' }, limits: { ownerAccountGuesses: 6, ownerRecords: 10 } });
     });
     afterAll(() => gate.close());
 
@@ -77,7 +45,7 @@ describe('/accesso-proprietario', () => {
     function attempt(from: string, password: string): Promise<number> {
       return new Promise((resolve, reject) => {
         const req = request(
-          { host: '127.0.0.1', port: gate.port, path: '/accesso-proprietario', method: 'POST', localAddress: from, agent: false, headers: { 'X-Talmir-Token': TOKEN, 'Content-Type': 'application/json' } },
+          { host: '127.0.0.1', port: gate.port, path: '/accesso-proprietario', method: 'POST', localAddress: from, agent: false, headers: { [TOKEN_HEADER]: gate.token, 'Content-Type': 'application/json' } },
           (res) => {
             res.resume();
             resolve(res.statusCode ?? 0);

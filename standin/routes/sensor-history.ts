@@ -1,9 +1,8 @@
 // /sensors/history: buckets of the owner's sensor nodes over the last days, made up but shaped like a
 // real home's: rooms that warm by day, an outside node that follows the weather and drops out for a
 // night, motion in the mornings and evenings, and a garage node that only counts motion.
-import { type HistoryPoint, SENSOR_HISTORY_PATHS, type SensorHistory } from '../../src/rariz/sensor-history';
-import { sendJson } from '../http';
-import type { Route } from '../route';
+import { type HistoryPoint, SENSOR_HISTORY_ROUTES, type SensorHistory } from '../../src/rariz/sensor-history';
+import { handle, type Route } from '../route';
 
 interface Node {
   name: string;
@@ -97,6 +96,4 @@ export function historyOf(q: HistoryQueryIn, nowMs: number = Date.now()): Sensor
   return { ok: true, serie, devices: nodes.map((n) => n.name), da, a, passo_s: passo, punti: serie.length };
 }
 
-export const sensorHistoryRoutes: Route[] = [
-  { method: 'GET', path: SENSOR_HISTORY_PATHS.history, access: 'token', handle: (ctx) => sendJson(ctx.res, 200, historyOf(readHistoryQuery(ctx.url.searchParams))) },
-];
+export const sensorHistoryRoutes: Route[] = [handle(SENSOR_HISTORY_ROUTES.history, (ctx) => ctx.reply(200, historyOf(readHistoryQuery(ctx.url.searchParams))))];

@@ -4,14 +4,6 @@ import { SERVICE_KEY_ROUTES, SERVICE_KEY_TYPES, type ServiceKeyType } from '../.
 import { limitsOf } from '../limits';
 import { handle, type Route } from '../route';
 
-export interface ServiceKeysState {
-  keys: Map<ServiceKeyType, string>;
-}
-
-export function createServiceKeysState(): ServiceKeysState {
-  return { keys: new Map() };
-}
-
 function isType(value: unknown): value is ServiceKeyType {
   return (SERVICE_KEY_TYPES as readonly unknown[]).includes(value);
 }

@@ -1,19 +1,11 @@
 // /setup/chat: a short guided dialogue. The assistant asks what to connect, then for its address,
 // and sets the device up as soon as a message names an address, saying so in `action_done`.
-import { SETUP_CHAT_PATH, type SetupAction, type SetupChatReply } from '../../src/rariz/setup-chat';
-import { readJson, sendJson, str } from '../http';
+import { SETUP_CHAT_ROUTES, type SetupAction, type SetupChatReply } from '../../src/rariz/setup-chat';
+import { str } from '../http';
 import { demoLang } from '../demo-lang';
-import type { Route } from '../route';
+import { handle, type Route } from '../route';
+import type { SetupState } from './setup-chat-state';
 import { DISCOVERED } from './discover';
-
-export interface SetupState {
-  /** What the assistant has set up, oldest first. */
-  added: SetupAction[];
-}
-
-export function createSetupState(): SetupState {
-  return { added: [] };
-}
 
 const IP = /\b(\d{1,3}(?:\.\d{1,3}){3})\b/;
 
@@ -58,13 +50,8 @@ export function setupReply(state: SetupState, history: unknown, msg: string, lan
 }
 
 export const setupChatRoutes: Route[] = [
-  {
-    method: 'POST',
-    path: SETUP_CHAT_PATH,
-    access: 'token',
-    handle: async (ctx) => {
-      const body = await readJson(ctx.req);
-      sendJson(ctx.res, 200, setupReply(ctx.state.setup, body.history, str(body.msg), demoLang(ctx.req, body.lang)));
-    },
-  },
+  handle(SETUP_CHAT_ROUTES.chat, async (ctx) => {
+    const body = await ctx.body();
+    return ctx.reply(200, setupReply(ctx.state.setup, body.history, str(body.msg), demoLang(ctx.req, body.lang)));
+  }),
 ];

@@ -1,6 +1,5 @@
 // /setup-status and /setup/pull: the preparation the setup status pages follow.
 import { SETUP_STATUS_ROUTES } from '../../src/rariz/setup-status';
-import { readBody } from '../http';
 import { type HandlerOf, handle, type Route } from '../route';
 import { computerStatus, phoneStatus } from './setup-status-sim';
 
@@ -12,7 +11,7 @@ const status: HandlerOf<typeof SETUP_STATUS_ROUTES.status> = (ctx) => {
 };
 
 const pull: HandlerOf<typeof SETUP_STATUS_ROUTES.pull> = async (ctx) => {
-  await readBody(ctx.req); // unused, but still held to the limit
+  await ctx.bytes(); // unused, but still held to the limit
   const s = ctx.state.setupStatus;
   if (!s.ollamaUp) return ctx.reply(503, { error: 'the AI engine is not running' });
   await new Promise((resolve) => setTimeout(resolve, s.pullMs));

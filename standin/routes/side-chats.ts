@@ -2,32 +2,11 @@
 // guide to the app. Added departments stay listed while the stand-in runs; the phone's questions
 // in a side chat arrive at /ask with a `modo` and are answered here alike.
 import type { MentorPage } from '../../src/rariz/chat';
-import { MENTOR_MODO, type RoleAskReply, SIDE_CHAT_PATHS, type SubBrain, type SubBrainList } from '../../src/rariz/side-chats';
+import { MENTOR_MODO, SIDE_CHAT_ROUTES, type SubBrain } from '../../src/rariz/side-chats';
 import { type DemoText, demoLang, type ScreenTexts, say, screenTexts } from '../demo-lang';
-import { readJson, sendJson, str } from '../http';
-import type { Route } from '../route';
-
-export interface SideChatState {
-  departments: SubBrain[];
-  max: number;
-  /** Questions the departments and the Mentor received, newest last. */
-  asked: { who: string; q: string }[];
-}
-
-/** The demo's own departments, named in the language of whoever lists them. */
-const DEMO_DEPARTMENTS: readonly (Omit<SubBrain, 'nome' | 'descrizione'> & { nome: DemoText; descrizione: DemoText })[] = [
-  { ruolo_id: 'vendite', nome: { it: 'Vendite', en: 'Sales' }, descrizione: { it: 'Offerte, clienti e preventivi', en: 'Offers, customers and quotes' }, icona: '💼' },
-  { ruolo_id: 'tecnico', nome: { it: 'Tecnico', en: 'Technical' }, descrizione: { it: 'Impianti, guasti e manutenzione', en: 'Systems, faults and maintenance' }, icona: '🔧' },
-  { ruolo_id: 'amministrazione', nome: { it: 'Amministrazione', en: 'Administration' }, descrizione: { it: 'Fatture, scadenze e pagamenti', en: 'Invoices, deadlines and payments' }, icona: '📊' },
-];
-
-export function createSideChatState(): SideChatState {
-  return {
-    departments: DEMO_DEPARTMENTS.map((d) => ({ ...d, nome: d.nome.it, descrizione: d.descrizione.it })),
-    max: 6,
-    asked: [],
-  };
-}
+import { str } from '../http';
+import { handle, type Route } from '../route';
+import { DEMO_DEPARTMENTS, type SideChatState } from './side-chats-state';
 
 /** A department in `lang`: the demo's own in that language, one the owner added as it was written. */
 function departmentIn(d: SubBrain, lang: string): SubBrain {
@@ -97,49 +76,29 @@ function newId(nome: string, taken: readonly SubBrain[]): string {
 }
 
 export const sideChatRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: SIDE_CHAT_PATHS.list,
-    access: 'token',
-    handle: (ctx) => {
-      const st = ctx.state.sideChats;
-      const lang = demoLang(ctx.req);
-      sendJson(ctx.res, 200, { sub_brains: st.departments.map((d) => departmentIn(d, lang)), max: st.max } satisfies SubBrainList);
-    },
-  },
-  {
-    method: 'POST',
-    path: SIDE_CHAT_PATHS.add,
-    access: 'token',
-    handle: async (ctx) => {
-      const body = await readJson(ctx.req);
-      const st = ctx.state.sideChats;
-      const nome = str(body.nome).trim();
-      if (!nome) return sendJson(ctx.res, 400, { ok: false, error: 'nome missing' });
-      if (st.departments.length >= st.max) return sendJson(ctx.res, 200, { ok: false, error: `at most ${st.max} departments` });
-      const d: SubBrain = { ruolo_id: newId(nome, st.departments), nome, descrizione: str(body.descrizione).trim(), icona: '🧩' };
-      st.departments.push(d);
-      sendJson(ctx.res, 200, { ok: true, ruolo_id: d.ruolo_id });
-    },
-  },
-  {
-    method: 'POST',
-    path: SIDE_CHAT_PATHS.ask,
-    access: 'token',
-    handle: async (ctx) => {
-      const body = await readJson(ctx.req);
-      const got = roleAnswer(ctx.state.sideChats, `subbrain:${str(body.ruolo_id)}`, str(body.q), demoLang(ctx.req, body.lang));
-      sendJson(ctx.res, 200, { ok: true, risposta: got?.answer ?? '' } satisfies RoleAskReply);
-    },
-  },
-  {
-    method: 'POST',
-    path: SIDE_CHAT_PATHS.mentor,
-    access: 'token',
-    handle: async (ctx) => {
-      const body = await readJson(ctx.req);
-      const got = roleAnswer(ctx.state.sideChats, MENTOR_MODO, str(body.domanda), demoLang(ctx.req, body.lang), screenTexts(ctx.settings.webRoot));
-      sendJson(ctx.res, 200, { ok: true, risposta: got?.answer ?? '', pagina: got?.pagina } satisfies RoleAskReply);
-    },
-  },
+  handle(SIDE_CHAT_ROUTES.list, (ctx) => {
+    const st = ctx.state.sideChats;
+    const lang = demoLang(ctx.req);
+    return ctx.reply(200, { sub_brains: st.departments.map((d) => departmentIn(d, lang)), max: st.max });
+  }),
+  handle(SIDE_CHAT_ROUTES.add, async (ctx) => {
+    const body = await ctx.body();
+    const st = ctx.state.sideChats;
+    const nome = str(body.nome).trim();
+    if (!nome) return ctx.reply(400, { ok: false, error: 'nome missing' });
+    if (st.departments.length >= st.max) return ctx.reply(200, { ok: false, error: `at most ${st.max} departments` });
+    const d: SubBrain = { ruolo_id: newId(nome, st.departments), nome, descrizione: str(body.descrizione).trim(), icona: '🧩' };
+    st.departments.push(d);
+    return ctx.reply(200, { ok: true, ruolo_id: d.ruolo_id });
+  }),
+  handle(SIDE_CHAT_ROUTES.ask, async (ctx) => {
+    const body = await ctx.body();
+    const got = roleAnswer(ctx.state.sideChats, `subbrain:${str(body.ruolo_id)}`, str(body.q), demoLang(ctx.req, body.lang));
+    return ctx.reply(200, { ok: true, risposta: got?.answer ?? '' });
+  }),
+  handle(SIDE_CHAT_ROUTES.mentor, async (ctx) => {
+    const body = await ctx.body();
+    const got = roleAnswer(ctx.state.sideChats, MENTOR_MODO, str(body.domanda), demoLang(ctx.req, body.lang), screenTexts(ctx.settings.webRoot));
+    return ctx.reply(200, { ok: true, risposta: got?.answer ?? '', pagina: got?.pagina });
+  }),
 ];

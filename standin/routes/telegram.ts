@@ -3,17 +3,6 @@
 import { TELEGRAM_ROUTES } from '../../src/rariz/telegram';
 import { handle, type Route } from '../route';
 
-export interface TelegramState {
-  token: string;
-  chatId: string;
-  /** Test messages the stand-in would have sent, by language. */
-  tests: string[];
-}
-
-export function createTelegramState(): TelegramState {
-  return { token: '', chatId: '', tests: [] };
-}
-
 function trimmed(v: unknown): string {
   return typeof v === 'string' ? v.trim() : '';
 }

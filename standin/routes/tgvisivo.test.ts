@@ -4,11 +4,10 @@
 import { describe, expect, it } from 'vitest';
 import { useStandin } from '../standin.fixture';
 
-const TOKEN = 'tg-token';
-const rariz = useStandin({ settings: { token: TOKEN } });
+// The screens' fetch, by path with the token.
+useStandin();
 
-const post = async (path: string, body: unknown) =>
-  (await fetch(`${rariz.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', 'X-Talmir-Token': TOKEN }, body: JSON.stringify(body) })).json();
+const post = async (path: string, body: unknown) => (await fetch(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json();
 
 describe('sentences that name a property of every object', () => {
   it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])('/tgvisivo/traduci "%s" gives a text', async (frase) => {

@@ -1,9 +1,9 @@
 // /tgvisivo/regia and /tgvisivo/traduci: the visual news page's direction and translation. The
 // stand-in has no model: it directs from a few words it knows and "translates" the demo's
 // sentences with canned English, any other sentence by marking it with the target language.
-import { type StagingReply, TGVISIVO_PATHS, type TranslateReply } from '../../src/rariz/tgvisivo';
-import { readJson, sendJson, str } from '../http';
-import type { Route, RouteContext } from '../route';
+import { type StagingReply, TGVISIVO_ROUTES, type TranslateReply } from '../../src/rariz/tgvisivo';
+import { str } from '../http';
+import { handle, type Route } from '../route';
 
 /** Words the stand-in directs: an actor, and sometimes an environment and a title. */
 const DIRECTION: readonly { re: RegExp; emoji: string; parola: string; ambiente?: string; titolo?: string }[] = [
@@ -42,28 +42,17 @@ function traduci(frase: string, lang: string): TranslateReply {
   return { ok: true, testo: canned ?? `[${lang}] ${frase}`, lang };
 }
 
-async function postRegia(ctx: RouteContext): Promise<void> {
-  const body = await readJson(ctx.req);
-  const frase = str(body.frase).trim();
-  if (!frase) {
-    sendJson(ctx.res, 400, { ok: false, error: 'frase missing' });
-    return;
-  }
-  sendJson(ctx.res, 200, regia(frase));
-}
-
-async function postTraduci(ctx: RouteContext): Promise<void> {
-  const body = await readJson(ctx.req);
-  const frase = str(body.frase).trim();
-  const lang = str(body.lang).trim();
-  if (!frase || !lang) {
-    sendJson(ctx.res, 400, { ok: false, error: 'frase and lang needed' });
-    return;
-  }
-  sendJson(ctx.res, 200, traduci(frase, lang));
-}
-
 export const tgvisivoRoutes: Route[] = [
-  { method: 'POST', path: TGVISIVO_PATHS.regia, access: 'token', handle: postRegia },
-  { method: 'POST', path: TGVISIVO_PATHS.traduci, access: 'token', handle: postTraduci },
+  handle(TGVISIVO_ROUTES.regia, async (ctx) => {
+    const frase = str((await ctx.body()).frase).trim();
+    if (!frase) return ctx.reply(400, { ok: false, error: 'frase missing' });
+    return ctx.reply(200, regia(frase));
+  }),
+  handle(TGVISIVO_ROUTES.traduci, async (ctx) => {
+    const body = await ctx.body();
+    const frase = str(body.frase).trim();
+    const lang = str(body.lang).trim();
+    if (!frase || !lang) return ctx.reply(400, { ok: false, error: 'frase and lang needed' });
+    return ctx.reply(200, traduci(frase, lang));
+  }),
 ];

@@ -1,12 +1,10 @@
 // /voice and /tts: the spoken exchange. The stand-in cannot recognise speech: it checks that the
 // recording is in the upload format, "hears" a fixed sentence when the recording holds any sound
 // and answers with its length; /tts speaks any text as a soft tone whose length follows the text.
-import { NO_DEVICE, PCM_HEADERS, type PcmFormat, pcmHeaders, type TtsRequest, UPLOAD_FORMAT, VOICE_PATHS, VOICE_REPLY_EXAMPLE, type VoiceReply } from '../../src/rariz/voice';
-import { readBody, readJson, sendJson, str } from '../http';
-import type { Route, RouteContext } from '../route';
+import { NO_DEVICE, PCM_HEADERS, type PcmFormat, pcmHeaders, type TtsRequest, UPLOAD_FORMAT, VOICE_REPLY_EXAMPLE, VOICE_ROUTES } from '../../src/rariz/voice';
+import { str } from '../http';
+import { type HandlerOf, handle, type Route, type RouteContext } from '../route';
 
-/** A minute of upload audio and some room: the homes stop a recording at a minute. */
-const VOICE_MAX_BODY = 4 * 1024 * 1024;
 const TONE_HZ = 440;
 const TONE_MS_PER_CHAR = 12;
 const TONE_MIN_MS = 300;
@@ -33,23 +31,15 @@ function peak(pcm: Buffer): number {
   return max;
 }
 
-async function voice(ctx: RouteContext): Promise<void> {
+const voice: HandlerOf<typeof VOICE_ROUTES.voice> = async (ctx) => {
   const problem = formatProblem(ctx);
-  const pcm = await readBody(ctx.req);
-  if (problem || pcm.length % 2 !== 0) {
-    sendJson(ctx.res, 400, { error: problem ?? 'PCM must be whole 16-bit samples' });
-    return;
-  }
+  const pcm = await ctx.bytes();
+  if (problem || pcm.length % 2 !== 0) return ctx.reply(400, { error: problem ?? 'PCM must be whole 16-bit samples' });
   // Near-silence is heard as nothing, so the page's "did not hear" path can be tried.
-  if (peak(pcm) < 64) {
-    const reply: VoiceReply = { heard: '', text: '' };
-    sendJson(ctx.res, 200, reply);
-    return;
-  }
+  if (peak(pcm) < 64) return ctx.reply(200, { heard: '', text: '' });
   const seconds = (pcm.length / 2 / UPLOAD_FORMAT.rate).toFixed(1);
-  const reply: VoiceReply = { heard: VOICE_REPLY_EXAMPLE.heard, text: `${VOICE_REPLY_EXAMPLE.text} (${seconds} s)` };
-  sendJson(ctx.res, 200, reply);
-}
+  return ctx.reply(200, { heard: VOICE_REPLY_EXAMPLE.heard, text: `${VOICE_REPLY_EXAMPLE.text} (${seconds} s)` });
+};
 
 /** A sine tone with short fades at both ends, as 16-bit little-endian PCM. */
 export function tone(ms: number, format: PcmFormat = UPLOAD_FORMAT): Buffer {
@@ -63,20 +53,12 @@ export function tone(ms: number, format: PcmFormat = UPLOAD_FORMAT): Buffer {
   return out;
 }
 
-async function tts(ctx: RouteContext): Promise<void> {
-  const body = await readJson(ctx.req);
+const tts: HandlerOf<typeof VOICE_ROUTES.tts> = async (ctx) => {
+  const body = await ctx.body();
   const req: TtsRequest = { text: str(body.text), device: str(body.device, NO_DEVICE) };
-  if (!req.text.trim()) {
-    sendJson(ctx.res, 400, { error: 'text missing' });
-    return;
-  }
+  if (!req.text.trim()) return ctx.reply(400, { error: 'text missing' });
   const ms = Math.max(TONE_MIN_MS, Math.min(TONE_MAX_MS, req.text.length * TONE_MS_PER_CHAR));
-  const pcm = tone(ms);
-  ctx.res.writeHead(200, { 'Content-Type': 'application/octet-stream', 'Cache-Control': 'no-store', ...pcmHeaders(UPLOAD_FORMAT) });
-  ctx.res.end(pcm);
-}
+  return ctx.raw(200, 'application/octet-stream', tone(ms), { 'Cache-Control': 'no-store', ...pcmHeaders(UPLOAD_FORMAT) });
+};
 
-export const voiceRoutes: Route[] = [
-  { method: 'POST', path: VOICE_PATHS.voice, access: 'token', maxBody: VOICE_MAX_BODY, handle: voice },
-  { method: 'POST', path: VOICE_PATHS.tts, access: 'token', handle: tts },
-];
+export const voiceRoutes: Route[] = [handle(VOICE_ROUTES.voice, voice), handle(VOICE_ROUTES.tts, tts)];

@@ -2,9 +2,10 @@
 // caps of limits.ts (the oldest posts make room). A file
 // posted by anyone on the network is served so that it can never run script at the pages'
 // origin: no sniffing, a sandboxing policy, and a download for anything but a raster picture.
-import { RASTER_TYPES, type ReplyRequest, WALL_PATHS, type WallAttachment, type WallPost, type WallSyncStatus, type WallUpload } from '../../src/rariz/wall';
-import { HttpError, readJson, sendJson } from '../http';
-import type { Route, RouteContext } from '../route';
+import type { Incoming } from '../../src/rariz/route';
+import { type PublishRequest, RASTER_TYPES, type ReplyRequest, WALL_ROUTES, type WallAttachment, type WallPost, type WallUpload } from '../../src/rariz/wall';
+import { HttpError } from '../http';
+import { type HandlerOf, handle, type Route, type RouteContext } from '../route';
 import type { Settings } from '../settings';
 import { limitsOf } from '../limits';
 import { drainQueue, dropFiles, dropPost, type WallState } from './wall-state';
@@ -18,7 +19,10 @@ const FILE_POLICY = "sandbox; default-src 'none'; img-src 'self'; style-src 'uns
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 const MIME = /^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/i;
 
-function text(body: Record<string, unknown>, name: string, required: boolean): string {
+/** A post's or a reply's body as it arrives. */
+type EntryBody = Incoming<PublishRequest | ReplyRequest>;
+
+function text(body: EntryBody, name: 'name' | 'text' | 'repo', required: boolean): string {
   const v = body[name] ?? '';
   if (typeof v !== 'string') throw new HttpError(400, `${name}: a text`);
   const t = v.trim();
@@ -36,7 +40,7 @@ function upload(v: unknown): WallUpload {
 }
 
 /** The uploads of one entry, checked, before anything is stored. */
-function uploadsOf(body: Record<string, unknown>): WallUpload[] {
+function uploadsOf(body: EntryBody): WallUpload[] {
   const list = body.attachments ?? [];
   if (!Array.isArray(list)) throw new HttpError(400, 'attachments: a list');
   return list.map(upload);
@@ -74,8 +78,8 @@ const decodedSize = (b64: string) => (b64.length / 4) * 3 - (b64.endsWith('==') 
 const now = () => Math.floor(Date.now() / 1000);
 const wallBody = (settings: Settings) => settings.wallMaxBody ?? WALL_BODY_LIMIT;
 
-async function publish(ctx: RouteContext): Promise<void> {
-  const body = await readJson(ctx.req);
+const publish: HandlerOf<typeof WALL_ROUTES.publish> = async (ctx) => {
+  const body = await ctx.body();
   const wall = ctx.state.wall;
   const post = { id: wall.nextPostId, name: text(body, 'name', true), ts: now(), text: text(body, 'text', true), repo: text(body, 'repo', false) };
   const uploads = uploadsOf(body);
@@ -84,11 +88,11 @@ async function publish(ctx: RouteContext): Promise<void> {
   wall.nextPostId++;
   wall.posts.unshift({ ...post, attachments, comments: [] });
   wall.queue.push(Date.now());
-  sendJson(ctx.res, 200, { ok: true, id: post.id });
-}
+  return ctx.reply(200, { ok: true, id: post.id });
+};
 
-async function reply(ctx: RouteContext): Promise<void> {
-  const body = await readJson(ctx.req);
+const reply: HandlerOf<typeof WALL_ROUTES.comment> = async (ctx) => {
+  const body = await ctx.body();
   const wall = ctx.state.wall;
   const postId = body.post_id as ReplyRequest['post_id'];
   const post = Number.isInteger(postId) ? wall.posts.find((p) => p.id === postId) : undefined;
@@ -100,8 +104,8 @@ async function reply(ctx: RouteContext): Promise<void> {
   for (const gone of comments.splice(0, Math.max(0, comments.length - limitsOf(ctx.settings).wallReplies))) dropFiles(wall, gone.attachments);
   post.comments = comments;
   wall.queue.push(Date.now());
-  sendJson(ctx.res, 200, { ok: true });
-}
+  return ctx.reply(200, { ok: true });
+};
 
 /** RFC 6266: an ASCII fallback name and the exact one in UTF-8. */
 function disposition(filename: string): string {
@@ -109,33 +113,31 @@ function disposition(filename: string): string {
   return `attachment; filename="${ascii}"; filename*=UTF-8''${encodeURIComponent(filename)}`;
 }
 
-function attachment(ctx: RouteContext): void {
+const attachment: HandlerOf<typeof WALL_ROUTES.attachment> = (ctx) => {
   const file = ctx.state.wall.files.get(ctx.url.searchParams.get('id') ?? '');
   if (!file) throw new HttpError(404, 'no such file');
   const headers: Record<string, string | number> = {
-    'Content-Type': file.mime,
     'Content-Length': file.data.length,
     'Content-Security-Policy': FILE_POLICY,
     'X-Content-Type-Options': 'nosniff',
     'Cache-Control': 'no-store',
   };
   if (!RASTER_TYPES.includes(file.mime)) headers['Content-Disposition'] = disposition(file.filename);
-  ctx.res.writeHead(200, headers);
-  ctx.res.end(ctx.req.method === 'HEAD' ? undefined : file.data);
-}
+  // A HEAD asks for the headers alone.
+  return ctx.raw(200, file.mime, ctx.req.method === 'HEAD' ? '' : file.data, headers);
+};
 
-function syncStatus(ctx: RouteContext): void {
+const syncStatus: HandlerOf<typeof WALL_ROUTES.syncStatus> = (ctx) => {
   const wall = ctx.state.wall;
   const webhook = ctx.settings.wallWebhook === true;
   drainQueue(wall, webhook);
-  const status: Required<WallSyncStatus> = { pending_wall_sync: wall.queue.length, wall_webhook_configured: webhook };
-  sendJson(ctx.res, 200, status);
-}
+  return ctx.reply(200, { pending_wall_sync: wall.queue.length, wall_webhook_configured: webhook });
+};
 
 export const wallRoutes: Route[] = [
-  { method: 'GET', path: WALL_PATHS.wall, access: 'open', handle: (ctx) => sendJson(ctx.res, 200, { posts: ctx.state.wall.posts }) },
-  { method: 'POST', path: WALL_PATHS.wall, access: 'device', maxBody: wallBody, handle: publish },
-  { method: 'POST', path: WALL_PATHS.comment, access: 'device', maxBody: wallBody, handle: reply },
-  { method: 'GET', path: WALL_PATHS.attachment, access: 'open', handle: attachment },
-  { method: 'GET', path: WALL_PATHS.syncStatus, access: 'open', handle: syncStatus },
+  handle(WALL_ROUTES.wall, (ctx) => ctx.reply(200, { posts: ctx.state.wall.posts })),
+  handle(WALL_ROUTES.publish, publish, { maxBody: wallBody }),
+  handle(WALL_ROUTES.comment, reply, { maxBody: wallBody }),
+  handle(WALL_ROUTES.attachment, attachment),
+  handle(WALL_ROUTES.syncStatus, syncStatus),
 ];

@@ -4,16 +4,16 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { useStandin } from '../standin.fixture';
 
-const TOKEN = 'web-token';
-const rariz = useStandin({ settings: { token: TOKEN } });
+// The screens' fetch, by path with the token.
+const rariz = useStandin();
 beforeAll(() => {
   rariz.state.web.stepMs = 300;
 });
 
 const ask = (signal?: AbortSignal) =>
-  fetch(`${rariz.url}/ask`, {
+  fetch('/ask', {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Talmir-Token': TOKEN },
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ q: 'vai su example.org e cerca gli orari', device: '', brain: '', lang: 'it', stream: false }),
     signal,
   });

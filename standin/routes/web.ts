@@ -2,10 +2,9 @@
 // then answers; a buying task asks for a confirmation first, and a task on a guarded site ends
 // blocked. The task's words come back inside its steps, as a real agent's would.
 import type { AskRequestBody } from '../../src/rariz/chat';
-import { WEB_PATHS, type WebConfermaRequest, type WebReply, type WebStatus, type WebTask } from '../../src/rariz/web';
+import { WEB_ROUTES, type WebReply, type WebTask } from '../../src/rariz/web';
 import { demoLang, say } from '../demo-lang';
-import { readJson, sendJson } from '../http';
-import type { Route, RouteContext } from '../route';
+import { type HandlerOf, handle, type Route, type RouteContext } from '../route';
 import type { PendingConfirmation, WebState } from './web-state';
 
 type Scenario = 'fatto' | 'conferma' | 'bloccato';
@@ -108,8 +107,8 @@ function runTask(web: WebState, t: WebTask, lang: string): Promise<WebReply> {
   });
 }
 
-/** Answers a web task of /ask as one JSON reply, never a stream; a client that leaves ends its task. */
-export async function answerWebTask(ctx: RouteContext, t: WebTask, lang: string): Promise<void> {
+/** A web task of /ask's one JSON reply, never a stream, or null once the client left (which ends its task). */
+export async function answerWebTask(ctx: RouteContext, t: WebTask, lang: string): Promise<WebReply | null> {
   const web = ctx.state.web;
   const done = runTask(web, t, lang);
   const task = web.task;
@@ -119,43 +118,42 @@ export async function answerWebTask(ctx: RouteContext, t: WebTask, lang: string)
   ctx.res.on('close', left);
   const reply = await done;
   ctx.res.off('close', left);
-  if (!ctx.res.destroyed) sendJson(ctx.res, 200, reply);
+  return ctx.res.destroyed ? null : reply;
 }
 
-function stato(ctx: RouteContext): void {
+const stato: HandlerOf<typeof WEB_ROUTES.stato> = (ctx) => {
   const task = ctx.state.web.task;
-  const reply: WebStatus = task ? { attiva: true, passi: [...task.passi], secondi: seconds(task.startedAt) } : { attiva: false, passi: [], secondi: 0 };
-  sendJson(ctx.res, 200, reply);
-}
+  return ctx.reply(200, task ? { attiva: true, passi: [...task.passi], secondi: seconds(task.startedAt) } : { attiva: false, passi: [], secondi: 0 });
+};
 
-async function rect(ctx: RouteContext): Promise<void> {
-  const body = await readJson(ctx.req);
-  if (typeof body.visibile !== 'boolean') return sendJson(ctx.res, 400, { error: 'visibile missing' });
+const rect: HandlerOf<typeof WEB_ROUTES.rect> = async (ctx) => {
+  const body = await ctx.body();
+  if (typeof body.visibile !== 'boolean') return ctx.reply(400, { error: 'visibile missing' });
   ctx.state.web.visibile = body.visibile;
   ctx.state.web.rectCalls.push(body.visibile);
-  sendJson(ctx.res, 200, { ok: true, visibile: body.visibile });
-}
+  return ctx.reply(200, { ok: true, visibile: body.visibile });
+};
 
-async function conferma(ctx: RouteContext): Promise<void> {
-  const body = (await readJson(ctx.req)) as Partial<Record<keyof WebConfermaRequest, unknown>>;
+const conferma: HandlerOf<typeof WEB_ROUTES.conferma> = async (ctx) => {
+  const body = await ctx.body();
   const web = ctx.state.web;
   const p = typeof body.id === 'string' ? web.pending.get(body.id) : undefined;
-  if (!p || typeof body.ok !== 'boolean') return sendJson(ctx.res, 404, { error: 'no confirmation waits with that id' });
+  if (!p || typeof body.ok !== 'boolean') return ctx.reply(404, { error: 'no confirmation waits with that id' });
   web.pending.delete(body.id as string);
-  if (body.ok) return sendJson(ctx.res, 200, finished(p, [...p.passi, say(p.lang, WORDS.confirmed)]));
+  if (body.ok) return ctx.reply(200, finished(p, [...p.passi, say(p.lang, WORDS.confirmed)]));
   const answer = say(p.lang, WORDS.refused);
-  sendJson(ctx.res, 200, { answer, risposta: answer, routed: 'web', web: { stato: 'rifiutato', secondi: seconds(p.startedAt), finestra: false, passi: p.passi } } satisfies WebReply);
-}
+  return ctx.reply(200, { answer, risposta: answer, routed: 'web', web: { stato: 'rifiutato', secondi: seconds(p.startedAt), finestra: false, passi: p.passi } });
+};
 
-async function indietro(ctx: RouteContext): Promise<void> {
-  await readJson(ctx.req);
+const indietro: HandlerOf<typeof WEB_ROUTES.indietro> = async (ctx) => {
+  await ctx.body();
   const pages = ctx.state.web.pages;
   const lang = demoLang(ctx.req);
-  if (!pages) return sendJson(ctx.res, 200, { ok: false, esito: say(lang, WORDS.noTab) });
-  if (pages.length < 2) return sendJson(ctx.res, 200, { ok: false, esito: say(lang, WORDS.noBack) });
+  if (!pages) return ctx.reply(200, { ok: false, esito: say(lang, WORDS.noTab) });
+  if (pages.length < 2) return ctx.reply(200, { ok: false, esito: say(lang, WORDS.noBack) });
   pages.pop();
-  sendJson(ctx.res, 200, { ok: true, esito: 'indietro' });
-}
+  return ctx.reply(200, { ok: true, esito: 'indietro' });
+};
 
 function stopTask(web: WebState): void {
   const task = web.task;
@@ -163,28 +161,28 @@ function stopTask(web: WebState): void {
   task?.end({ answer: stopped, risposta: stopped, routed: 'web', web: { stato: 'fermato', secondi: seconds(task.startedAt), finestra: false, passi: task.passi } });
 }
 
-async function ferma(ctx: RouteContext): Promise<void> {
-  await readJson(ctx.req);
+const ferma: HandlerOf<typeof WEB_ROUTES.ferma> = async (ctx) => {
+  await ctx.body();
   const running = ctx.state.web.task !== null;
   stopTask(ctx.state.web);
-  sendJson(ctx.res, 200, { ok: true, fermato: running });
-}
+  return ctx.reply(200, { ok: true, fermato: running });
+};
 
-async function chiudi(ctx: RouteContext): Promise<void> {
-  await readJson(ctx.req);
+const chiudi: HandlerOf<typeof WEB_ROUTES.chiudi> = async (ctx) => {
+  await ctx.body();
   const web = ctx.state.web;
   stopTask(web);
   web.pages = null;
   web.pending.clear();
   web.visibile = false;
-  sendJson(ctx.res, 200, { ok: true });
-}
+  return ctx.reply(200, { ok: true });
+};
 
 export const webRoutes: Route[] = [
-  { method: 'POST', path: WEB_PATHS.rect, access: 'token', handle: rect },
-  { method: 'GET', path: WEB_PATHS.stato, access: 'token', handle: stato },
-  { method: 'POST', path: WEB_PATHS.conferma, access: 'token', handle: conferma },
-  { method: 'POST', path: WEB_PATHS.indietro, access: 'token', handle: indietro },
-  { method: 'POST', path: WEB_PATHS.ferma, access: 'token', handle: ferma },
-  { method: 'POST', path: WEB_PATHS.chiudi, access: 'token', handle: chiudi },
+  handle(WEB_ROUTES.rect, rect),
+  handle(WEB_ROUTES.stato, stato),
+  handle(WEB_ROUTES.conferma, conferma),
+  handle(WEB_ROUTES.indietro, indietro),
+  handle(WEB_ROUTES.ferma, ferma),
+  handle(WEB_ROUTES.chiudi, chiudi),
 ];

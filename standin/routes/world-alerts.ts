@@ -1,9 +1,8 @@
 // /allert: a fixed mix of earthquakes, fires and disaster alerts, dated relative to now, narrowed
 // by `quali`. The fire source fails until the owner has stored a FIRMS key, as a real Rariz does.
-import { ALERT_KINDS, type AlertKind, FIRMS_SOURCE, WORLD_ALERTS_PATHS, type WorldAlert, type WorldAlertsReply } from '../../src/rariz/world-alerts';
-import { sendJson } from '../http';
+import { ALERT_KINDS, type AlertKind, FIRMS_SOURCE, WORLD_ALERTS_ROUTES, type WorldAlert, type WorldAlertsReply } from '../../src/rariz/world-alerts';
 import { demoLang, say } from '../demo-lang';
-import type { Route } from '../route';
+import { handle, type Route } from '../route';
 
 interface Source {
   name: string;
@@ -48,26 +47,21 @@ function kindOf(value: string | null): AlertKind | null {
 }
 
 export const worldAlertRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: WORLD_ALERTS_PATHS.alerts,
-    access: 'token',
-    handle: (ctx) => {
-      const kind = kindOf(ctx.url.searchParams.get('quali'));
-      const hasFirms = ctx.state.serviceKeys.keys.has('firms');
-      const now = Date.now();
-      const reply: Required<WorldAlertsReply> = { alerts: [], fonti: [], attribuzione: [], errori: {} };
-      for (const source of SOURCES) {
-        if (kind && source.kind !== kind) continue;
-        if (source.name === FIRMS_SOURCE && !hasFirms) {
-          reply.errori[source.name] = say(demoLang(ctx.req), { it: 'manca la chiave personale (imposta la chiave FIRMS)', en: 'your personal key is missing (set the FIRMS key)' });
-          continue;
-        }
-        reply.alerts.push(...source.alerts(now));
-        reply.fonti.push(source.name);
-        reply.attribuzione.push(source.attribution);
+  handle(WORLD_ALERTS_ROUTES.alerts, (ctx) => {
+    const kind = kindOf(ctx.url.searchParams.get('quali'));
+    const hasFirms = ctx.state.serviceKeys.keys.has('firms');
+    const now = Date.now();
+    const reply: Required<WorldAlertsReply> = { alerts: [], fonti: [], attribuzione: [], errori: {} };
+    for (const source of SOURCES) {
+      if (kind && source.kind !== kind) continue;
+      if (source.name === FIRMS_SOURCE && !hasFirms) {
+        reply.errori[source.name] = say(demoLang(ctx.req), { it: 'manca la chiave personale (imposta la chiave FIRMS)', en: 'your personal key is missing (set the FIRMS key)' });
+        continue;
       }
-      sendJson(ctx.res, 200, reply);
-    },
-  },
+      reply.alerts.push(...source.alerts(now));
+      reply.fonti.push(source.name);
+      reply.attribuzione.push(source.attribution);
+    }
+    return ctx.reply(200, reply);
+  }),
 ];
