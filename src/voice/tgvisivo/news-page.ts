@@ -55,6 +55,7 @@ export function startNewsPage(booted: BootedPage, diz: Dictionary): () => void {
   const playback = createPlayback({ feed, source, T, els, scene, queue, translation, subtitles, stopMic });
   const newsMic = mountNewsMic({ win, feed, source, T, els, scene, subtitles, playback, info, fraseFinita: (f) => queue.fraseFinita(f) });
   const stops = [
+    scene.stop,
     translation.stop,
     info.stop,
     playback.stop,
