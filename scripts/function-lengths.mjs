@@ -1,6 +1,7 @@
 // Lists the functions of src/ and standin/ longer than a limit, longest first, so a
-// closure that grew a second idea shows before it is read. `--check` fails past the limit.
-//   node scripts/function-lengths.mjs [--limit 150] [--check]
+// closure that grew a second idea shows before it is read. `--check` fails past the limit, save
+// for the functions `--allow` names while their split is under way.
+//   node scripts/function-lengths.mjs [--limit 150] [--check] [--allow name,name]
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
@@ -9,6 +10,8 @@ const args = process.argv.slice(2);
 const limitAt = args.indexOf('--limit');
 const limit = limitAt >= 0 ? Number(args[limitAt + 1]) : 150;
 const check = args.includes('--check');
+const allowAt = args.indexOf('--allow');
+const allowed = new Set(allowAt >= 0 ? (args[allowAt + 1] ?? '').split(',').filter(Boolean) : []);
 const root = new URL('..', import.meta.url).pathname;
 
 function* sourceFiles(dir) {
@@ -53,7 +56,9 @@ for (const dir of ['src', 'standin']) {
 
 long.sort((a, b) => b.lines - a.lines);
 for (const f of long) console.log(`${String(f.lines).padStart(5)}  ${f.name}  ${f.where}`);
-if (check && long.length > 0) {
-  console.error(`${long.length} function(s) over ${limit} lines`);
+const over = long.filter((f) => !allowed.has(f.name));
+for (const name of allowed) if (!long.some((f) => f.name === name)) console.log(`${name} is no longer over ${limit} lines: its allowance can go`);
+if (check && over.length > 0) {
+  console.error(`${over.length} function(s) over ${limit} lines`);
   process.exit(1);
 }
