@@ -6,6 +6,8 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 echo "== type-check";   npx tsc --noEmit -p .
 echo "== lint";         npx biome lint --error-on-warnings .
+# The voice engine's split is under way elsewhere; its allowance goes with it.
+echo "== function lengths"; node scripts/function-lengths.mjs --check --allow createVoiceEngine
 if [ -f scripts/check-i18n.mjs ]; then echo "== catalogues"; node scripts/check-i18n.mjs; fi
 echo "== build";        node scripts/build.mjs
 status=0
