@@ -7,13 +7,13 @@ import { el } from '../../runtime/dom';
 import type { Translate, TranslateOr } from '../../runtime/i18n/translators';
 import { startPoll } from '../../runtime/poll';
 import { createCatalogOff, groupByKey } from './catalog-off';
-import { _drawThermal, _drawWaveform, createSurfaces, type DrawRequest } from './drawings';
+import { drawThermal, drawWaveform, createSurfaces, type DrawRequest } from './drawings';
 import { phoneSensorCard } from './guard-card';
 import { type Layout, linkCard } from './link-card';
 import type { Names } from './names';
 import { parseExtra } from './reading';
 import { listOf, objectReply } from './reply';
-import { _thermColor } from './therm-color';
+import { thermColor } from './therm-color';
 
 export const DEVICE_LINKS = {
   everyMs: 8_000, // links, phone state and the catalogue section, whatever pane is shown
@@ -30,8 +30,8 @@ export interface DeviceLinksOptions {
 }
 
 function draw(canvas: HTMLCanvasElement, req: DrawRequest): void {
-  if (req.kind === 'waveform') _drawWaveform(canvas, req.list);
-  else _drawThermal(canvas, req.list, req.cols, req.rows, _thermColor);
+  if (req.kind === 'waveform') drawWaveform(canvas, req.list);
+  else drawThermal(canvas, req.list, req.cols, req.rows, thermColor);
 }
 
 /** The catalogue ids the links connect, whatever their state. */

@@ -44,7 +44,7 @@ function context(canvas: HTMLCanvasElement, w: number, h: number): CanvasRenderi
   return ctx;
 }
 
-export function _drawWaveform(canvas: HTMLCanvasElement, list: readonly number[]): void {
+export function drawWaveform(canvas: HTMLCanvasElement, list: readonly number[]): void {
   const { waveW: w, waveH: h } = DRAW;
   const ctx = context(canvas, w, h);
   if (!ctx) return;
@@ -62,7 +62,7 @@ export function _drawWaveform(canvas: HTMLCanvasElement, list: readonly number[]
   ctx.stroke();
 }
 
-export function _drawThermal(canvas: HTMLCanvasElement, list: readonly number[], cols: number, rows: number, color: (t: number) => string): void {
+export function drawThermal(canvas: HTMLCanvasElement, list: readonly number[], cols: number, rows: number, color: (t: number) => string): void {
   const w = cols * DRAW.cellPx;
   const h = rows * DRAW.cellPx;
   const ctx = context(canvas, w, h);

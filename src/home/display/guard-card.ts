@@ -5,7 +5,7 @@ import { el } from '../../runtime/dom';
 import type { Translate, TranslateOr } from '../../runtime/i18n/translators';
 import { LINKS } from '../shell/links';
 import { ledEl } from './led';
-import { _rumoreLabel, _timeAgo } from './words';
+import { rumoreLabel, timeAgo } from './words';
 
 /** Seconds after which a noise level no longer counts as the microphone being on. */
 export const MIC_FRESH_S = 60;
@@ -31,12 +31,12 @@ export function phoneSensorCard(state: PhoneState | null, opts: GuardTexts): HTM
   const { cam, mic } = guardFlags(state);
   const age = isNum(state?.frame_age_s) ? state.frame_age_s : 0;
   const camLine = cam
-    ? `📷 ${TT('guard_cam_on', 'camera attiva')} · ${_timeAgo(now / 1000 - age, T, now)}`
+    ? `📷 ${TT('guard_cam_on', 'camera attiva')} · ${timeAgo(now / 1000 - age, T, now)}`
     : `📷 ${TT('guard_cam_off', 'camera spenta')}`;
   const micLine = el('div', { class: 'gc-line' });
   if (mic && state) {
     const db = state.noise_db as number;
-    micLine.append(`🎙\uFE0F ${TT('guard_noise', 'rumore')}: `, el('b', { text: `${Math.round(db)} dB` }), ` · ${_rumoreLabel(db, TT)}`);
+    micLine.append(`🎙\uFE0F ${TT('guard_noise', 'rumore')}: `, el('b', { text: `${Math.round(db)} dB` }), ` · ${rumoreLabel(db, TT)}`);
   } else {
     micLine.textContent = `🎙\uFE0F ${TT('guard_mic_off', 'microfono spento (rilevamento ambientale non attivo)')}`;
   }

@@ -8,7 +8,7 @@ import { ledEl } from './led';
 import type { Names } from './names';
 import { looksLikeMarkup, parseExtra, parseReading } from './reading';
 import { rendererOf } from './widgets';
-import { _timeAgo } from './words';
+import { timeAgo } from './words';
 
 export type Layout = 'phone' | 'desktop';
 
@@ -46,7 +46,7 @@ function readingParts(it: DeviceLink, opts: CardOptions): { lit: boolean; value:
     const text = layout === 'phone' ? TT('linked_noread_short', 'collegato · nessuna lettura qui') : TT('linked_noread', 'collegato al Rariz');
     return { lit: false, value: valueLine(text, 'sc-wait'), meta: '' };
   }
-  const ago = _timeAgo(it.last_ts, T, opts.nowMs);
+  const ago = timeAgo(it.last_ts, T, opts.nowMs);
   if (!it.last_ts) return { lit: false, value: valueLine(TT('waiting_data', 'in attesa di dati…'), 'sc-wait'), meta: '' };
   if (it.poll_ok === 0) return { lit: false, value: valueLine(TT('unreachable', 'modulo non raggiungibile'), 'sc-err'), meta: withAge(TT('last_try', 'ultimo tentativo'), ago) };
   const { misura } = parseExtra(it.extra);

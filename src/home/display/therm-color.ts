@@ -7,7 +7,7 @@ const STOPS = [
   [220, 30, 30],
 ] as const;
 
-export function _thermColor(t: number): string {
+export function thermColor(t: number): string {
   const c = Math.min(1, Math.max(0, Number.isFinite(t) ? t : 0));
   const s = 4 * c;
   const i = Math.min(3, Math.floor(s));

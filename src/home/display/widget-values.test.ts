@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { _thermColor } from './therm-color';
-import { _wArr, _wBool, _wLatLon, _wLevel01, _wNum } from './widget-values';
+import { thermColor } from './therm-color';
+import { wArr, wBool, wLatLon, wLevel01, wNum } from './widget-values';
 import { vuLit } from './widgets';
 
-describe('_wNum: the first number of a reading', () => {
+describe('wNum: the first number of a reading', () => {
   it.each([
     [21.456, { value: 21.456 }],
     [' 7.5 ', { value: 7.5 }],
@@ -16,10 +16,10 @@ describe('_wNum: the first number of a reading', () => {
     [[1, 2], null],
     [true, null],
     [null, null],
-  ])('%j gives %j', (reading, want) => expect(_wNum(reading)).toEqual(want));
+  ])('%j gives %j', (reading, want) => expect(wNum(reading)).toEqual(want));
 });
 
-describe('_wBool: a true/false state', () => {
+describe('wBool: a true/false state', () => {
   it.each([
     [true, true],
     [0, false],
@@ -33,10 +33,10 @@ describe('_wBool: a true/false state', () => {
     [{ trigger: false, stato: 'on' }, true],
     [[true], null],
     [null, null],
-  ])('%j gives %j', (reading, want) => expect(_wBool(reading)).toBe(want));
+  ])('%j gives %j', (reading, want) => expect(wBool(reading)).toBe(want));
 });
 
-describe('_wLatLon: a valid position', () => {
+describe('wLatLon: a valid position', () => {
   it.each([
     [{ lat: 45.5, lon: 9.2 }, { lat: 45.5, lon: 9.2 }],
     [{ latitude: '45.5', lng: '-9.2' }, { lat: 45.5, lon: -9.2 }],
@@ -46,10 +46,10 @@ describe('_wLatLon: a valid position', () => {
     [{ lat: 90, lon: -180 }, { lat: 90, lon: -180 }],
     [{ lat: 1 }, null],
     [[45, 9], null],
-  ])('%j gives %j', (reading, want) => expect(_wLatLon(reading)).toEqual(want));
+  ])('%j gives %j', (reading, want) => expect(wLatLon(reading)).toEqual(want));
 });
 
-describe('_wArr: a list of numbers', () => {
+describe('wArr: a list of numbers', () => {
   it.each([
     [[1, 2, 3], [1, 2, 3]],
     [[], null],
@@ -58,10 +58,10 @@ describe('_wArr: a list of numbers', () => {
     [[[1, 'a'], [6, 7]], [6, 7]],
     [{ samples: [] }, null],
     [5, null],
-  ])('%j gives %j', (reading, want) => expect(_wArr(reading)).toEqual(want));
+  ])('%j gives %j', (reading, want) => expect(wArr(reading)).toEqual(want));
 });
 
-describe('_wLevel01 and the VU meter: the level and the lit segments', () => {
+describe('wLevel01 and the VU meter: the level and the lit segments', () => {
   it.each([
     [0.5, 0.5, 7],
     [50, 0.5, 7],
@@ -73,13 +73,13 @@ describe('_wLevel01 and the VU meter: the level and the lit segments', () => {
     [0, 0, 0],
     [{ db: 100 }, 1, 14],
   ])('%j gives level %d and %d segments', (reading, level, lit) => {
-    expect(_wLevel01(reading)).toBeCloseTo(level, 10);
-    expect(vuLit(_wLevel01(reading)!)).toBe(lit);
+    expect(wLevel01(reading)).toBeCloseTo(level, 10);
+    expect(vuLit(wLevel01(reading)!)).toBe(lit);
   });
-  it('has no level without a number', () => expect(_wLevel01({ stato: 'on' })).toBeNull());
+  it('has no level without a number', () => expect(wLevel01({ stato: 'on' })).toBeNull());
 });
 
-describe('_thermColor: the colour scale from cold to hot', () => {
+describe('thermColor: the colour scale from cold to hot', () => {
   it.each([
     [0, 'rgb(0,0,180)'],
     [-1, 'rgb(0,0,180)'],
@@ -89,5 +89,5 @@ describe('_thermColor: the colour scale from cold to hot', () => {
     [0.75, 'rgb(240,210,40)'],
     [1, 'rgb(220,30,30)'],
     [7, 'rgb(220,30,30)'],
-  ])('%d gives %s', (t, want) => expect(_thermColor(t)).toBe(want));
+  ])('%d gives %s', (t, want) => expect(thermColor(t)).toBe(want));
 });

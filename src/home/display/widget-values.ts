@@ -2,7 +2,7 @@
 // numbers, a level from 0 to 1. Each gives none when the reading holds nothing that fits.
 
 /** Member names never read as the number: stamps, counters and ids. */
-export const _NUM_SKIP: ReadonlySet<string> = new Set(['ts', 'timestamp', 'time', 'id', 'seq', 'uptime', 'uptime_s']);
+const NUM_SKIP: ReadonlySet<string> = new Set(['ts', 'timestamp', 'time', 'id', 'seq', 'uptime', 'uptime_s']);
 
 const BOOL_NAMES = ['stato', 'rilevato', 'detected', 'on', 'attivo', 'presenza', 'allarme', 'aperto', 'open', 'motion', 'trigger'] as const;
 const ON_WORDS: ReadonlySet<string> = new Set(['true', 'on', '1', 'rilevato', 'detected', 'aperto', 'open']);
@@ -30,12 +30,12 @@ export function numberOf(v: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-export function _wNum(v: unknown): NamedNumber | null {
+export function wNum(v: unknown): NamedNumber | null {
   const own = numberOf(v);
   if (own !== null) return { value: own };
   if (!isObject(v) || Array.isArray(v)) return null;
   for (const [name, member] of Object.entries(v)) {
-    if (_NUM_SKIP.has(name.toLowerCase())) continue;
+    if (NUM_SKIP.has(name.toLowerCase())) continue;
     const n = numberOf(member);
     if (n !== null) return { value: n, name };
   }
@@ -52,7 +52,7 @@ function boolOfMember(v: unknown): boolean | null {
   return null;
 }
 
-export function _wBool(v: unknown): boolean | null {
+export function wBool(v: unknown): boolean | null {
   if (typeof v === 'boolean') return v;
   if (typeof v === 'number') return v !== 0;
   if (!isObject(v)) return null;
@@ -71,7 +71,7 @@ function firstNumber(o: Record<string, unknown>, names: readonly string[]): numb
   return null;
 }
 
-export function _wLatLon(v: unknown): { lat: number; lon: number } | null {
+export function wLatLon(v: unknown): { lat: number; lon: number } | null {
   if (!isObject(v) || Array.isArray(v)) return null;
   const lat = firstNumber(v, LAT_NAMES);
   const lon = firstNumber(v, LON_NAMES);
@@ -84,7 +84,7 @@ function numberList(v: unknown): number[] | null {
   return Array.isArray(v) && v.length > 0 && v.every((x) => typeof x === 'number' && Number.isFinite(x)) ? (v as number[]) : null;
 }
 
-export function _wArr(v: unknown): number[] | null {
+export function wArr(v: unknown): number[] | null {
   const own = numberList(v);
   if (own) return own;
   if (!isObject(v)) return null;
@@ -96,8 +96,8 @@ export function _wArr(v: unknown): number[] | null {
 }
 
 /** 0–1 as is, a percentage, a level in dBFS (−60 to 0), or up to 140 dB; anything else clamped from a percentage. */
-export function _wLevel01(v: unknown): number | null {
-  const n = _wNum(v)?.value;
+export function wLevel01(v: unknown): number | null {
+  const n = wNum(v)?.value;
   if (n === undefined) return null;
   if (n >= 0 && n <= 1) return n;
   if (n >= 0 && n <= 100) return n / 100;

@@ -8,7 +8,7 @@ import type { DrawRequest } from './drawings';
 import { ledEl } from './led';
 import { MAP, tileSpot, tileUrl } from './map-tile';
 import { videoSource } from './video-source';
-import { _wArr, _wBool, _wLatLon, _wLevel01, _wNum, blanks, twoDecimals } from './widget-values';
+import { wArr, wBool, wLatLon, wLevel01, wNum, blanks, twoDecimals } from './widget-values';
 
 export interface WidgetContext {
   /** The link's measure text, empty when none. */
@@ -26,7 +26,7 @@ export type WidgetRenderer = (reading: unknown, ctx: WidgetContext) => HTMLEleme
 export const VU = { segments: 14, greenUpTo: 9, amberUpTo: 12 } as const;
 
 function numberLabel(reading: unknown): { figure: string; name: string } | null {
-  const n = _wNum(reading);
+  const n = wNum(reading);
   return n ? { figure: twoDecimals(n.value), name: n.name ? blanks(n.name) : '' } : null;
 }
 
@@ -38,13 +38,13 @@ export function widgetGauge(reading: unknown, ctx: WidgetContext): HTMLElement |
 }
 
 export function widgetLed(reading: unknown, ctx: WidgetContext): HTMLElement | null {
-  const on = _wBool(reading);
+  const on = wBool(reading);
   if (on === null) return null;
   return el('div', { class: 'w-led' }, [ledEl(on, 'w-led-dot'), el('span', { text: on ? ctx.TT('w_led_on', 'rilevato') : ctx.TT('w_led_off', 'non rilevato') })]);
 }
 
 export function widgetMap(reading: unknown, ctx: WidgetContext): HTMLElement | null {
-  const pos = _wLatLon(reading);
+  const pos = wLatLon(reading);
   if (!pos) return null;
   const spot = tileSpot(pos.lat, pos.lon);
   const tile = el('img', { class: 'w-tile', src: tileUrl(spot), alt: ctx.TT('map_alt', 'mappa'), loading: 'lazy', width: MAP.tileSize, height: MAP.tileSize });
@@ -84,7 +84,7 @@ export function vuLit(level: number): number {
 }
 
 export function widgetVu(reading: unknown): HTMLElement | null {
-  const level = _wLevel01(reading);
+  const level = wLevel01(reading);
   if (level === null) return null;
   const lit = vuLit(level);
   const segs: HTMLElement[] = [];
@@ -96,7 +96,7 @@ export function widgetVu(reading: unknown): HTMLElement | null {
 }
 
 export function widgetWaveform(reading: unknown, ctx: WidgetContext): HTMLElement | null {
-  const list = _wArr(reading);
+  const list = wArr(reading);
   if (!list || list.length < 2) return null;
   return ctx.surface({ kind: 'waveform', list }, ctx.it.nome || 'waveform');
 }
@@ -104,7 +104,7 @@ export function widgetWaveform(reading: unknown, ctx: WidgetContext): HTMLElemen
 const THERMAL_GRIDS: Readonly<Record<number, { cols: number; rows: number }>> = { 768: { cols: 32, rows: 24 }, 64: { cols: 8, rows: 8 } };
 
 export function widgetThermal(reading: unknown, ctx: WidgetContext): HTMLElement | null {
-  const list = _wArr(reading);
+  const list = wArr(reading);
   const grid = list ? THERMAL_GRIDS[list.length] : undefined;
   if (!list || !grid) return null;
   return ctx.surface({ kind: 'thermal', list, ...grid }, ctx.it.nome || 'thermal');

@@ -3,13 +3,13 @@ import { fillFirst } from '../../runtime/i18n/translators';
 import { MAP, tileSpot, tileUrl } from './map-tile';
 import { looksLikeMarkup, parseExtra, parseReading } from './reading';
 import { videoSource } from './video-source';
-import { _rumoreLabel, _timeAgo } from './words';
+import { rumoreLabel, timeAgo } from './words';
 
 const T = (k: string) => (k === 'ago' ? '{} fa' : k);
 const TT = (_k: string, fallback: string) => fallback;
 const NOW = 1_700_000_000_000;
 
-describe('_timeAgo: the age of a moment in epoch seconds', () => {
+describe('timeAgo: the age of a moment in epoch seconds', () => {
   it.each([
     [0, ''],
     [undefined, ''],
@@ -19,14 +19,14 @@ describe('_timeAgo: the age of a moment in epoch seconds', () => {
     [NOW / 1000 - 3599, '60m fa'],
     [NOW / 1000 - 3600 * 5.4, '5h fa'],
     [NOW / 1000 + 300, '0s fa'],
-  ])('%d gives %j', (ts, want) => expect(_timeAgo(ts, T, NOW)).toBe(want));
+  ])('%d gives %j', (ts, want) => expect(timeAgo(ts, T, NOW)).toBe(want));
 
   it('fills only the first placeholder of the text', () => {
-    expect(_timeAgo(NOW / 1000 - 5, () => '{} ago {}', NOW)).toBe(fillFirst('{} ago {}', '{}', '5s'));
+    expect(timeAgo(NOW / 1000 - 5, () => '{} ago {}', NOW)).toBe(fillFirst('{} ago {}', '{}', '5s'));
   });
 });
 
-describe('_rumoreLabel: the word for a noise level', () => {
+describe('rumoreLabel: the word for a noise level', () => {
   it.each([
     [null, ''],
     [34.9, 'silenzio'],
@@ -35,7 +35,7 @@ describe('_rumoreLabel: the word for a noise level', () => {
     [55, 'rumoroso'],
     [69.9, 'rumoroso'],
     [70, 'forte'],
-  ])('%j dB gives %j', (db, want) => expect(_rumoreLabel(db, TT)).toBe(want));
+  ])('%j dB gives %j', (db, want) => expect(rumoreLabel(db, TT)).toBe(want));
 });
 
 describe('the reading text', () => {

@@ -4,7 +4,7 @@ import { getSubBrains, postSubBrainAdd, type SubBrain } from '../../rariz/side-c
 import { el } from '../../runtime/dom';
 import { fillFirst, type Translate } from '../../runtime/i18n/translators';
 import type { Layout } from '../shell/links';
-import { _sbLoc } from './sb-loc';
+import { sbLoc } from './sb-loc';
 
 /** How many departments a Rariz holds when it does not say. */
 export const DEFAULT_MAX = 9;
@@ -31,7 +31,7 @@ export function maxOf(v: unknown): number {
 }
 
 function card(d: SubBrain, opts: DepartmentsOptions): HTMLElement {
-  const { nome, descrizione } = _sbLoc({ ruolo_id: text(d.ruolo_id), nome: d.nome, descrizione: d.descrizione }, opts.lang);
+  const { nome, descrizione } = sbLoc({ ruolo_id: text(d.ruolo_id), nome: d.nome, descrizione: d.descrizione }, opts.lang);
   const icon = text(d.icona);
   const btn = el('button', { type: 'button', class: 'sb-card' }, [el('span', { class: 'sb-ic', text: icon }), el('span', { class: 'sb-nm', text: nome }), el('span', { class: 'sb-d', text: descrizione })]);
   btn.addEventListener('click', () => opts.open(text(d.ruolo_id), nome, icon));

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { _sbLoc } from './sb-loc';
+import { sbLoc } from './sb-loc';
 
 const table = { vendite: { en: ['Sales', 'Offers'], fr: ['Ventes', ''] } };
 const sales = { ruolo_id: 'vendite', nome: 'Vendite', descrizione: 'Offerte' };
 const own = { ruolo_id: 'serra', nome: 'Serra', descrizione: 'Piante' };
 
-describe('_sbLoc', () => {
+describe('sbLoc', () => {
   it.each([
     ['Italian keeps the Rariz words', sales, 'it', { nome: 'Vendite', descrizione: 'Offerte' }],
     ['no language counts as Italian', sales, '', { nome: 'Vendite', descrizione: 'Offerte' }],
@@ -15,6 +15,6 @@ describe('_sbLoc', () => {
     ['an owner department has no row', own, 'en', { nome: 'Serra', descrizione: 'Piante' }],
     ['an id that names an object member', { ...own, ruolo_id: 'constructor' }, 'en', { nome: 'Serra', descrizione: 'Piante' }],
   ])('%s', (_what, d, lang, want) => {
-    expect(_sbLoc(d, lang, table)).toEqual(want);
+    expect(sbLoc(d, lang, table)).toEqual(want);
   });
 });

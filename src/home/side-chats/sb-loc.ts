@@ -8,7 +8,7 @@ export type SbI18n = Readonly<Record<string, Readonly<Record<string, readonly st
 
 export const SB_I18N: SbI18n = rows;
 
-export function _sbLoc(d: Pick<SubBrain, 'ruolo_id' | 'nome' | 'descrizione'>, lang: string, table: SbI18n = SB_I18N): { nome: string; descrizione: string } {
+export function sbLoc(d: Pick<SubBrain, 'ruolo_id' | 'nome' | 'descrizione'>, lang: string, table: SbI18n = SB_I18N): { nome: string; descrizione: string } {
   const base = { nome: text(d.nome), descrizione: text(d.descrizione) };
   const code = lang || 'it';
   if (code === 'it' || !Object.hasOwn(table, d.ruolo_id)) return base;

@@ -25,7 +25,7 @@ function confirm(btn: HTMLElement, T: Translate): void {
 }
 
 /** `_ipFallback`: the copy command on a hidden field; any exception ends the copy silently. */
-export function _ipFallback(text: string, done: () => void, doc: Document): void {
+function _ipFallback(text: string, done: () => void, doc: Document): void {
   try {
     const field = doc.createElement('textarea');
     field.value = text;

@@ -69,7 +69,7 @@ function focusOf(doc: Document, feed: HTMLElement): (() => void) | null {
   };
 }
 
-export function mountWall(page: WallCollaborators, opts: WallPageOptions): () => void {
+export function startWallPage(page: WallCollaborators, opts: WallPageOptions): () => void {
   const doc = page.doc ?? document;
   const base = page.base ?? doc.defaultView?.location.origin ?? '';
   const { T, lang } = page;

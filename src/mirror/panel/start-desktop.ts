@@ -9,7 +9,7 @@ import { KEYS, readKey } from '../../runtime/storage';
 import { markupTexts } from './markup-texts';
 import { MIRROR_TABLES } from '../dashboard/static-rows';
 import { PANEL_DESKTOP_TEXT_KEYS, PANEL_NOTE_KEY, PANEL_STATIC_TABLES, PANEL_TABLES } from './static-rows';
-import { startPanelMirror } from './start-panel';
+import { startPanelMirrorPage } from './start-panel';
 
 const ITALIAN = { [MIRROR_TABLES.messages]: mirrorIt, [MIRROR_TABLES.statics]: mirrorStaticIt, [PANEL_TABLES.statics]: panelStaticIt };
 
@@ -18,9 +18,9 @@ export function markupLang(): string {
   return readKey(KEYS.lang) || 'it';
 }
 
-export function startPanelDesktop(booted: BootedPage, doc: Document = document): () => void {
+export function startPanelDesktopPage(booted: BootedPage, doc: Document = document): () => void {
   const it = mergeCatalogues(PANEL_STATIC_TABLES.map((t) => ITALIAN[t])) ?? {};
   const cat = mergeCatalogues(PANEL_STATIC_TABLES.map((t) => booted.catalogues[t]));
   const texts = markupTexts(it, cat, PANEL_DESKTOP_TEXT_KEYS, PANEL_NOTE_KEY);
-  return startPanelMirror(booted, { layout: 'desktop', markup: { lang: markupLang(), texts } }, doc);
+  return startPanelMirrorPage(booted, { layout: 'desktop', markup: { lang: markupLang(), texts } }, doc);
 }

@@ -16,7 +16,7 @@ export interface PanelPageOptions {
   markup?: { lang: string; texts: MarkupTexts };
 }
 
-export function startPanelMirror(booted: BootedPage, opts: PanelPageOptions, doc: Document = document): () => void {
+export function startPanelMirrorPage(booted: BootedPage, opts: PanelPageOptions, doc: Document = document): () => void {
   const win = doc.defaultView ?? window;
   const { T, lang } = booted;
   const phone = opts.layout === 'phone';

@@ -15,7 +15,7 @@ export interface OwnerGateOptions {
   check?: (password: string) => Promise<HttpResult<OwnerAccessReply>>;
 }
 
-export function startOwnerGate({ T }: BootedPage, opts: OwnerGateOptions, doc: Document = document): void {
+export function startOwnerGatePage({ T }: BootedPage, opts: OwnerGateOptions, doc: Document = document): void {
   const check = opts.check ?? ((password: string) => postOwnerAccess({ password }));
   const field = byId<HTMLInputElement>('pw', doc);
   const msg = byId('msg', doc);

@@ -1,6 +1,6 @@
 // Owner-panel phone mirror: language block, AI label and back link, then the dashboard waiting for Start.
-import { PANEL_PHONE_PAGE } from '../../mirror/panel/descriptors';
-import { startPanelMirror } from '../../mirror/panel/start-panel';
+import { startPanelMirrorPage } from '../../mirror/panel/start-panel';
 import { bootPage } from '../../runtime/i18n/page-boot';
+import { PAGE } from './page';
 
-void bootPage(PANEL_PHONE_PAGE, (booted) => startPanelMirror(booted, { layout: 'phone' }));
+void bootPage(PAGE, (booted) => startPanelMirrorPage(booted, { layout: 'phone' }));

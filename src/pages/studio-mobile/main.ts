@@ -19,7 +19,7 @@ import { mountSideChats } from '../../home/side-chats/mount-side-chats';
 import { friendlyFascia, KIT_TIERS_TABLE } from '../../kit/kit-tiers';
 import { type Display, mountDisplay } from '../../home/display/mount-display';
 import { injectChatLabel } from '../../home/shell/ai-label';
-import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
+import { readSelBrainParam, readPageContext } from '../../home/shell/context/page-context';
 import { startHealth } from '../../home/shell/health';
 import { applyLinks, bindAvatarWays, bindHomeCards, bindRemoteKeys, LINKS } from '../../home/shell/links';
 import { mountPrism } from '../../home/shell/prism';
@@ -37,7 +37,7 @@ import { PAGE } from './page';
 // Features that start before the chat reach it through this, once it is mounted.
 let chat: Chat | null = null;
 let display: Display | null = null;
-const brainParam = () => _selBrainParam(() => chat?.selectedBrain());
+const brainParam = () => readSelBrainParam(() => chat?.selectedBrain());
 
 startViewportWatcher({ fitInput: () => chat?.autoGrowQ() });
 injectChatLabel(byId('aiDiscChat'), sharedModule('AI_DISCLOSURE'));

@@ -10,7 +10,7 @@ import { mountSectors } from '../../home/sectors/mount-sectors';
 import { mountSetup } from '../../home/setup/mount-setup';
 import { mountSideChats } from '../../home/side-chats/mount-side-chats';
 import { mountDisplay } from '../../home/display/mount-display';
-import { _selBrainParam, readPageContext } from '../../home/shell/context/page-context';
+import { readSelBrainParam, readPageContext } from '../../home/shell/context/page-context';
 import { runHandover } from '../../home/shell/handover';
 import { startHealth } from '../../home/shell/health';
 import { applyLinks, bindAvatarWays } from '../../home/shell/links';
@@ -26,7 +26,7 @@ import { PAGE } from './page';
 
 // Features that start before the chat reach it through this, once it is mounted.
 let chat: Chat | null = null;
-const brainParam = () => _selBrainParam(() => chat?.selectedBrain());
+const brainParam = () => readSelBrainParam(() => chat?.selectedBrain());
 
 if (!runHandover()) {
   void bootPage(PAGE, ({ T, TT, lang, catalogues }) => {

@@ -79,6 +79,44 @@ interface MapInternals {
   latLngToLayerPoint(at: [number, number]): Pixel;
 }
 
+/**
+ * Paints the points that fall on a canvas of w × h whose corner sits at `origin` (layer pixels),
+ * one style change per run of equal styles; returns every point's position and the grid of the
+ * painted ones, for taps.
+ */
+function paintPoints(c: CanvasRenderingContext2D, points: readonly Point[], map: Pick<MapInternals, 'latLngToLayerPoint'>, origin: Pixel, w: number, h: number) {
+  const grid = screenGrid();
+  const xs = new Float64Array(points.length);
+  const ys = new Float64Array(points.length);
+  let last: PointStyle | null = null;
+  for (let i = 0; i < points.length; i++) {
+    const p = points[i];
+    const at = map.latLngToLayerPoint([p.la, p.lo]);
+    xs[i] = at.x;
+    ys[i] = at.y;
+    const x = at.x - origin.x;
+    const y = at.y - origin.y;
+    if (x < 0 || y < 0 || x > w || y > h) continue;
+    grid.add(i, at.x, at.y);
+    if (p.s !== last) {
+      c.fillStyle = p.s.fill;
+      c.strokeStyle = p.s.stroke;
+      c.lineWidth = p.s.weight;
+      last = p.s;
+    }
+    c.beginPath();
+    c.arc(x, y, p.s.r, 0, Math.PI * 2);
+    c.globalAlpha = p.s.fillOpacity;
+    c.fill();
+    if (p.s.weight > 0) {
+      c.globalAlpha = 1;
+      c.stroke();
+    }
+  }
+  c.globalAlpha = 1;
+  return { grid, xs, ys };
+}
+
 /** `hover` hears the point under the pointer (null when none) as it moves over the map. */
 export function pointLayer(lib: Leaflet, hover?: (p: Point | null) => void): PointLayer {
   const L = lib as unknown as LeafletInternals;
@@ -131,35 +169,7 @@ export function pointLayer(lib: Leaflet, hover?: (p: Point | null) => void): Poi
     const c = canvas.getContext('2d');
     if (!c) return;
     c.setTransform(dpr, 0, 0, dpr, 0, 0);
-    grid = screenGrid();
-    xs = new Float64Array(points.length);
-    ys = new Float64Array(points.length);
-    let last: PointStyle | null = null;
-    for (let i = 0; i < points.length; i++) {
-      const p = points[i];
-      const at = map.latLngToLayerPoint([p.la, p.lo]);
-      xs[i] = at.x;
-      ys[i] = at.y;
-      const x = at.x - origin.x;
-      const y = at.y - origin.y;
-      if (x < 0 || y < 0 || x > w || y > h) continue;
-      grid.add(i, at.x, at.y);
-      if (p.s !== last) {
-        c.fillStyle = p.s.fill;
-        c.strokeStyle = p.s.stroke;
-        c.lineWidth = p.s.weight;
-        last = p.s;
-      }
-      c.beginPath();
-      c.arc(x, y, p.s.r, 0, Math.PI * 2);
-      c.globalAlpha = p.s.fillOpacity;
-      c.fill();
-      if (p.s.weight > 0) {
-        c.globalAlpha = 1;
-        c.stroke();
-      }
-    }
-    c.globalAlpha = 1;
+    ({ grid, xs, ys } = paintPoints(c, points, map, origin, w, h));
   }
 
   function later(): void {

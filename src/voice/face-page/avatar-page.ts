@@ -2,28 +2,26 @@
 // the Rariz, speaks the answer with the face's mouth, reads new notifications aloud into its news
 // strip, and sleeps behind a video after two quiet minutes. Phone and desktop twins differ only by
 // the options of `layout`.
-import { getAvatarConfig } from '../../rariz/avatar';
 import { byId } from '../../runtime/dom';
 import type { BootedPage } from '../../runtime/i18n/page-boot';
 import { queryParam } from '../../runtime/query';
-import { speechCallbacks } from '../../runtime/speech/speech-callbacks';
-import { KEYS, readStored, writeKey } from '../../runtime/storage';
+import { readStored } from '../../runtime/storage';
 import { mountClock } from '../dictation/clock';
-import { mountGestures } from '../dictation/gestures';
 import { mountOverlays } from '../dictation/overlays';
 import { mountSaver } from '../dictation/saver';
-import { LEVEL_CYCLES } from '../engine/levels';
-import type { SpeechWindow } from '../engine/speech-globals';
-import { createVoiceEngine, LOOP_TIMEOUTS, type VoiceState } from '../engine/voice-engine';
-import { overlayConfig } from '../face/face-constants';
+import type { VoiceState } from '../engine/voice-engine';
 import { mountFace } from '../face/face';
 import { mountReadAloud } from '../read-aloud';
 import { askQuestion } from '../spoken-question';
-import { HOME_ROUTE } from '../voice-gate';
+import { type FacePause, mountFaceControls } from './face-controls';
+import { createFaceEngine, loadFaceConfig } from './face-engine';
+import { faceBubble, faceQuestion } from './face-question';
+import { type FaceLayout, showFaceTexts } from './face-texts';
+import { hearQuestions } from './face-voice';
 import { mountNewsStrip } from './news-strip';
 import { mountSettingsSheet } from './settings-sheet';
 
-export type FaceLayout = 'phone' | 'desktop';
+export type { FaceLayout } from './face-texts';
 
 export const FACE_PAGE_DEFAULTS = {
   firstListenMs: 700,
@@ -31,14 +29,6 @@ export const FACE_PAGE_DEFAULTS = {
   relistenAfterErrorMs: 1200,
   relistenAfterSaverMs: 300,
 };
-
-/** The keys of the two buttons' tooltips and, on the phone, the pictures' alternative texts. */
-const TOP_KEYS = {
-  phone: { setBtn: 'tSet', exitBtn: 'tExit', avatarImg: 'alt_avatar', pip: 'alt_camera' },
-  desktop: { setBtn: 'settings_title', exitBtn: 'exit' },
-} as const;
-
-const SHEET_LABELS = ['pTitle', 'lAv', 'useCat', 'useCustom', 'lUp', 'saveMouth', 'lIdle', 'lHg', 'hgSave', 'hgTry'] as const;
 
 export interface FacePageOptions {
   layout: FaceLayout;
@@ -57,33 +47,17 @@ export function startAvatarPage(booted: BootedPage, opts: FacePageOptions): () =
   const brain = queryParam('brain') || readStored('brain') || '';
   const go = opts.go ?? ((address: string) => win.location.assign(address));
 
-  for (const key of SHEET_LABELS) {
-    const el = $(key);
-    if (el) el.textContent = T(key);
-  }
-  const closeBtn = $('closeSheet');
-  if (closeBtn) closeBtn.textContent = T('close');
-  const keys = TOP_KEYS[opts.layout];
-  for (const [id, key] of Object.entries(keys)) {
-    const el = $(id);
-    if (!el) continue;
-    if (id === 'setBtn' || id === 'exitBtn') {
-      el.title = T(key);
-      el.setAttribute('aria-label', T(key));
-    } else el.setAttribute('alt', T(key));
-  }
+  showFaceTexts(doc, T, opts.layout);
 
   const micTxt = $('micTxt');
   const stateTxt = $('stateTxt');
-  const bubbleEl = $('bubble');
-  const pipEl = byId<HTMLImageElement>('pip', doc);
   const micText = (text: string) => {
     if (micTxt) micTxt.textContent = text;
   };
   const news = mountNewsStrip($('newsStrip'), T);
   const stopClock = mountClock($('clock'));
 
-  let paused = false;
+  const pause: FacePause = { paused: false };
   const setState = (state: VoiceState, label = '') => {
     const hide = body.classList.contains('uihide');
     body.className = `avatar-page ${state}${hide ? ' uihide' : ''}`;
@@ -94,32 +68,8 @@ export function startAvatarPage(booted: BootedPage, opts: FacePageOptions): () =
 
   let saverOn = () => false;
   const face = mountFace({ doc, saverOn: () => saverOn(), speaking: () => engine.speaking });
-  const overlays = mountOverlays(body, $('hint'), () => !paused && !sheet.open, win);
-  const engine = createVoiceEngine({
-    lang,
-    T,
-    page: {
-      setState,
-      ensureUiAwake: () => overlays.ensureUiAwake(),
-      setLevel: (v) => face.setTarget(v),
-      statusText: micText,
-      animWord: (start, end) => face.animWord(start, end),
-    },
-    refuseStart: () => paused,
-    liveStart: false,
-    interimResults: false,
-    maleVoice: false,
-    speakLabel: false,
-    levelCycle: LEVEL_CYCLES.face,
-    restLevelOnMicOff: false,
-    win: win as unknown as SpeechWindow,
-  });
-  // The face's word timing reads the text being spoken.
-  const speak = engine.speak;
-  engine.speak = (text, end) => {
-    face.speakText = text;
-    speak(text, end);
-  };
+  const overlays = mountOverlays(body, $('hint'), () => !pause.paused && !sheet.open, win);
+  const engine = createFaceEngine({ lang, T, win, face, overlays, setState, micText, paused: () => pause.paused });
   const startListen = () => engine.startListen();
   const later = (ms: number) => setTimeout(startListen, ms);
 
@@ -132,43 +82,10 @@ export function startAvatarPage(booted: BootedPage, opts: FacePageOptions): () =
     ensureUiAwake: () => overlays.ensureUiAwake(),
     openAtLoad: queryParam('settings') === '1',
   });
+  loadFaceConfig(face, engine, () => sheet.configLoaded());
 
-  void getAvatarConfig(LOOP_TIMEOUTS.config).then((reply) => {
-    if (reply.ok && reply.data && typeof reply.data === 'object') {
-      face.cfg = overlayConfig(face.cfg, reply.data);
-      engine.voiceCloud = face.cfg.voice_cloud;
-      writeKey(KEYS.avatarIdleMin, String(face.cfg.idle_min));
-      sheet.configLoaded();
-    }
-    face.applyCfg();
-  });
-
-  const question = {
-    engine,
-    T,
-    device,
-    brain,
-    page: {
-      setState,
-      ensureUiAwake: () => overlays.ensureUiAwake(),
-      setLevel: (v: number) => face.setTarget(v),
-      statusText: micText,
-      touchActivity: () => saver.touch(),
-      micText,
-      bubble: (text: string | null) => showBubble(text),
-      pip: (url: string | null) => {
-        if (!pipEl) return;
-        if (url) pipEl.src = url;
-        pipEl.hidden = !url;
-      },
-      camsrc: byId<HTMLImageElement>('camsrc', doc),
-    },
-  };
-  const showBubble = (text: string | null) => {
-    if (!bubbleEl) return;
-    bubbleEl.textContent = text ?? '';
-    bubbleEl.hidden = text === null;
-  };
+  const showBubble = faceBubble($('bubble'));
+  const question = faceQuestion({ doc, engine, T, device, brain, face, overlays, setState, micText, touchActivity: () => saver.touch() }, showBubble);
 
   const saver = mountSaver({
     saver: $('saverWrap') ?? doc.createElement('div'),
@@ -177,7 +94,7 @@ export function startAvatarPage(booted: BootedPage, opts: FacePageOptions): () =
     onStart: () => engine.stopSpeak(),
     onEnd: () => {
       overlays.ensureUiAwake();
-      if (!paused && !engine.busy) later(FACE_PAGE_DEFAULTS.relistenAfterSaverMs);
+      if (!pause.paused && !engine.busy) later(FACE_PAGE_DEFAULTS.relistenAfterSaverMs);
     },
     win,
   });
@@ -187,7 +104,7 @@ export function startAvatarPage(booted: BootedPage, opts: FacePageOptions): () =
     engine,
     T,
     heldByMic: false,
-    skip: () => paused || saver.on,
+    skip: () => pause.paused || saver.on,
     announce: (testo) => {
       setState('alert');
       showBubble(testo);
@@ -201,51 +118,14 @@ export function startAvatarPage(booted: BootedPage, opts: FacePageOptions): () =
     onItems: (items) => news.render(items),
   });
 
-  const stopSpeech = speechCallbacks(win).listen({
-    onVoiceResult: (text) => {
-      const said = String(text ?? '');
-      if (!said.trim() || engine.busy) return;
-      saver.end();
-      askQuestion(question, said);
-    },
-    onVoiceError: () => {
-      if (paused || engine.busy) return;
-      later(FACE_PAGE_DEFAULTS.relistenAfterErrorMs);
-    },
+  const stopHearing = hearQuestions(win, {
+    engine,
+    paused: () => pause.paused,
+    endSaver: () => saver.end(),
+    ask: (said) => askQuestion(question, said),
+    relisten: () => later(FACE_PAGE_DEFAULTS.relistenAfterErrorMs),
   });
-
-  const pauseToggle = () => {
-    if (paused) {
-      paused = false;
-      startListen();
-      return;
-    }
-    paused = true;
-    engine.micOff();
-    setState('idle');
-    micText(T('paused'));
-    overlays.ensureUiAwake();
-    engine.stopListening();
-    engine.stopSpeak();
-    engine.busy = false;
-    readAloud.cancel();
-  };
-  const leave = () => {
-    engine.stopSpeak();
-    engine.stopListening();
-    go(`${HOME_ROUTE}?device=${encodeURIComponent(device)}`);
-  };
-  const stage = $('stage');
-  const noDoubleClick = (e: Event) => e.preventDefault();
-  stage?.addEventListener('dblclick', noDoubleClick);
-  const stopGestures = mountGestures({ stage, exitBtn: $('exitBtn'), spaceToggles: !phone, onTap: pauseToggle, onDoubleTap: leave, onExit: leave, win });
-  const onHidden = () => {
-    if (!doc.hidden) return;
-    engine.stopSpeak();
-    engine.busy = false;
-    readAloud.cancel();
-  };
-  doc.addEventListener('visibilitychange', onHidden);
+  const stopControls = mountFaceControls({ doc, win, phone, stage: $('stage'), exitBtn: $('exitBtn'), pause, engine, readAloud, overlays, setState, micText, T, startListen, go, device });
 
   const hint = $('hint');
   if (hint) hint.textContent = T('hint');
@@ -254,9 +134,7 @@ export function startAvatarPage(booted: BootedPage, opts: FacePageOptions): () =
 
   return () => {
     clearTimeout(first);
-    stopGestures();
-    stage?.removeEventListener('dblclick', noDoubleClick);
-    doc.removeEventListener('visibilitychange', onHidden);
+    stopControls();
     readAloud.stop();
     saver.stop();
     sheet.stop();
@@ -264,6 +142,6 @@ export function startAvatarPage(booted: BootedPage, opts: FacePageOptions): () =
     face.stop();
     stopClock();
     engine.stop();
-    stopSpeech();
+    stopHearing();
   };
 }

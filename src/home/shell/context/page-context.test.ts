@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { _selBrainParam, readPageContext, selBrainParam } from './page-context';
+import { readSelBrainParam, readPageContext, selBrainParam } from './page-context';
 
 describe('selBrainParam', () => {
   it.each([
@@ -13,20 +13,20 @@ describe('selBrainParam', () => {
   });
 });
 
-describe('_selBrainParam reads page storage, then the chat', () => {
+describe('readSelBrainParam reads page storage, then the chat', () => {
   beforeEach(() => {
     localStorage.clear();
   });
   it('takes the chat choice until a model is stored, and nothing before the chat is there', () => {
-    expect(_selBrainParam()).toBe('');
+    expect(readSelBrainParam()).toBe('');
     const chat = () => 'live-model';
-    expect(_selBrainParam(chat)).toBe('&brain=live-model');
+    expect(readSelBrainParam(chat)).toBe('&brain=live-model');
     localStorage.setItem('selected_brain', 'saved');
-    expect(_selBrainParam(chat)).toBe('&brain=saved');
+    expect(readSelBrainParam(chat)).toBe('&brain=saved');
   });
   it('a chat that fails to answer counts as no choice', () => {
     expect(
-      _selBrainParam(() => {
+      readSelBrainParam(() => {
         throw new Error('gone');
       }),
     ).toBe('');

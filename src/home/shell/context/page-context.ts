@@ -25,7 +25,7 @@ export function selBrainParam(stored: string | null, inMemory: string | null): s
 }
 
 /** The same from page storage and the chat's choice; the page passes the chat's reader once it has one. */
-export function _selBrainParam(selectedBrain?: () => string | null | undefined): string {
+export function readSelBrainParam(selectedBrain?: () => string | null | undefined): string {
   let chosen: string | null = null;
   try {
     chosen = selectedBrain?.() ?? null;
