@@ -1,22 +1,10 @@
 // The kit script's own language. It cannot know in which page it runs, nor whether the page's
 // language block ran before it, so it picks a language at load and takes the page's later.
-import { wholePrimary } from '../runtime/i18n/lang-normalise';
+import { normKit } from '../runtime/i18n/lang-normalise';
 import { isLang, type Lang, langColumn } from '../runtime/langs';
 
-/** Any browser or stored tag mapped onto one of LANGS; unlike the homes' rule it never gives an unknown code. */
-export function _normLang(tag: string): Lang {
-  const dashed = String(tag ?? '').replace(/_/g, '-');
-  if (isLang(dashed)) return dashed;
-  const lower = dashed.toLowerCase();
-  const parts = lower.split('-');
-  if (lower.startsWith('zh')) return parts.some((p) => p === 'tw' || p === 'hk' || p === 'mo' || p === 'hant') ? 'zh-TW' : 'zh';
-  if (lower.startsWith('pt')) return parts.includes('br') ? 'pt-BR' : 'pt';
-  // "fil-PH" would cut to "fi" (Finnish): a three-letter primary subtag that is a code counts whole.
-  const whole = wholePrimary(lower);
-  if (whole) return whole;
-  const two = lower.slice(0, 2);
-  return isLang(two) ? two : 'en';
-}
+/** Any browser or stored tag mapped onto one of LANGS (the kit normaliser, shared with the pages' picks). */
+export const _normLang = normKit;
 
 export interface KitLangSources {
   /** The page's TAL_LANG, when its language block already ran. */

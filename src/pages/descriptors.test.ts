@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { StaticDef } from '../runtime/i18n/catalogue';
 import { MENU_ANCHOR } from '../runtime/i18n/lang-menu';
+import { LANG_RULES, type LangRule } from '../runtime/i18n/lang-rules';
 import { runPageLanguage } from '../runtime/i18n/page-boot';
 import { type PageDescriptor, pageTables } from '../runtime/i18n/page-descriptor';
 import { assemblePage } from '../../scripts/markup.mjs';
@@ -46,6 +47,23 @@ function current(doc: Document, [selector, kind]: StaticDef): string | null {
 
 it('every page folder has a descriptor', () => {
   expect(PAGES.filter((p) => !existsSync(join(__dirname, p, 'page.ts')))).toEqual([]);
+});
+
+/** The language fields a descriptor takes from its row of the rule table. */
+const RULE_FIELDS = ['pick', 'stores', 'emptyFallsBack', 'publishT', 'publishLang', 'menu', 'menuCodes', 'menuSlot'] as const satisfies ReadonlyArray<keyof LangRule>;
+
+const descriptors = await Promise.all(PAGES.map(async (page) => ((await import(`./${page}/page.ts`)) as { PAGE: PageDescriptor }).PAGE));
+
+describe('the language rule table', () => {
+  it.each(Object.values(LANG_RULES))('row $rule is the rule of a page, and each page naming it takes it whole', (row) => {
+    const pages = descriptors.filter((page) => page.rule === row.rule);
+    expect(pages.length).toBeGreaterThan(0);
+    for (const page of pages) for (const field of RULE_FIELDS) expect(page[field as keyof PageDescriptor], `${page.name} ${field}`).toBe(row[field]);
+  });
+
+  it('names a row for every page', () => {
+    expect(descriptors.filter((page) => !page.rule || !Object.hasOwn(LANG_RULES, page.rule)).map((page) => page.name)).toEqual([]);
+  });
 });
 
 describe.each(PAGES)('page %s', async (page) => {

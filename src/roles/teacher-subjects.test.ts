@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pickPageLang } from '../runtime/i18n/page-lang';
+import { LANG_RULES } from '../runtime/i18n/lang-rules';
 import { labelLang, subjectLabel } from './teacher-subjects';
 
 describe('the page language: address, stored keys, then the browser, never compared with the 46 codes', () => {
@@ -13,7 +13,7 @@ describe('the page language: address, stored keys, then the browser, never compa
     [{ browser: 'fil-PH' }, 'fil'], // a three-letter code stays whole, not "fi"
     [{ browser: '' }, 'it'],
   ])('%j → %s', (input, lang) => {
-    expect(pickPageLang('queryFirst', input)).toBe(lang);
+    expect(LANG_RULES.topicChat.from(input)).toBe(lang);
   });
 });
 

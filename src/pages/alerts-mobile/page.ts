@@ -1,13 +1,10 @@
 // Alerts board, phone twin: its language pick, its table and the language menu in its own slot.
 import alertsIt from '../../home/i18n/alerts/it.json';
+import { LANG_RULES } from '../../runtime/i18n/lang-rules';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { pickPageLang } from '../../runtime/i18n/page-lang';
 
 export const PAGE: PageDescriptor = {
   name: 'alerts-mobile',
-  pick: () => pickPageLang('twoLettersVariants'),
+  ...LANG_RULES.alertsPhone,
   messages: { alerts: alertsIt },
-  emptyFallsBack: true,
-  menu: 'phone',
-  menuSlot: 'lang',
 };

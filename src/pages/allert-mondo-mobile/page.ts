@@ -1,11 +1,10 @@
 // World alerts (phone only): the address's language first, taken whole; the page publishes its own lookup.
 import alertsIt from '../../radar/i18n/allert-mondo/it.json';
+import { LANG_RULES } from '../../runtime/i18n/lang-rules';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { pickPageLang } from '../../runtime/i18n/page-lang';
 
 export const PAGE: PageDescriptor = {
   name: 'allert-mondo-mobile',
-  pick: () => pickPageLang('queryFirst'),
+  ...LANG_RULES.topicChat,
   messages: { 'allert-mondo': alertsIt },
-  publishT: false,
 };

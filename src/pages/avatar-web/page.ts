@@ -1,14 +1,10 @@
 // Talking face, desktop twin: four languages in its menu; the page language from storage or Italian, never the browser's.
 import avatarIt from '../../voice/i18n/avatar/it.json';
+import { LANG_RULES } from '../../runtime/i18n/lang-rules';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { pickPageLang } from '../../runtime/i18n/page-lang';
 
 export const PAGE: PageDescriptor = {
   name: 'avatar-web',
-  pick: () => pickPageLang('storedOrItalian'),
+  ...LANG_RULES.talkingFaceDesktop,
   messages: { avatar: avatarIt },
-  emptyFallsBack: true,
-  menu: 'desktop',
-  menuCodes: ['it', 'en', 'es', 'fr'],
-  menuSlot: 'langSlot',
 };

@@ -1,16 +1,14 @@
 // Owner's phone terminal-edition page: the stored language or Italian, its own table applied by
 // key on every language; it publishes nothing.
 import installIt from '../../onboarding/i18n/install/it.json';
+import { LANG_RULES } from '../../runtime/i18n/lang-rules';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { pickPageLang } from '../../runtime/i18n/page-lang';
 
 export const ORVANE_D = 'orvane-d';
 
 export const PAGE: PageDescriptor = {
   name: 'orvane-mobile',
-  pick: () => pickPageLang('storedOrItalian'),
+  ...LANG_RULES.ownerEditionPhone,
   messages: { install: installIt },
   tables: [ORVANE_D],
-  publishT: false,
-  publishLang: false,
 };

@@ -1,11 +1,10 @@
 // Setup status, phone twin: the browser's languages normalised, the result stored at first start.
 import setupIt from '../../onboarding/i18n/setupcheck/it.json';
+import { LANG_RULES } from '../../runtime/i18n/lang-rules';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { pickPageLangPhoneHome } from '../../runtime/i18n/page-lang';
 
 export const PAGE: PageDescriptor = {
   name: 'setup-check-mobile',
-  pick: () => pickPageLangPhoneHome({ normaliseStored: false }),
+  ...LANG_RULES.setupCheckPhone,
   messages: { setupcheck: setupIt },
-  emptyFallsBack: true,
 };

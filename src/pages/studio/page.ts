@@ -12,12 +12,12 @@ import setupIt from '../../home/i18n/home-setup/it.json';
 import settledIt from '../../home/i18n/studio-settled/it.json';
 import { DESKTOP_STATIC, SHARED_STATIC, STATIC_TABLES } from '../../home/shell/static-rows';
 import { SENSOR_CATEGORIES_TABLE } from '../../kit/sensor-categories';
+import { LANG_RULES } from '../../runtime/i18n/lang-rules';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { pickPageLang } from '../../runtime/i18n/page-lang';
 
 export const PAGE: PageDescriptor = {
   name: 'studio',
-  pick: () => pickPageLang('homeDesktop'),
+  ...LANG_RULES.homeDesktop,
   messages: {
     'home-shell': shellIt,
     'studio-settled': settledIt,
@@ -33,5 +33,4 @@ export const PAGE: PageDescriptor = {
   },
   statics: { tables: [STATIC_TABLES.shared, STATIC_TABLES.desktop], defs: [...SHARED_STATIC, ...DESKTOP_STATIC] },
   tables: [SENSOR_CATEGORIES_TABLE],
-  menu: 'desktop',
 };

@@ -2,14 +2,13 @@
 import staticIt from '../../onboarding/i18n/talmirer-static/it.json';
 import talmirerIt from '../../onboarding/i18n/talmirer/it.json';
 import { TALMIRER_PLACED } from '../../onboarding/access/talmirer-rows';
-import { _normLang } from '../../kit/kit-lang';
 import { keyedRows, OTHER_LAYOUT } from '../../runtime/i18n/keyed-rows';
+import { LANG_RULES } from '../../runtime/i18n/lang-rules';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { pickPageLangKit } from '../../runtime/i18n/page-lang';
 
 export const PAGE: PageDescriptor = {
   name: 'talmirer-mobile',
-  pick: () => pickPageLangKit(_normLang),
+  ...LANG_RULES.kitNormaliser,
   messages: { talmirer: talmirerIt },
   statics: { tables: ['talmirer-static'], defs: keyedRows(staticIt, OTHER_LAYOUT.phone, TALMIRER_PLACED) },
 };

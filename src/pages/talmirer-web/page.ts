@@ -3,14 +3,13 @@ import staticIt from '../../onboarding/i18n/talmirer-static/it.json';
 import talmirerIt from '../../onboarding/i18n/talmirer/it.json';
 import talmirerWebIt from '../../onboarding/i18n/talmirer-web/it.json';
 import { TALMIRER_PLACED } from '../../onboarding/access/talmirer-rows';
-import { _normLang } from '../../kit/kit-lang';
 import { keyedRows, OTHER_LAYOUT } from '../../runtime/i18n/keyed-rows';
+import { LANG_RULES } from '../../runtime/i18n/lang-rules';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { pickPageLangKit } from '../../runtime/i18n/page-lang';
 
 export const PAGE: PageDescriptor = {
   name: 'talmirer-web',
-  pick: () => pickPageLangKit(_normLang),
+  ...LANG_RULES.kitNormaliser,
   messages: { talmirer: talmirerIt, 'talmirer-web': talmirerWebIt },
   statics: { tables: ['talmirer-static'], defs: keyedRows(staticIt, OTHER_LAYOUT.desktop, TALMIRER_PLACED) },
 };

@@ -1,13 +1,12 @@
 // Agents office: its language pick; its texts are the office's dictionaries, looked up by their
 // Italian wording, so it has no message table of its own and no static rows.
+import { LANG_RULES } from '../../runtime/i18n/lang-rules';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { pickPageLang } from '../../runtime/i18n/page-lang';
 import { OFFICE_TABLE } from '../../roles/office/office-page';
 
 export const PAGE: PageDescriptor = {
   name: 'ufficio-office',
-  pick: () => pickPageLang('twoLettersVariants'),
+  ...LANG_RULES.ownerPanel,
   messages: {},
   tables: [OFFICE_TABLE],
-  publishT: false,
 };

@@ -1,11 +1,10 @@
 // Dictation screen, desktop twin: the page language from storage or Italian, never the browser's; no menu.
 import voceIt from '../../voice/i18n/voce/it.json';
+import { LANG_RULES } from '../../runtime/i18n/lang-rules';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { pickPageLang } from '../../runtime/i18n/page-lang';
 
 export const PAGE: PageDescriptor = {
   name: 'vumeter-web',
-  pick: () => pickPageLang('storedOrItalian'),
+  ...LANG_RULES.dictation,
   messages: { voce: voceIt },
-  emptyFallsBack: true,
 };

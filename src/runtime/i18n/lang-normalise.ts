@@ -44,3 +44,18 @@ export function normPrimary(tag: string): string {
   if (first === 'pt' && later.includes('br')) return 'pt-BR';
   return first;
 }
+
+/** The kit normaliser: any browser or stored tag mapped onto one of LANGS; unlike the homes' rule it never gives an unknown code. */
+export function normKit(tag: string): Lang {
+  const dashed = String(tag ?? '').replace(/_/g, '-');
+  if (isLang(dashed)) return dashed;
+  const lower = dashed.toLowerCase();
+  const parts = lower.split('-');
+  if (lower.startsWith('zh')) return parts.some((p) => p === 'tw' || p === 'hk' || p === 'mo' || p === 'hant') ? 'zh-TW' : 'zh';
+  if (lower.startsWith('pt')) return parts.includes('br') ? 'pt-BR' : 'pt';
+  // "fil-PH" would cut to "fi" (Finnish): a three-letter primary subtag that is a code counts whole.
+  const whole = wholePrimary(lower);
+  if (whole) return whole;
+  const two = lower.slice(0, 2);
+  return isLang(two) ? two : 'en';
+}
