@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PENDING_CLASS } from './language-block';
 import { type BootedPage, bootPage } from './page-boot';
 import type { PageDescriptor } from './page-descriptor';
-import type { PageCatalogues } from './page-texts';
+import { LANG_RULES } from './lang-rules';
+import { type PageCatalogues, startPageTexts } from './page-texts';
 
 const global_ = globalThis as { TAL_LANG?: string; T?: (k: string) => string };
 
@@ -108,5 +109,17 @@ describe('bootPage', () => {
     await bootPage(HOME, ({ lang, T }) => (got = `${lang} ${T('hi')}`), texts);
     expect(asked).toEqual([]);
     expect(got).toBe('en hello');
+  });
+
+  it('hands its features what the pick read at the start, not what storage holds by then', async () => {
+    stub({});
+    localStorage.setItem('tal_lang', 'de');
+    localStorage.setItem('radar_lang', 'fr');
+    const texts = startPageTexts({ ...HOME, pick: LANG_RULES.storedWhole.pick, langKey: 'radar_lang' });
+    localStorage.setItem('tal_lang', 'es');
+    let booted: BootedPage | undefined;
+    await bootPage(HOME, (b) => (booted = b), texts);
+    localStorage.clear();
+    expect([booted!.lang, booted!.input.stored, booted!.input.radar]).toEqual(['de', 'de', 'fr']);
   });
 });

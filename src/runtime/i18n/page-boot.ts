@@ -6,6 +6,8 @@
 import { requestJson } from '../http';
 import { arrayTable, asCatalogue, type Catalogue, CATALOGUE_SETTINGS, mergeCatalogues, staticRows } from './catalogue';
 import { mountLangMenu } from './lang-menu';
+import type { PickInput } from './lang-pick';
+import { readPickInput } from './lang-rules';
 import { retranslateDrawn, wordingMap } from './late-texts';
 import { runLanguageBlock } from './language-block';
 import { type PageDescriptor, pageTables } from './page-descriptor';
@@ -15,6 +17,11 @@ import { makeT, makeTFallbackEmpty, makeTT, type Translate, type TranslateOr } f
 
 export interface BootedPage {
   lang: string;
+  /**
+   * What the page's pick read, once: a feature whose texts follow the stored choice rather than the
+   * page language (the teacher's subject labels, the desktop panel's markup) takes it from here.
+   */
+  input: PickInput;
   T: Translate;
   /** `T` with the Italian fallback written beside the call. */
   TT: TranslateOr;
@@ -40,7 +47,7 @@ async function italianOf(table: string): Promise<Catalogue | undefined> {
   return reply.ok && reply.status === 200 ? asCatalogue(reply.data) : undefined;
 }
 
-function languagePage(page: PageDescriptor, lang: string, catalogues: PageCatalogues): LanguagePage {
+function languagePage(page: PageDescriptor, lang: string, catalogues: PageCatalogues, input: PickInput): LanguagePage {
   const messageTables = Object.keys(page.messages);
   const it = mergeCatalogues(messageTables.map((t) => page.messages[t])) ?? {};
   const messagesIn = (cats: PageCatalogues) => mergeCatalogues(messageTables.map((t) => cats[t]));
@@ -55,7 +62,7 @@ function languagePage(page: PageDescriptor, lang: string, catalogues: PageCatalo
     mountLangMenu({ layout: page.menu, current: lang, codes: page.menuCodes, T, slot });
   }
   const redraws: Array<() => void> = [];
-  const booted: BootedPage = { lang, T, TT: makeTT(T), catalogues: held, onLateTexts: (redraw) => void redraws.push(redraw) };
+  const booted: BootedPage = { lang, input, T, TT: makeTT(T), catalogues: held, onLateTexts: (redraw) => void redraws.push(redraw) };
   const arrive = async (late: PageCatalogues) => {
     Object.assign(held, late);
     Object.assign(table, arrayTable(it, messagesIn(held), lang));
@@ -69,8 +76,8 @@ function languagePage(page: PageDescriptor, lang: string, catalogues: PageCatalo
 }
 
 /** Runs the language block from the descriptor and the texts that arrived; synchronous. */
-export function runPageLanguage(page: PageDescriptor, lang: string, catalogues: PageCatalogues): BootedPage {
-  return languagePage(page, lang, catalogues).booted;
+export function runPageLanguage(page: PageDescriptor, lang: string, catalogues: PageCatalogues, input: PickInput = readPickInput(page)): BootedPage {
+  return languagePage(page, lang, catalogues, input).booted;
 }
 
 /**
@@ -79,7 +86,7 @@ export function runPageLanguage(page: PageDescriptor, lang: string, catalogues: 
  * for first thing; without them it asks now.
  */
 export async function bootPage(page: PageDescriptor, start: (booted: BootedPage) => void, texts: PageTexts = startPageTexts(page)): Promise<void> {
-  const { booted, arrive } = languagePage(page, texts.lang, await texts.catalogues);
+  const { booted, arrive } = languagePage(page, texts.lang, await texts.catalogues, texts.input ?? readPickInput(page));
   void texts.late?.then(arrive);
   start(booted);
 }
