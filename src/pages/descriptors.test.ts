@@ -87,6 +87,22 @@ describe.each(PAGES)('page %s', async (page) => {
     expect(drift).toEqual([]);
   });
 
+  it('has keyed markup whose keys are in its tables and that holds their Italian, as markup only where the table allows it', () => {
+    const tables = (PAGE.statics?.tables ?? []).filter((t) => TABLE_DIRS.has(t));
+    const source = (key: string) => tables.filter((t) => Object.hasOwn(italian(t), key)).at(-1);
+    const keyed = [...doc.querySelectorAll('[data-t]')].map((el) => [el, el.getAttribute('data-t') ?? ''] as const);
+    if (!PAGE.statics) return void expect(keyed.map(([, key]) => key)).toEqual([]);
+    const asMarkup = (el: Element) => PAGE.statics?.markup === true || el.children.length > 0;
+    expect(keyed.filter(([, key]) => !Object.hasOwn(statics, key)).map(([, key]) => key)).toEqual([]);
+    // Markup compares as parsed, so "&&" in a table reads as the markup's "&amp;&amp;".
+    const parsed = (text: string) => Object.assign(doc.createElement('div'), { innerHTML: text }).innerHTML;
+    const shown = (el: Element) => (asMarkup(el) ? el.innerHTML : el.textContent);
+    const wanted = (el: Element, key: string) => (asMarkup(el) ? parsed(statics[key] ?? '') : statics[key]);
+    const drift = keyed.filter(([el, key]) => shown(el) !== wanted(el, key)).map(([el, key]) => `${key}: ${shown(el)} ≠ ${wanted(el, key)}`);
+    expect(drift).toEqual([]);
+    expect(keyed.filter(([el, key]) => asMarkup(el) && !allowsMarkup(source(key) ?? '')).map(([, key]) => `${key} (${source(key)})`)).toEqual([]);
+  });
+
   it('sets a row as markup only when the table its text comes from allows markup', () => {
     const tables = (PAGE.statics?.tables ?? []).filter((t) => TABLE_DIRS.has(t));
     // Merged in order, the last table with the key gives its text.

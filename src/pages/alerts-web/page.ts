@@ -7,4 +7,6 @@ export const PAGE: PageDescriptor = {
   name: 'alerts-web',
   ...LANG_RULES.alertsDesktop,
   messages: { alerts: alertsIt },
+  // The markup names its keys; their texts are the message table's.
+  statics: { tables: ['alerts'], defs: [] },
 };

@@ -1,8 +1,7 @@
 // Home's phone terminal-edition page: the primary-subtag pick, the copy texts, every static text by key.
 import installIt from '../../onboarding/i18n/install/it.json';
-import staticIt from '../../onboarding/i18n/kit-orvane-static/it.json';
 import { ORVANE_COPY_ROWS } from '../../onboarding/access/orvane-rows';
-import { keyedRows } from '../../runtime/i18n/keyed-rows';
+import { TITLE_ROW } from '../../runtime/i18n/catalogue';
 import { LANG_RULES } from '../../runtime/i18n/lang-rules';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 
@@ -10,5 +9,5 @@ export const PAGE: PageDescriptor = {
   name: 'kit-orvane-mobile',
   ...LANG_RULES.primarySubtag,
   messages: { install: installIt },
-  statics: { tables: ['install', 'kit-orvane-static'], defs: [...keyedRows(staticIt, []), ...ORVANE_COPY_ROWS] },
+  statics: { tables: ['install', 'kit-orvane-static'], defs: [TITLE_ROW, ...ORVANE_COPY_ROWS] },
 };

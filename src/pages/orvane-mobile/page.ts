@@ -10,5 +10,6 @@ export const PAGE: PageDescriptor = {
   name: 'orvane-mobile',
   ...LANG_RULES.ownerEditionPhone,
   messages: { install: installIt },
-  tables: [ORVANE_D],
+  // Its markup names its keys, and its table allows markup in every text.
+  statics: { tables: [ORVANE_D], defs: [], markup: true },
 };

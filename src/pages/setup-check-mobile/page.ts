@@ -7,4 +7,6 @@ export const PAGE: PageDescriptor = {
   name: 'setup-check-mobile',
   ...LANG_RULES.setupCheckPhone,
   messages: { setupcheck: setupIt },
+  // The markup names its keys; their texts are the message table's.
+  statics: { tables: ['setupcheck'], defs: [] },
 };

@@ -9,4 +9,6 @@ export const PAGE: PageDescriptor = {
   name: 'setup-check-web',
   ...LANG_RULES.setupCheckDesktop,
   messages: { setupcheck: setupIt, 'setupcheck-web': setupWebIt },
+  // The markup names its keys; their texts are the message table's.
+  statics: { tables: ['setupcheck', 'setupcheck-web'], defs: [] },
 };

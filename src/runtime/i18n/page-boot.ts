@@ -12,8 +12,8 @@ import { retranslateDrawn, wordingMap } from './late-texts';
 import { runLanguageBlock } from './language-block';
 import { type PageDescriptor, pageTables } from './page-descriptor';
 import { type PageCatalogues, type PageTexts, startPageTexts } from './page-texts';
-import { applyStatic } from './static-pass';
-import { makeT, makeTFallbackEmpty, makeTT, type Translate, type TranslateOr } from './translators';
+import { applyStatic, type KeyedTexts } from './static-pass';
+import { makeT, makeTFallbackEmpty, makeTT, rowOf, type Translate, type TranslateOr } from './translators';
 
 export interface BootedPage {
   lang: string;
@@ -53,10 +53,20 @@ function languagePage(page: PageDescriptor, lang: string, catalogues: PageCatalo
   const messagesIn = (cats: PageCatalogues) => mergeCatalogues(messageTables.map((t) => cats[t]));
   const statics = page.statics;
   const staticsIn = (cats: PageCatalogues) => (statics ? staticRows(statics.defs, mergeCatalogues(statics.tables.map((t) => cats[t])), lang) : []);
+  const keyedIn = (cats: PageCatalogues): KeyedTexts | undefined => {
+    if (!statics) return undefined;
+    const cat = mergeCatalogues(statics.tables.map((t) => cats[t]));
+    // Where an empty translation falls back, the markup keeps its Italian.
+    const text = (key: string) => {
+      const found = cat ? rowOf(cat, key) : undefined;
+      return typeof found === 'string' && !(page.emptyFallsBack && found === '') ? found : undefined;
+    };
+    return { text, markup: statics.markup };
+  };
   // T reads this table at each call, so a late file's rows put in it reach every caller.
   const table = arrayTable(it, messagesIn(catalogues), lang);
   const held: Record<string, Catalogue> = { ...catalogues };
-  const { T } = runLanguageBlock({ lang, T: page.emptyFallsBack ? makeTFallbackEmpty(table, lang) : makeT(table, lang), staticRows: staticsIn(catalogues), publishT: page.publishT, publishLang: page.publishLang });
+  const { T } = runLanguageBlock({ lang, T: page.emptyFallsBack ? makeTFallbackEmpty(table, lang) : makeT(table, lang), staticRows: staticsIn(catalogues), keyed: keyedIn(catalogues), publishT: page.publishT, publishLang: page.publishLang });
   if (page.menu) {
     const slot = page.menuSlot === undefined ? undefined : document.getElementById(page.menuSlot);
     mountLangMenu({ layout: page.menu, current: lang, codes: page.menuCodes, T, slot });
@@ -69,7 +79,7 @@ function languagePage(page: PageDescriptor, lang: string, catalogues: PageCatalo
     // The page's other tables bundle their Italian in the features that read them: the build's copy says what they drew.
     const others = await Promise.all(pageTables(page).filter((t) => !messageTables.includes(t) && late[t]).map(async (t) => [(await italianOf(t)) ?? {}, late[t]] as const));
     retranslateDrawn(wordingMap([...messageTables.map((t) => [page.messages[t]!, late[t]] as const), ...others]));
-    applyStatic(staticsIn(held), lang);
+    applyStatic(staticsIn(held), lang, document, keyedIn(held));
     for (const redraw of redraws) redraw();
   };
   return { booted, arrive };

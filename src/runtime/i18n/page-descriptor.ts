@@ -16,8 +16,12 @@ export interface PageDescriptor extends Omit<LangRule, 'rule' | 'from'> {
   name: string;
   /** Message tables merged into the page's array table in this order (later wins on a shared key), each with its bundled Italian. */
   messages: Readonly<Record<string, Catalogue>>;
-  /** Static rows, their keys looked up in these tables merged in order. */
-  statics?: { tables: readonly string[]; defs: readonly StaticDef[] };
+  /**
+   * The markup's texts, their keys looked up in these tables merged in order: the selector rows,
+   * and every element whose markup names its key in `data-t` (as markup where `markup` says every
+   * keyed text is, else where the element holds markup of its own).
+   */
+  statics?: { tables: readonly string[]; defs: readonly StaticDef[]; markup?: boolean };
   /** Further tables the page's features read from the booted page's catalogues. */
   tables?: readonly string[];
   /**
