@@ -122,4 +122,18 @@ describe('bootPage', () => {
     localStorage.clear();
     expect([booted!.lang, booted!.input.stored, booted!.input.radar]).toEqual(['de', 'de', 'fr']);
   });
+
+  it('gives keyed markup the texts of a late file, except where the behaviour has rewritten it since', async () => {
+    stub({});
+    document.body.insertAdjacentHTML('beforeend', '<p data-t="status">Controllo</p><p data-t="note">Nota</p>');
+    let land: (cats: PageCatalogues) => void = () => {};
+    const texts = { lang: 'de', catalogues: Promise.resolve({}), late: new Promise<PageCatalogues>((resolve) => (land = resolve)) };
+    const redraw = vi.fn();
+    const page: PageDescriptor = { name: 'keyed', pick: () => 'de', messages: {}, statics: { tables: ['keyed'], defs: [] } };
+    await bootPage(page, (b) => b.onLateTexts(redraw), texts);
+    document.querySelector('[data-t="status"]')!.textContent = 'Pronto';
+    land({ keyed: { status: 'Prüfung', note: 'Notiz' } });
+    await vi.waitFor(() => expect(redraw).toHaveBeenCalled());
+    expect([...document.querySelectorAll('[data-t]')].map((e) => e.innerHTML)).toEqual(['Pronto', 'Notiz']);
+  });
 });

@@ -12,7 +12,7 @@ import { retranslateDrawn, wordingMap } from './late-texts';
 import { runLanguageBlock } from './language-block';
 import { type PageDescriptor, pageTables } from './page-descriptor';
 import { type PageCatalogues, type PageTexts, startPageTexts } from './page-texts';
-import { applyStatic, type KeyedTexts } from './static-pass';
+import { applyStatic, type KeyedTexts, TEXT_KEY } from './static-pass';
 import { makeT, makeTFallbackEmpty, makeTT, rowOf, type Translate, type TranslateOr } from './translators';
 
 export interface BootedPage {
@@ -71,15 +71,19 @@ function languagePage(page: PageDescriptor, lang: string, catalogues: PageCatalo
     const slot = page.menuSlot === undefined ? undefined : document.getElementById(page.menuSlot);
     mountLangMenu({ layout: page.menu, current: lang, codes: page.menuCodes, T, slot });
   }
+  // The keyed markup as the block left it: a late file translates only what the behaviour has not rewritten since.
+  const asLeft = new Map([...document.querySelectorAll(`[${TEXT_KEY}]`)].map((el) => [el, el.innerHTML] as const));
   const redraws: Array<() => void> = [];
   const booted: BootedPage = { lang, input, T, TT: makeTT(T), catalogues: held, onLateTexts: (redraw) => void redraws.push(redraw) };
   const arrive = async (late: PageCatalogues) => {
+    const rewritten = new Set([...asLeft].filter(([el, html]) => el.innerHTML !== html).map(([el]) => el));
     Object.assign(held, late);
     Object.assign(table, arrayTable(it, messagesIn(held), lang));
     // The page's other tables bundle their Italian in the features that read them: the build's copy says what they drew.
     const others = await Promise.all(pageTables(page).filter((t) => !messageTables.includes(t) && late[t]).map(async (t) => [(await italianOf(t)) ?? {}, late[t]] as const));
     retranslateDrawn(wordingMap([...messageTables.map((t) => [page.messages[t]!, late[t]] as const), ...others]));
-    applyStatic(staticsIn(held), lang, document, keyedIn(held));
+    const keyed = keyedIn(held);
+    applyStatic(staticsIn(held), lang, document, keyed && { ...keyed, keeps: (el) => rewritten.has(el) });
     for (const redraw of redraws) redraw();
   };
   return { booted, arrive };

@@ -56,6 +56,8 @@ export interface KeyedTexts {
   text: (key: string) => string | undefined;
   /** Every keyed text is markup (the page's table allows it); otherwise only where the element holds markup of its own. */
   markup?: boolean;
+  /** Elements left as they are (a late file leaves alone what the page's behaviour has written since). */
+  keeps?: (element: Element) => boolean;
 }
 
 /**
@@ -64,6 +66,7 @@ export interface KeyedTexts {
  */
 export function applyKeyed(keyed: KeyedTexts, doc: Document = document): void {
   for (const element of doc.querySelectorAll(`[${TEXT_KEY}]`)) {
+    if (keyed.keeps?.(element)) continue;
     const text = keyed.text(element.getAttribute(TEXT_KEY) ?? '');
     if (text === undefined) continue;
     put(element, keyed.markup || element.children.length > 0 ? 'html' : 'text', text);
