@@ -5,7 +5,7 @@ import { LANGS } from '../runtime/langs';
 import { readStoredText } from '../runtime/storage';
 import type { KitCatalogueSlots } from './kit-catalogue-handoff';
 import { getDeviceCtx } from './kit-device';
-import { _normLang } from '../runtime/i18n/lang-normalise';
+import { normKit as _normLang } from '../runtime/i18n/lang-normalise';
 import { initialKitLang, type KitLanguage, makeKitLanguage } from './kit-lang';
 import type { KitTable, KitTranslator } from './kit-texts';
 

@@ -1,7 +1,10 @@
 // The kit script's own language. It cannot know in which page it runs, nor whether the page's
 // language block ran before it, so it picks a language at load and takes the page's later.
-import { _normLang } from '../runtime/i18n/lang-normalise';
+import { normKit } from '../runtime/i18n/lang-normalise';
 import { isLang, type Lang, langColumn } from '../runtime/langs';
+
+/** Any browser or stored tag mapped onto one of LANGS (the kit normaliser, shared with the pages' picks). */
+export const _normLang = normKit;
 
 export interface KitLangSources {
   /** The page's TAL_LANG, when its language block already ran. */

@@ -2,40 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { runPageLanguage } from '../runtime/i18n/page-boot';
 import type { PageDescriptor } from '../runtime/i18n/page-descriptor';
-import { bootKitPage, kitPick, type KitPickRule } from './kit-page-block';
-
-describe('the kit pages’ language rules', () => {
-  const RULES: KitPickRule[] = ['two-letter', 'hyphen-only', 'regional', 'stored-or-italian'];
-  //                         two-letter  hyphen-only  regional  stored-or-italian
-  const BROWSER: Array<[string | null, string, string, string, string]> = [
-    ['zh-TW', 'zh-TW', 'zh-TW', 'zh-TW', 'it'],
-    ['zh_TW', 'zh-TW', 'zh', 'zh-TW', 'it'],
-    ['zh-HK', 'zh', 'zh', 'zh-TW', 'it'],
-    ['zh-MO', 'zh', 'zh', 'zh-TW', 'it'],
-    ['zh-Hant-HK', 'zh-TW', 'zh-TW', 'zh-TW', 'it'],
-    ['zh-CN', 'zh', 'zh', 'zh', 'it'],
-    ['pt-BR', 'pt-BR', 'pt-BR', 'pt-BR', 'it'],
-    ['pt_BR', 'pt-BR', 'pt', 'pt-BR', 'it'],
-    ['pt-PT', 'pt', 'pt', 'pt', 'it'],
-    ['he-IL', 'en', 'en', 'en', 'it'],
-    ['fil-PH', 'fil', 'fil', 'fil', 'it'], // Filipino, not Finnish
-    ['fil', 'fil', 'fil', 'fil', 'it'],
-    ['', 'it', 'it', 'it', 'it'], // a browser that names none
-    [null, 'it', 'it', 'it', 'it'],
-  ];
-  it.each(BROWSER)('browser %j', (browser, ...want) => {
-    expect(RULES.map((rule) => kitPick(rule, { browser }))).toEqual(want);
-  });
-
-  const STORED: Array<[string, string, string, string, string]> = [
-    ['fr', 'fr', 'fr', 'fr', 'fr'],
-    ['zh-tw', 'de', 'de', 'de', 'zh-tw'], // case counts; only the last rule takes any value
-    ['xx', 'de', 'de', 'de', 'xx'],
-  ];
-  it.each(STORED)('stored %j with a German browser', (stored, ...want) => {
-    expect(RULES.map((rule) => kitPick(rule, { stored, browser: 'de-DE' }))).toEqual(want);
-  });
-});
+import { bootKitPage } from './kit-page-block';
 
 describe('the kit block', () => {
   const MARKUP = `<h1 class="t">Uno</h1><h1 class="t">Due</h1><p id="p">Testo</p><p id="gap">Resta</p><input id="q" placeholder="Cerca">`;

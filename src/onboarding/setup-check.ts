@@ -3,7 +3,7 @@
 // layout option (its older phone branch and its language pick, chosen in its descriptor).
 import type { BootedPage } from '../runtime/i18n/page-boot';
 import { mountLangMenu } from '../runtime/i18n/lang-menu';
-import { applyDataI } from '../runtime/i18n/static-pass';
+import { setDocumentLang } from '../runtime/i18n/static-pass';
 import type { Translate } from '../runtime/i18n/translators';
 import { LANGS } from '../runtime/langs';
 import { initConsent, toggleD } from './consent';
@@ -43,7 +43,8 @@ function mountMenus(lang: string, T: Translate, doc: Document): void {
 
 export function startSetupCheckPage({ T, lang }: BootedPage, opts: SetupCheckOptions, doc: Document = document): () => void {
   mountMenus(lang, T, doc);
-  applyDataI(T, lang, { attr: 'data-i', as: 'text' }, doc);
+  // The keyed texts took the page language in the block; Italian too names its language and direction.
+  setDocumentLang(lang, doc);
   // The overlay's read-more controls call it by name.
   (globalThis as { toggleD?: (id: string) => void }).toggleD = (id) => toggleD(id, doc);
   initConsent(doc);

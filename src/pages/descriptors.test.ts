@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { StaticDef } from '../runtime/i18n/catalogue';
 import { MENU_ANCHOR } from '../runtime/i18n/lang-menu';
+import { LANG_RULES, type LangRule } from '../runtime/i18n/lang-rules';
 import { runPageLanguage } from '../runtime/i18n/page-boot';
 import { type PageDescriptor, pageTables } from '../runtime/i18n/page-descriptor';
 import type { PageHead } from '../runtime/page-head';
@@ -48,6 +49,23 @@ it('every page folder has a descriptor', () => {
   expect(PAGES.filter((p) => !existsSync(join(__dirname, p, 'page.ts')))).toEqual([]);
 });
 
+/** The language fields a descriptor takes from its row of the rule table. */
+const RULE_FIELDS = ['pick', 'stores', 'emptyFallsBack', 'publishT', 'publishLang', 'menu', 'menuCodes', 'menuSlot'] as const satisfies ReadonlyArray<keyof LangRule>;
+
+const descriptors = await Promise.all(PAGES.map(async (page) => ((await import(`./${page}/page.ts`)) as { PAGE: PageDescriptor }).PAGE));
+
+describe('the language rule table', () => {
+  it.each(Object.values(LANG_RULES))('row $rule is the rule of a page, and each page naming it takes it whole', (row) => {
+    const pages = descriptors.filter((page) => page.rule === row.rule);
+    expect(pages.length).toBeGreaterThan(0);
+    for (const page of pages) for (const field of RULE_FIELDS) expect(page[field as keyof PageDescriptor], `${page.name} ${field}`).toBe(row[field]);
+  });
+
+  it('names a row for every page', () => {
+    expect(descriptors.filter((page) => !page.rule || !Object.hasOwn(LANG_RULES, page.rule)).map((page) => page.name)).toEqual([]);
+  });
+});
+
 describe.each(PAGES)('page %s', async (page) => {
   const { PAGE, HEAD } = (await import(`./${page}/page.ts`)) as { PAGE: PageDescriptor; HEAD: PageHead };
   const doc = markup(page, HEAD);
@@ -67,6 +85,22 @@ describe.each(PAGES)('page %s', async (page) => {
     expect(defs.filter(([, , key]) => !Object.hasOwn(statics, key)).map(([sel, kind, key]) => `${sel} ${kind} ${key}`)).toEqual([]);
     const drift = defs.filter((def) => current(doc, def) !== statics[def[2]]).map(([sel, kind, key]) => `${sel} ${kind} ${key}: ${current(doc, [sel, kind, key])} ≠ ${statics[key]}`);
     expect(drift).toEqual([]);
+  });
+
+  it('has keyed markup whose keys are in its tables and that holds their Italian, as markup only where the table allows it', () => {
+    const tables = (PAGE.statics?.tables ?? []).filter((t) => TABLE_DIRS.has(t));
+    const source = (key: string) => tables.filter((t) => Object.hasOwn(italian(t), key)).at(-1);
+    const keyed = [...doc.querySelectorAll('[data-t]')].map((el) => [el, el.getAttribute('data-t') ?? ''] as const);
+    if (!PAGE.statics) return void expect(keyed.map(([, key]) => key)).toEqual([]);
+    const asMarkup = (el: Element) => PAGE.statics?.markup === true || el.children.length > 0;
+    expect(keyed.filter(([, key]) => !Object.hasOwn(statics, key)).map(([, key]) => key)).toEqual([]);
+    // Markup compares as parsed, so "&&" in a table reads as the markup's "&amp;&amp;".
+    const parsed = (text: string) => Object.assign(doc.createElement('div'), { innerHTML: text }).innerHTML;
+    const shown = (el: Element) => (asMarkup(el) ? el.innerHTML : el.textContent);
+    const wanted = (el: Element, key: string) => (asMarkup(el) ? parsed(statics[key] ?? '') : statics[key]);
+    const drift = keyed.filter(([el, key]) => shown(el) !== wanted(el, key)).map(([el, key]) => `${key}: ${shown(el)} ≠ ${wanted(el, key)}`);
+    expect(drift).toEqual([]);
+    expect(keyed.filter(([el, key]) => asMarkup(el) && !allowsMarkup(source(key) ?? '')).map(([, key]) => `${key} (${source(key)})`)).toEqual([]);
   });
 
   it('sets a row as markup only when the table its text comes from allows markup', () => {

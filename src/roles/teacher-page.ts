@@ -60,6 +60,6 @@ export function startTeacherPage(booted: BootedPage, opts: { layout: Layout }, d
   );
   if (!started) return;
   doc.title = started.T(opts.layout === 'phone' ? 'doc_title' : 'page_title');
-  const subjects = mountSubjects({ it: materieIt, en: materieEn, pageLang: booted.lang, pageCat: booted.catalogues[MATERIE_TABLE] }, doc);
+  const subjects = mountSubjects({ it: materieIt, en: materieEn, stored: booted.input.stored ?? null, pageLang: booted.lang, pageCat: booted.catalogues[MATERIE_TABLE] }, doc);
   if (subjects) slug = subjects.slug;
 }

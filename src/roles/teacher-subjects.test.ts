@@ -1,6 +1,7 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { pickPageLang } from '../runtime/i18n/page-lang';
-import { labelLang, subjectLabel } from './teacher-subjects';
+import { LANG_RULES } from '../runtime/i18n/lang-rules';
+import { labelLang, mountSubjects, subjectLabel } from './teacher-subjects';
 
 describe('the page language: address, stored keys, then the browser, never compared with the 46 codes', () => {
   it.each([
@@ -13,7 +14,7 @@ describe('the page language: address, stored keys, then the browser, never compa
     [{ browser: 'fil-PH' }, 'fil'], // a three-letter code stays whole, not "fi"
     [{ browser: '' }, 'it'],
   ])('%j → %s', (input, lang) => {
-    expect(pickPageLang('queryFirst', input)).toBe(lang);
+    expect(LANG_RULES.topicChat.from(input)).toBe(lang);
   });
 });
 
@@ -38,5 +39,22 @@ describe('subject labels follow tal_lang alone', () => {
     ['musica', undefined, 'musica'],
   ])('%s with %j → %s', (slug, cat, label) => {
     expect(subjectLabel(slug, { cat, en, it: it_ })).toBe(label);
+  });
+});
+
+describe('the subject list', () => {
+  const it_ = { storia: 'Storia', arte: 'Arte' };
+  const en = { storia: 'History', arte: 'Art' };
+  it.each([
+    [null, 'en', ['Storia', 'Arte']], // nothing stored when the page booted: Italian, whatever storage holds since
+    ['en', null, ['History', 'Art']],
+  ])('labels in tal_lang as the page boot read it (%j), not as storage holds it now (%j)', (booted, now, labels) => {
+    document.body.innerHTML = '<select id="materia"></select>';
+    if (now === null) localStorage.removeItem('tal_lang');
+    else localStorage.setItem('tal_lang', now);
+    const subjects = mountSubjects({ it: it_, en, stored: booted, pageLang: 'it' });
+    localStorage.clear();
+    subjects?.stop();
+    expect([...document.querySelectorAll('option')].map((o) => o.textContent)).toEqual(labels);
   });
 });

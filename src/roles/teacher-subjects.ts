@@ -31,6 +31,8 @@ export function subjectLabel(slug: string, labels: { cat?: Catalogue; en: Catalo
 export interface SubjectsOptions {
   it: Catalogue;
   en: Catalogue;
+  /** `tal_lang` as the page boot read it: the labels follow it, not the page language. */
+  stored: string | null;
   /** The page language and its catalogue of the table, when the page has it already. */
   pageLang: string;
   pageCat?: Catalogue;
@@ -50,7 +52,7 @@ async function fetchLabels(lang: string): Promise<Catalogue | undefined> {
 export function mountSubjects(opts: SubjectsOptions, doc: Document = document): Subjects | null {
   const select = doc.getElementById('materia') as HTMLSelectElement | null;
   if (!select) return null;
-  const lang = labelLang(readKey(KEYS.lang));
+  const lang = labelLang(opts.stored);
   const slugs = Object.keys(opts.it);
   const label = (cat?: Catalogue) => {
     for (const [i, slug] of slugs.entries()) {

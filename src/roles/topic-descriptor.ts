@@ -2,8 +2,8 @@
 // the page's own (by code, English before Italian) that it publishes itself.
 import type { Catalogue } from '../runtime/i18n/catalogue';
 import type { PageDescriptor } from '../runtime/i18n/page-descriptor';
-import { pickPageLang } from '../runtime/i18n/page-lang';
+import { LANG_RULES } from '../runtime/i18n/lang-rules';
 
 export function topicDescriptor(name: string, messages: Readonly<Record<string, Catalogue>>, extra: Partial<PageDescriptor> = {}): PageDescriptor {
-  return { name, pick: () => pickPageLang('queryFirst'), messages, publishT: false, ...extra };
+  return { name, ...LANG_RULES.topicChat, messages, ...extra };
 }

@@ -60,7 +60,7 @@ function mentorButton(core: ChatCore, t: SendTarget, page: MentorPage): void {
   const btn = document.createElement('button');
   btn.type = 'button';
   btn.className = 'btn';
-  btn.textContent = `${langArrow('→', document.documentElement.lang)} ${core.T('goto')} ${typeof page.nome === 'string' ? page.nome : ''}`;
+  btn.textContent = `${langArrow('→', core.lang)} ${core.T('goto')} ${typeof page.nome === 'string' ? page.nome : ''}`;
   btn.addEventListener('click', () => {
     const go = core.hooks.mentorGoTo;
     if (typeof go === 'function') callHook(() => go(page));

@@ -9,6 +9,8 @@ import { bindConvSave } from './save-button';
 
 export interface ConversationsOptions {
   T: Translate;
+  /** The page language. */
+  lang: string;
   /** The desktop's face switch. */
   goFace?: (name: string) => void;
   confirm?: (text: string) => boolean;
@@ -53,7 +55,7 @@ export function mountConversations(chat: Chat, layout: 'phone' | 'desktop', opts
   } else {
     const list = root.getElementById('convList');
     if (list) {
-      const table = createConvTable(chat, { T: opts.T, lang: root.documentElement.lang || 'it', list, msgs, confirm, goFace: opts.goFace ?? (() => {}) });
+      const table = createConvTable(chat, { T: opts.T, lang: opts.lang, list, msgs, confirm, goFace: opts.goFace ?? (() => {}) });
       undo.push(table.stop);
       reload = () => void table.loadConvTable();
       window.loadConvTable = table.loadConvTable;

@@ -12,6 +12,8 @@ import { CR, type CreditRow } from './credits-rows';
 export interface CreditsOptions {
   layout: Layout;
   T: Translate;
+  /** The page language, for the direction of the licence link's arrow. */
+  lang: string;
   root?: Document;
 }
 
@@ -28,11 +30,11 @@ function rowItem(row: CreditRow, T: Translate): HTMLElement {
 }
 
 /** Shows the link to the engine's licence texts when the engine holds any (`loadCrFiles`). */
-export async function loadCrFiles(T: Translate, root: Document = document): Promise<void> {
+export async function loadCrFiles(T: Translate, lang: string, root: Document = document): Promise<void> {
   const got = await getEngineStatus();
   const place = root.getElementById('crFiles');
   if (!got.ok || !hasLicenses(got.data) || !place) return;
-  place.replaceChildren(el('a', { class: 'cr-files', href: LICENSES_URL, text: `${T('cr_files')} ${langArrow('→', root.documentElement.lang)}` }));
+  place.replaceChildren(el('a', { class: 'cr-files', href: LICENSES_URL, text: `${T('cr_files')} ${langArrow('→', lang)}` }));
 }
 
 /** Builds the window and binds it (`credits`); nothing when the link or the window is missing. */
@@ -60,7 +62,7 @@ export function mountCredits(opts: CreditsOptions): () => void {
   const win = modalWindow(modal, { closeBtn: root.getElementById('creditsClose') });
   const open = () => {
     win.open();
-    void loadCrFiles(T, root);
+    void loadCrFiles(T, opts.lang, root);
   };
   link.addEventListener('click', open);
   return () => {

@@ -70,7 +70,7 @@ export function mountSideChats(opts: SideChatsOptions): () => void {
       return;
     }
     const id = currentSubBrain;
-    void askRole(sb, text, { T, post: (q) => postSubBrainAsk({ ruolo_id: id, q, device: opts.device, lang: opts.lang }) });
+    void askRole(sb, text, { T, lang: opts.lang, post: (q) => postSubBrainAsk({ ruolo_id: id, q, device: opts.device, lang: opts.lang }) });
   };
   if (sb) undo.push(bindSend(sb.input, sb.send, subbrainAsk));
 
@@ -90,7 +90,7 @@ export function mountSideChats(opts: SideChatsOptions): () => void {
       void opts.chat?.ask(text, { modo: MENTOR_MODO, msgsEl: mentor.msgs, inputEl: mentor.input, btn: mentor.send ?? undefined, stopEl: byId<HTMLButtonElement>('mentorStop', root) ?? undefined });
       return;
     }
-    void askRole(mentor, text, { T, post: (domanda) => postMentorAsk({ domanda, device: opts.device, lang: opts.lang }), goTo: (p: MentorPage) => goTo(p) });
+    void askRole(mentor, text, { T, lang: opts.lang, post: (domanda) => postMentorAsk({ domanda, device: opts.device, lang: opts.lang }), goTo: (p: MentorPage) => goTo(p) });
   };
   if (mentor) undo.push(bindSend(mentor.input, mentor.send, mentorAsk));
 

@@ -15,6 +15,8 @@ export interface RoleChat {
 
 export interface RoleAskOptions {
   T: Translate;
+  /** The page language, for the direction of the page button's arrow. */
+  lang: string;
   post(text: string): Promise<HttpResult<RoleAskReply>>;
   /** The Mentor's page button, after an answer that points to a page. */
   goTo?: (page: MentorPage) => void;
@@ -26,8 +28,8 @@ function pageOf(reply: RoleAskReply): MentorPage | null {
   return (typeof p.page === 'string' && p.page !== '') || (typeof p.url === 'string' && p.url !== '') ? p : null;
 }
 
-function pageButton(T: Translate, page: MentorPage, goTo: (page: MentorPage) => void): HTMLButtonElement {
-  const label = `${langArrow('→', document.documentElement.lang)} ${T('goto')} ${typeof page.nome === 'string' ? page.nome : ''}`;
+function pageButton(T: Translate, lang: string, page: MentorPage, goTo: (page: MentorPage) => void): HTMLButtonElement {
+  const label = `${langArrow('→', lang)} ${T('goto')} ${typeof page.nome === 'string' ? page.nome : ''}`;
   return button('btn', label, { onClick: () => goTo(page) });
 }
 
@@ -53,7 +55,7 @@ export async function askRole(chat: RoleChat, text: string, opts: RoleAskOptions
     if (reply.ok === true) {
       add(bubble(typeof reply.risposta === 'string' ? reply.risposta : '', 'a'));
       const page = opts.goTo ? pageOf(reply) : null;
-      if (page && opts.goTo) add(pageButton(T, page, opts.goTo));
+      if (page && opts.goTo) add(pageButton(T, opts.lang, page, opts.goTo));
     } else {
       add(bubble(T('err') + (typeof reply.error === 'string' && reply.error !== '' ? reply.error : T('unknown')), 'a'));
     }

@@ -4,26 +4,24 @@
 import mirrorIt from '../i18n/kit-neuromirror/it.json';
 import phoneIt from '../i18n/neuro-mirror-mobile/it.json';
 import desktopIt from '../i18n/neuro-mirror-web/it.json';
+import { LANG_RULES } from '../../runtime/i18n/lang-rules';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { pickPageLang } from '../../runtime/i18n/page-lang';
 import { MIRROR_TABLES } from '../dashboard/static-rows';
 import { PANEL_PHONE_STATIC, PANEL_STATIC_TABLES, PANEL_TABLES } from './static-rows';
 
 export const PANEL_PHONE_PAGE: PageDescriptor = {
   name: 'neuro-mirror-mobile',
-  pick: () => pickPageLang('homeDesktop'),
+  ...LANG_RULES.panelPhone,
   messages: { [MIRROR_TABLES.messages]: mirrorIt, [PANEL_TABLES.phone]: phoneIt },
   statics: { tables: PANEL_STATIC_TABLES, defs: PANEL_PHONE_STATIC },
-  publishLang: false,
 };
 
 /** `neuro-mirror-web` and its twin `neuro-mirror`, which differ only in their markup. */
 export function panelDesktopPage(name: string): PageDescriptor {
   return {
     name,
-    pick: () => pickPageLang('langRegionLegacy'),
+    ...LANG_RULES.panelDesktop,
     messages: { [MIRROR_TABLES.messages]: mirrorIt, [PANEL_TABLES.desktop]: desktopIt },
     tables: PANEL_STATIC_TABLES,
-    publishLang: false,
   };
 }

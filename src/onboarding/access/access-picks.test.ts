@@ -1,11 +1,11 @@
 // The languages the install, owner and terminal-edition pages pick, each by its own rule.
 import { describe, expect, it } from 'vitest';
-import { _normLang, normPrimary } from '../../runtime/i18n/lang-normalise';
+import { normKit, normPrimary } from '../../runtime/i18n/lang-normalise';
 import { type PickInput, pickKitNormalised, pickLangRegion, pickPrimarySubtag, pickStoredOrItalian } from '../../runtime/i18n/lang-pick';
 
 const PICKS = {
   install: pickLangRegion,
-  gate: (input: PickInput) => pickKitNormalised(input, _normLang),
+  gate: (input: PickInput) => pickKitNormalised(input, normKit),
   orvane: pickPrimarySubtag,
   orvaneMobile: pickStoredOrItalian,
 };

@@ -1,19 +1,11 @@
-// The phone terminal-edition page's own table: every element naming a key in `data-i18n` gets
-// that key's text as markup, in every language, Italian included; the title follows the heading.
+// The phone terminal-edition page's own table: its keyed markup took the page language in the
+// language block (every text of the table is markup); here the document names its language and
+// direction in every language, Italian included, and the title follows the heading.
 import type { Catalogue } from '../../runtime/i18n/catalogue';
-import { setMarkup } from '../../runtime/markup-sanitise';
-
-const RTL = new Set(['ar', 'ur', 'fa']);
+import { setDocumentLang } from '../../runtime/i18n/static-pass';
 
 export function applyOrvaneTexts(doc: Document, lang: string, texts: Catalogue | undefined, italian: Catalogue): void {
-  doc.documentElement.lang = lang;
-  doc.documentElement.dir = RTL.has(lang) ? 'rtl' : 'ltr';
-  const text = (key: string) => (texts && Object.hasOwn(texts, key) ? texts[key] : Object.hasOwn(italian, key) ? italian[key] : undefined);
-  const h1 = text('h1');
+  setDocumentLang(lang, doc);
+  const h1 = texts && Object.hasOwn(texts, 'h1') ? texts.h1 : italian.h1;
   if (h1) doc.title = `TALMIR · ${h1}`;
-  for (const el of doc.querySelectorAll<HTMLElement>('[data-i18n]')) {
-    const t = text(el.dataset.i18n ?? '');
-    // The table allows markup: its bold words and code, through the sanitiser.
-    if (t !== undefined) setMarkup(el, t);
-  }
 }

@@ -1,15 +1,14 @@
 // Desktop private cameras page: its language pick and static rows. The connection library loads
 // after its block and picks its language by itself.
 import { CAMERAS_TABLES, PRIVATE_DESKTOP_STATIC } from '../../kit/cameras-page/static-rows';
-import type { PageHead } from '../../runtime/page-head';
+import { LANG_RULES } from '../../runtime/i18n/lang-rules';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { pickPageLang } from '../../runtime/i18n/page-lang';
+import type { PageHead } from '../../runtime/page-head';
 
 export const PAGE: PageDescriptor = {
   name: 'cameras-web',
-  pick: () => pickPageLang('twoLettersVariants'),
+  ...LANG_RULES.ownerPanel,
   messages: {},
-  publishT: false,
   statics: { tables: [CAMERAS_TABLES.private], defs: PRIVATE_DESKTOP_STATIC },
   tables: ['conn'],
 };

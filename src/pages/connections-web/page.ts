@@ -1,13 +1,13 @@
 // The owner's private hub, desktop layout: its language pick and static rows. The connection
 // library loads after its block and takes the page language from the hub's start.
 import { HUB_DESKTOP_STATIC, HUB_TABLE } from '../../kit/hub-page/static-rows';
-import type { PageHead } from '../../runtime/page-head';
+import { LANG_RULES } from '../../runtime/i18n/lang-rules';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { pickPageLang } from '../../runtime/i18n/page-lang';
+import type { PageHead } from '../../runtime/page-head';
 
 export const PAGE: PageDescriptor = {
   name: 'connections-web',
-  pick: () => pickPageLang('twoLettersVariants'),
+  ...LANG_RULES.kitPanel,
   messages: {},
   statics: { tables: [HUB_TABLE], defs: HUB_DESKTOP_STATIC },
   tables: ['kit', 'conn'],

@@ -3,13 +3,13 @@
 import kitCatalogoIt from '../../kit/i18n/kit-catalogo/it.json';
 import { CATALOGUE_PHONE_STATIC, CATALOGUE_TABLES } from '../../kit/catalogue/static-rows';
 import { KIT_TIERS_TABLE } from '../../kit/kit-tiers';
-import type { PageHead } from '../../runtime/page-head';
+import { LANG_RULES } from '../../runtime/i18n/lang-rules';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { pickPageLang } from '../../runtime/i18n/page-lang';
+import type { PageHead } from '../../runtime/page-head';
 
 export const PAGE: PageDescriptor = {
   name: 'kit-catalogo-mobile',
-  pick: () => pickPageLang('twoLettersPlain'),
+  ...LANG_RULES.kitPanelPlainTag,
   messages: { [CATALOGUE_TABLES.messages]: kitCatalogoIt },
   statics: { tables: [CATALOGUE_TABLES.statics], defs: CATALOGUE_PHONE_STATIC },
   tables: ['kit', KIT_TIERS_TABLE],

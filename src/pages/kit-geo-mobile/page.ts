@@ -1,13 +1,13 @@
 // Phone GPS and map page: its language pick, its message table `T` and static rows.
 import kitGeoIt from '../../kit/i18n/kit-geo/it.json';
 import { GEO_PHONE_STATIC, GEO_TABLES } from '../../kit/geo/static-rows';
-import type { PageHead } from '../../runtime/page-head';
+import { LANG_RULES } from '../../runtime/i18n/lang-rules';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { pickPageLang } from '../../runtime/i18n/page-lang';
+import type { PageHead } from '../../runtime/page-head';
 
 export const PAGE: PageDescriptor = {
   name: 'kit-geo-mobile',
-  pick: () => pickPageLang('twoLettersVariants'),
+  ...LANG_RULES.kitPanel,
   messages: { [GEO_TABLES.messages]: kitGeoIt },
   statics: { tables: [GEO_TABLES.statics], defs: GEO_PHONE_STATIC },
 };

@@ -1,13 +1,13 @@
 // Phone mirror dashboard: the language and region pick, the dashboard's message table `T` and static rows.
 import mirrorIt from '../../mirror/i18n/kit-neuromirror/it.json';
 import { MIRROR_TABLES, MIRROR_PHONE_STATIC } from '../../mirror/dashboard/static-rows';
-import type { PageHead } from '../../runtime/page-head';
+import { LANG_RULES } from '../../runtime/i18n/lang-rules';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { pickPageLang } from '../../runtime/i18n/page-lang';
+import type { PageHead } from '../../runtime/page-head';
 
 export const PAGE: PageDescriptor = {
   name: 'kit-neuromirror-mobile',
-  pick: () => pickPageLang('langRegion'),
+  ...LANG_RULES.langRegion,
   messages: { [MIRROR_TABLES.messages]: mirrorIt },
   statics: { tables: [MIRROR_TABLES.statics], defs: MIRROR_PHONE_STATIC },
 };

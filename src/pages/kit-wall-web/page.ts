@@ -2,15 +2,14 @@
 // (shared keys, then the desktop's own) and its static rows.
 import wallIt from '../../kit/i18n/kit-wall/it.json';
 import wallWebIt from '../../kit/i18n/kit-wall-web/it.json';
-import { _normLang } from '../../runtime/i18n/lang-normalise';
 import { WALL_DESKTOP_STATIC, WALL_TABLES } from '../../kit/wall/static-rows';
-import type { PageHead } from '../../runtime/page-head';
+import { LANG_RULES } from '../../runtime/i18n/lang-rules';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { pickPageLangKit } from '../../runtime/i18n/page-lang';
+import type { PageHead } from '../../runtime/page-head';
 
 export const PAGE: PageDescriptor = {
   name: 'kit-wall-web',
-  pick: () => pickPageLangKit(_normLang),
+  ...LANG_RULES.kitNormaliser,
   messages: { [WALL_TABLES.messages]: wallIt, [WALL_TABLES.desktop]: wallWebIt },
   statics: { tables: [WALL_TABLES.statics], defs: WALL_DESKTOP_STATIC },
 };

@@ -1,14 +1,15 @@
 // Setup status, phone twin: the browser's languages normalised, the result stored at first start.
 import setupIt from '../../onboarding/i18n/setupcheck/it.json';
-import type { PageHead } from '../../runtime/page-head';
+import { LANG_RULES } from '../../runtime/i18n/lang-rules';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { pickPageLangPhoneHome } from '../../runtime/i18n/page-lang';
+import type { PageHead } from '../../runtime/page-head';
 
 export const PAGE: PageDescriptor = {
   name: 'setup-check-mobile',
-  pick: () => pickPageLangPhoneHome({ normaliseStored: false }),
+  ...LANG_RULES.setupCheckPhone,
   messages: { setupcheck: setupIt },
-  emptyFallsBack: true,
+  // The markup names its keys; their texts are the message table's.
+  statics: { tables: ['setupcheck'], defs: [] },
 };
 
 export const HEAD: PageHead = { title: 'TALMIR — Preparazione', body: 'sc-page', viewport: 'cover' };

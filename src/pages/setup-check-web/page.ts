@@ -2,15 +2,16 @@
 // table speaks of the computer where the phone's speaks of the phone.
 import setupIt from '../../onboarding/i18n/setupcheck/it.json';
 import setupWebIt from '../../onboarding/i18n/setupcheck-web/it.json';
-import type { PageHead } from '../../runtime/page-head';
+import { LANG_RULES } from '../../runtime/i18n/lang-rules';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { pickPageLang } from '../../runtime/i18n/page-lang';
+import type { PageHead } from '../../runtime/page-head';
 
 export const PAGE: PageDescriptor = {
   name: 'setup-check-web',
-  pick: () => pickPageLang('exactPair'),
+  ...LANG_RULES.setupCheckDesktop,
   messages: { setupcheck: setupIt, 'setupcheck-web': setupWebIt },
-  emptyFallsBack: true,
+  // The markup names its keys; their texts are the message table's.
+  statics: { tables: ['setupcheck', 'setupcheck-web'], defs: [] },
 };
 
 export const HEAD: PageHead = { title: 'TALMIR — Preparazione', body: 'sc-page' };

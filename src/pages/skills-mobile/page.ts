@@ -2,17 +2,15 @@
 // eight keys set by key in every language, an empty text falling back to Italian; `T` only.
 import skillsIt from '../../kit/i18n/skills-private/it.json';
 import { PRIVATE_TABLES } from '../../kit/panel-page/private-texts';
-import type { PageHead } from '../../runtime/page-head';
+import { LANG_RULES } from '../../runtime/i18n/lang-rules';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { SENSOR_CATEGORIES_TABLE } from '../../runtime/sensor-categories';
-import { pickPageLang } from '../../runtime/i18n/page-lang';
+import type { PageHead } from '../../runtime/page-head';
 
 export const PAGE: PageDescriptor = {
   name: 'skills-mobile',
-  pick: () => pickPageLang('storedWhole'),
+  ...LANG_RULES.skillsPhone,
   messages: { [PRIVATE_TABLES.skills]: skillsIt },
-  emptyFallsBack: true,
-  publishLang: false,
   tables: ['kit', 'conn', SENSOR_CATEGORIES_TABLE],
 };
 

@@ -1,16 +1,15 @@
 // The owner's desktop skills panel: the two-letter pick and its static rows; it offers no `T` of its
 // own. The connection library loads after its block and reads TAL_LANG for its own texts.
 import { PRIVATE_TABLES, privateStaticRows, SKILLS_TEXTS } from '../../kit/panel-page/private-texts';
-import type { PageHead } from '../../runtime/page-head';
+import { LANG_RULES } from '../../runtime/i18n/lang-rules';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
 import { SENSOR_CATEGORIES_TABLE } from '../../runtime/sensor-categories';
-import { pickPageLang } from '../../runtime/i18n/page-lang';
+import type { PageHead } from '../../runtime/page-head';
 
 export const PAGE: PageDescriptor = {
   name: 'skills-web',
-  pick: () => pickPageLang('twoLettersVariants'),
+  ...LANG_RULES.ownerPanel,
   messages: {},
-  publishT: false,
   statics: { tables: [PRIVATE_TABLES.skills], defs: privateStaticRows(SKILLS_TEXTS) },
   tables: ['kit', 'conn', SENSOR_CATEGORIES_TABLE],
 };

@@ -51,7 +51,7 @@ void bootPage(PAGE, ({ T, TT, lang, catalogues }) => {
   voiceLauncher(ctx, brainParam, lang);
   bindRemoteKeys(ctx);
   bindHomeCards(ctx, brainParam);
-  mountCredits({ layout: 'phone', T });
+  mountCredits({ layout: 'phone', T, lang });
   settingsAndVoice('phone', T);
   idleSaver({ ctx, brainParam });
   applyLinks(ctx, { layout: 'phone', sensorsLabel: TT('w_btn_sensori', 'Sensori') });
@@ -68,7 +68,7 @@ void bootPage(PAGE, ({ T, TT, lang, catalogues }) => {
   chat = mountChat({ layout: 'phone', T, device: ctx.DEVICE, lang, hooks });
   if (chat) {
     mountMedia(chat, hooks, { T, device: ctx.DEVICE });
-    mountConversations(chat, 'phone', { T });
+    mountConversations(chat, 'phone', { T, lang });
     mountDocuments(chat, { T });
     mountTelegram(chat, hooks, 'phone', { T, lang });
   }

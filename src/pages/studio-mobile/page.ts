@@ -15,13 +15,13 @@ import webIt from '../../home/i18n/home-web/it.json';
 import { PHONE_STATIC, SHARED_STATIC, STATIC_TABLES } from '../../home/shell/static-rows';
 import { KIT_TIERS_TABLE } from '../../kit/kit-tiers';
 import { SENSOR_CATEGORIES_TABLE } from '../../runtime/sensor-categories';
-import type { PageHead } from '../../runtime/page-head';
+import { LANG_RULES } from '../../runtime/i18n/lang-rules';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { pickPageLangPhoneHome } from '../../runtime/i18n/page-lang';
+import type { PageHead } from '../../runtime/page-head';
 
 export const PAGE: PageDescriptor = {
   name: 'studio-mobile',
-  pick: () => pickPageLangPhoneHome(),
+  ...LANG_RULES.homePhone,
   messages: {
     'home-shell': shellIt,
     'home-rete': reteIt,
@@ -39,7 +39,6 @@ export const PAGE: PageDescriptor = {
   },
   statics: { tables: [STATIC_TABLES.shared, STATIC_TABLES.phone], defs: [...SHARED_STATIC, ...PHONE_STATIC] },
   tables: [SENSOR_CATEGORIES_TABLE, KIT_TIERS_TABLE],
-  menu: 'phone',
 };
 
 export const HEAD: PageHead = { title: 'TALMIR — Studio', body: 'home phone', viewport: 'cover' };

@@ -34,7 +34,7 @@ if (!runHandover()) {
     bindAvatarWays(ctx, 'desktop', brainParam);
     voiceLauncher(ctx, brainParam, lang);
     voiceHomeTile({ ctx, lang, brainParam, chooseBrain: (id) => chat?.chooseBrain(id) });
-    mountCredits({ layout: 'desktop', T });
+    mountCredits({ layout: 'desktop', T, lang });
     settingsAndVoice('desktop', T);
     idleSaver({ ctx, brainParam });
     applyLinks(ctx, { layout: 'desktop' });
@@ -47,7 +47,7 @@ if (!runHandover()) {
     mountDisplay({ layout: 'desktop', device: ctx.DEVICE, lang, T, TT, catalogues });
     chat = mountChat({ layout: 'desktop', T, device: ctx.DEVICE, lang });
     if (chat) {
-      mountConversations(chat, 'desktop', { T, goFace: (name) => faces?.goFace(name) });
+      mountConversations(chat, 'desktop', { T, lang, goFace: (name) => faces?.goFace(name) });
       mountTelegram(chat, null, 'desktop', { T, lang });
     }
     mountSideChats({ layout: 'desktop', T, lang, device: ctx.DEVICE });

@@ -12,13 +12,13 @@ import setupIt from '../../home/i18n/home-setup/it.json';
 import settledIt from '../../home/i18n/studio-settled/it.json';
 import { DESKTOP_STATIC, SHARED_STATIC, STATIC_TABLES } from '../../home/shell/static-rows';
 import { SENSOR_CATEGORIES_TABLE } from '../../runtime/sensor-categories';
-import type { PageHead } from '../../runtime/page-head';
+import { LANG_RULES } from '../../runtime/i18n/lang-rules';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { pickPageLang } from '../../runtime/i18n/page-lang';
+import type { PageHead } from '../../runtime/page-head';
 
 export const PAGE: PageDescriptor = {
   name: 'studio',
-  pick: () => pickPageLang('homeDesktop'),
+  ...LANG_RULES.homeDesktop,
   messages: {
     'home-shell': shellIt,
     'studio-settled': settledIt,
@@ -34,7 +34,6 @@ export const PAGE: PageDescriptor = {
   },
   statics: { tables: [STATIC_TABLES.shared, STATIC_TABLES.desktop], defs: [...SHARED_STATIC, ...DESKTOP_STATIC] },
   tables: [SENSOR_CATEGORIES_TABLE],
-  menu: 'desktop',
 };
 
 export const HEAD: PageHead = { title: 'TALMIR — Studio', body: 'home desktop' };

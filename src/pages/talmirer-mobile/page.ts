@@ -1,18 +1,15 @@
 // Owner page (phone): the kit normaliser's pick, its messages, every static text by key.
-import staticIt from '../../onboarding/i18n/talmirer-static/it.json';
 import talmirerIt from '../../onboarding/i18n/talmirer/it.json';
-import { TALMIRER_PLACED } from '../../onboarding/access/talmirer-rows';
-import { _normLang } from '../../runtime/i18n/lang-normalise';
-import { keyedRows, OTHER_LAYOUT } from '../../runtime/i18n/keyed-rows';
-import type { PageHead } from '../../runtime/page-head';
+import { TALMIRER_PHONE_ROWS } from '../../onboarding/access/talmirer-rows';
+import { LANG_RULES } from '../../runtime/i18n/lang-rules';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { pickPageLangKit } from '../../runtime/i18n/page-lang';
+import type { PageHead } from '../../runtime/page-head';
 
 export const PAGE: PageDescriptor = {
   name: 'talmirer-mobile',
-  pick: () => pickPageLangKit(_normLang),
+  ...LANG_RULES.kitNormaliser,
   messages: { talmirer: talmirerIt },
-  statics: { tables: ['talmirer-static'], defs: keyedRows(staticIt, OTHER_LAYOUT.phone, TALMIRER_PLACED) },
+  statics: { tables: ['talmirer-static'], defs: TALMIRER_PHONE_ROWS },
 };
 
 export const HEAD: PageHead = { title: 'TALMIR — Talmirer', body: 'ob-page', noindex: true };

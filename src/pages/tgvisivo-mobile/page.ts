@@ -1,14 +1,13 @@
 // Visual news page: the stored language whatever code it holds, Italian when none; no menu.
 import uiIt from '../../voice/i18n/tgvisivo/it.json';
-import type { PageHead } from '../../runtime/page-head';
+import { LANG_RULES } from '../../runtime/i18n/lang-rules';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { pickPageLang } from '../../runtime/i18n/page-lang';
+import type { PageHead } from '../../runtime/page-head';
 
 export const PAGE: PageDescriptor = {
   name: 'tgvisivo-mobile',
-  pick: () => pickPageLang('storedWhole'),
+  ...LANG_RULES.storedWhole,
   messages: { tgvisivo: uiIt },
-  emptyFallsBack: true,
   tables: ['tgvisivo-lbl'],
 };
 

@@ -1,15 +1,14 @@
 // The owner's desktop vision panel: the two-letter pick and its static rows; it offers no `T` of its
 // own. The connection library loads after its block and reads TAL_LANG for its own texts.
 import { PRIVATE_TABLES, privateStaticRows, VISION_TEXTS } from '../../kit/panel-page/private-texts';
-import type { PageHead } from '../../runtime/page-head';
+import { LANG_RULES } from '../../runtime/i18n/lang-rules';
 import type { PageDescriptor } from '../../runtime/i18n/page-descriptor';
-import { pickPageLang } from '../../runtime/i18n/page-lang';
+import type { PageHead } from '../../runtime/page-head';
 
 export const PAGE: PageDescriptor = {
   name: 'vision-web',
-  pick: () => pickPageLang('twoLettersVariants'),
+  ...LANG_RULES.ownerPanel,
   messages: {},
-  publishT: false,
   statics: { tables: [PRIVATE_TABLES.vision], defs: privateStaticRows(VISION_TEXTS) },
   tables: ['kit', 'conn'],
 };

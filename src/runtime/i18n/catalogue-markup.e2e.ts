@@ -13,7 +13,7 @@ const PAGES = [
   { page: 'kit-skills-web', table: 'kit-skills', key: 'train_banner_web', at: '#trainBanner', markup: true },
   { page: 'kit-neuromirror-mobile', table: 'kit-neuromirror-static', key: 'sci_note', at: '#sciNote', markup: true },
   { page: 'orvane-mobile', table: 'orvane-d', key: 'sub', at: '.ob-sub', markup: true },
-  { page: 'setup-check-mobile', table: 'setupcheck', key: 'cons_intro', at: '[data-i="cons_intro"]', markup: false },
+  { page: 'setup-check-mobile', table: 'setupcheck', key: 'cons_intro', at: '[data-t="cons_intro"]', markup: false },
 ] as const;
 
 test.use({ locale: 'en-GB' });

@@ -9,6 +9,9 @@ export type Catalogue = Readonly<Record<string, string>>;
 /** Selector, kind, and the key of the row's text in the static table's catalogues. */
 export type StaticDef = readonly [selector: string, kind: string, key: string];
 
+/** The row of the page title, for markup that names its keys (the title cannot carry one). */
+export const TITLE_ROW: StaticDef = ['title', 'text', 'title'];
+
 export const CATALOGUE_SETTINGS = {
   /** Where the build puts the catalogues, relative to the page. */
   base: 'i18n/',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { _normLang } from './lang-normalise';
+import { normKit } from './lang-normalise';
 
-describe('_normLang', () => {
+describe('normKit', () => {
   it.each([
     ['zh-TW', 'zh-TW'],
     ['zh_HK', 'zh-TW'],
@@ -25,6 +25,6 @@ describe('_normLang', () => {
     ['xx', 'en'],
     ['x', 'en'],
   ])('%j → %s', (tag, code) => {
-    expect(_normLang(tag)).toBe(code);
+    expect(normKit(tag)).toBe(code);
   });
 });

@@ -45,8 +45,8 @@ export function normPrimary(tag: string): string {
   return first;
 }
 
-/** Any browser or stored tag mapped onto one of LANGS; unlike the homes' rule it never gives an unknown code. */
-export function _normLang(tag: string): Lang {
+/** The kit normaliser: any browser or stored tag mapped onto one of LANGS; unlike the homes' rule it never gives an unknown code. */
+export function normKit(tag: string): Lang {
   const dashed = String(tag ?? '').replace(/_/g, '-');
   if (isLang(dashed)) return dashed;
   const lower = dashed.toLowerCase();

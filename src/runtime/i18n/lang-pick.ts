@@ -1,5 +1,5 @@
-// Every page's language pick as a pure function of what the page can read. Each page chooses
-// its variant; page-lang.ts feeds them from storage, the browser and the address.
+// Every page's language pick as a pure function of what the page can read. The rule table
+// (lang-rules.ts) names each page's pick and feeds it from storage, the browser and the address.
 import { isLang, LANGS, type Lang } from '../langs';
 import { normHome, normPrimary, twoLetters, wholePrimary } from './lang-normalise';
 
@@ -8,7 +8,7 @@ export interface PickInput {
   stored?: string | null;
   /** `tq_lang`, the older key, as stored. */
   legacy?: string | null;
-  /** `radar_lang`, the radar's own key, as stored. */
+  /** The page's own key as stored, where its descriptor declares one (the radar's `radar_lang`). */
   radar?: string | null;
   /** The browser's language; empty or null when it names none. */
   browser?: string | null;

@@ -1,5 +1,5 @@
 // A page's language block: it runs once, synchronously, before the page's behaviour.
-import { applyStatic, type StaticRow } from './static-pass';
+import { applyStatic, type KeyedTexts, type StaticRow } from './static-pass';
 import { type ArrayTable, makeT, type Translate } from './translators';
 
 /** Class of the page's <html> while its texts are not yet in the page language (the style hides the body). */
@@ -13,6 +13,8 @@ export interface LanguageBlockOptions {
   T?: Translate;
   /** The page's `STATIC` rows. */
   staticRows?: readonly StaticRow[];
+  /** The texts of the markup that names its keys. */
+  keyed?: KeyedTexts;
   /** Whether TAL_LANG is published for the shared modules (pages that have none to serve may leave it out). */
   publishLang?: boolean;
   /** Whether T is published (a page without a message table may keep it to itself). */
@@ -32,7 +34,7 @@ export function runLanguageBlock(opts: LanguageBlockOptions): PageLanguage {
   const page = globalThis as { TAL_LANG?: string; T?: Translate };
   if (opts.publishLang !== false) page.TAL_LANG = opts.lang;
   if (opts.publishT !== false) page.T = T;
-  applyStatic(opts.staticRows ?? [], opts.lang, doc);
+  applyStatic(opts.staticRows ?? [], opts.lang, doc, opts.keyed);
   doc.documentElement.classList.remove(PENDING_CLASS);
   return { lang: opts.lang, T };
 }

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PENDING_CLASS } from './language-block';
 import { type BootedPage, bootPage } from './page-boot';
 import type { PageDescriptor } from './page-descriptor';
-import type { PageCatalogues } from './page-texts';
+import { LANG_RULES } from './lang-rules';
+import { type PageCatalogues, startPageTexts } from './page-texts';
 
 const global_ = globalThis as { TAL_LANG?: string; T?: (k: string) => string };
 
@@ -108,5 +109,31 @@ describe('bootPage', () => {
     await bootPage(HOME, ({ lang, T }) => (got = `${lang} ${T('hi')}`), texts);
     expect(asked).toEqual([]);
     expect(got).toBe('en hello');
+  });
+
+  it('hands its features what the pick read at the start, not what storage holds by then', async () => {
+    stub({});
+    localStorage.setItem('tal_lang', 'de');
+    localStorage.setItem('radar_lang', 'fr');
+    const texts = startPageTexts({ ...HOME, pick: LANG_RULES.storedWhole.pick, langKey: 'radarLang' });
+    localStorage.setItem('tal_lang', 'es');
+    let booted: BootedPage | undefined;
+    await bootPage(HOME, (b) => (booted = b), texts);
+    localStorage.clear();
+    expect([booted!.lang, booted!.input.stored, booted!.input.radar]).toEqual(['de', 'de', 'fr']);
+  });
+
+  it('gives keyed markup the texts of a late file, except where the behaviour has rewritten it since', async () => {
+    stub({});
+    document.body.insertAdjacentHTML('beforeend', '<p data-t="status">Controllo</p><p data-t="note">Nota</p>');
+    let land: (cats: PageCatalogues) => void = () => {};
+    const texts = { lang: 'de', catalogues: Promise.resolve({}), late: new Promise<PageCatalogues>((resolve) => (land = resolve)) };
+    const redraw = vi.fn();
+    const page: PageDescriptor = { name: 'keyed', pick: () => 'de', messages: {}, statics: { tables: ['keyed'], defs: [] } };
+    await bootPage(page, (b) => b.onLateTexts(redraw), texts);
+    document.querySelector('[data-t="status"]')!.textContent = 'Pronto';
+    land({ keyed: { status: 'Prüfung', note: 'Notiz' } });
+    await vi.waitFor(() => expect(redraw).toHaveBeenCalled());
+    expect([...document.querySelectorAll('[data-t]')].map((e) => e.innerHTML)).toEqual(['Pronto', 'Notiz']);
   });
 });

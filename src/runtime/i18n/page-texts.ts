@@ -6,6 +6,8 @@ import { requestJson } from '../http';
 import { isLang } from '../langs';
 import { publishShared, sharedModule } from '../shared-modules';
 import { asCatalogue, type Catalogue, CATALOGUE_SETTINGS } from './catalogue';
+import type { PickInput } from './lang-pick';
+import { readPickInput } from './lang-rules';
 import { type PageDescriptor, pageTables } from './page-descriptor';
 import { rowOf } from './translators';
 
@@ -13,6 +15,8 @@ export type PageCatalogues = Readonly<Record<string, Catalogue>>;
 
 export interface PageTexts {
   lang: string;
+  /** What the pick read (storage, browser, address), once: the page's features take it from the boot. */
+  input?: PickInput;
   /** The page language's catalogues by table; never rejects, empty where the file failed or missed the deadline. */
   catalogues: Promise<PageCatalogues>;
   /** The catalogues of a file that missed the deadline, once it lands; never settles when the file came in time or never came. */
@@ -61,9 +65,10 @@ function takeEarlyTexts(page: string, lang: string): Promise<unknown> | null {
 
 /** Picks the page language and asks for its texts at once, or takes over the early script's request. */
 export function startPageTexts(page: PageDescriptor): PageTexts {
-  const lang = page.pick();
+  const input = readPickInput(page);
+  const lang = page.pick(input);
   const file = takeEarlyTexts(page.name, lang) ?? fetchPageFile(page.name, lang);
-  return { lang, ...atDeadline(readWhenIn(page, file)) };
+  return { lang, input, ...atDeadline(readWhenIn(page, file)) };
 }
 
 /** The catalogues as they stand at the deadline (none when the file is still on its way), and the late ones apart. */

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LANGS } from '../langs';
-import { applyDataI, applyStatic, type StaticRow } from './static-pass';
-import { makeT } from './translators';
+import { applyKeyed, applyStatic, setDocumentLang, type StaticRow } from './static-pass';
 
 /** A STATIC row with texts at the given languages (others null). */
 function row(selector: string, kind: string, texts: Record<string, string>): StaticRow {
@@ -78,21 +77,35 @@ describe('static pass', () => {
   });
 });
 
-describe('data-i and data-i18n', () => {
-  const TABLE = { title: ['Titolo', 'Title'], rich: ['<b>Ricco</b>', '<b>Rich</b>'], empty: ['x', ''] };
+describe('markup that names its keys in data-t', () => {
+  const EN: Record<string, string> = { title: 'Title', rich: '<b>Rich</b>', empty: '' };
+  const IT: Record<string, string> = { title: 'Titolo', rich: '<b>Ricco</b>', empty: 'x' };
   beforeEach(() => {
-    document.body.innerHTML = '<h1 data-i="title">Titolo</h1><p data-i="nokey">resta</p><p data-i="rich">r</p><p data-i="empty">x</p>';
+    document.body.innerHTML = '<h1 data-t="title">Titolo</h1><p data-t="nokey">resta</p><p data-t="rich">r</p><p data-t="empty">x</p>';
   });
 
   it('sets texts as plain text, keeps elements whose key the table lacks', () => {
-    applyDataI(makeT(TABLE, 'en'), 'en', { attr: 'data-i', as: 'text' });
-    expect([...document.querySelectorAll('[data-i]')].map((e) => e.innerHTML)).toEqual(['Title', 'resta', '&lt;b&gt;Rich&lt;/b&gt;', '']);
+    applyKeyed({ text: (key) => EN[key] });
+    expect([...document.querySelectorAll('[data-t]')].map((e) => e.innerHTML)).toEqual(['Title', 'resta', '&lt;b&gt;Rich&lt;/b&gt;', '']);
   });
 
   it('applies markup where the page says so, and sets lang and dir for Italian too', () => {
     document.documentElement.dir = 'rtl';
-    applyDataI(makeT(TABLE, 'it'), 'it', { attr: 'data-i', as: 'html' });
-    expect(document.querySelector('[data-i="rich"]')!.innerHTML).toBe('<b>Ricco</b>');
+    applyKeyed({ text: (key) => IT[key], markup: true });
+    // The pages with keyed markup name their language themselves, Italian included.
+    setDocumentLang('it');
+    expect(document.querySelector('[data-t="rich"]')!.innerHTML).toBe('<b>Ricco</b>');
     expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['it', 'ltr']);
+  });
+
+  it('sets a key that stands twice on each element, as markup where the element holds markup of its own', () => {
+    document.body.innerHTML = '<p data-t="more">Altro</p><p data-t="more">Altro</p><p data-t="rich">Testo <b>forte</b></p>';
+    applyStatic([], 'en', document, { text: (key) => ({ more: 'More', rich: 'Text <b>bold</b>' })[key] });
+    expect([...document.querySelectorAll('[data-t]')].map((e) => e.innerHTML)).toEqual(['More', 'More', 'Text <b>bold</b>']);
+  });
+
+  it('leaves keyed markup as written in Italian', () => {
+    applyStatic([], 'it', document, { text: () => 'Other' });
+    expect(document.querySelector('[data-t="title"]')!.textContent).toBe('Titolo');
   });
 });
