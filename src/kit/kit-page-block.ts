@@ -7,6 +7,7 @@ import { pickPageLang, pickPageLangKit } from '../runtime/i18n/page-lang';
 import type { PickInput } from '../runtime/i18n/lang-pick';
 import type { TranslateOr } from '../runtime/i18n/translators';
 import { _normLang } from './kit-lang';
+import { publishSensorsPage } from './kit-published';
 
 /**
  * two-letter: "_" read as "-", zh-tw / zh-hant… Traditional Chinese, pt-br Brazilian;
@@ -36,7 +37,7 @@ export interface KitBlockOptions {
 
 /** Publishes `TT` on the page's global object. */
 export function publishTT(TT: TranslateOr, win: object = globalThis): void {
-  (win as { TT?: TranslateOr }).TT = TT;
+  publishSensorsPage({ TT }, win);
 }
 
 /** Boots a kit page: the language block (nothing else runs between it and `TT`), then `start`. */

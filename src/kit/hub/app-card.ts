@@ -1,7 +1,7 @@
 // One service's card: a head that opens and closes it, then the fields for what the owner has
 // (an account login, an API key or both) and the buttons. Built as elements, values as text.
 import type { CredentialField } from '../../rariz/connections';
-import { OAUTH_APPS } from '../kit-globals';
+import { OAUTH_APPS } from '../kit-runtime';
 import { kitTextEl } from '../kit-text';
 import type { KitTranslator } from '../kit-texts';
 import { type AppRow, CUSTOM_APP, searchKey } from './apps';

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { makeConnectionsApps, makeKitShared } from './kit-library';
+import { openConnectionsApps, openKitShared } from './kit-page-library';
+import { CONNECTIONS_APPS_NAMES, KIT_SHARED_NAMES } from './kit-published';
+
+const BOOTED = { lang: 'fr', catalogues: {}, onLateTexts: () => {} };
+
+describe('the kit libraries published for scripts outside the page', () => {
+  it.each([
+    ['kit-shared', () => makeKitShared({ lang: 'fr' }).names, KIT_SHARED_NAMES],
+    ['connections-apps', () => makeConnectionsApps({ lang: 'fr' }).names, CONNECTIONS_APPS_NAMES],
+  ] as const)('%s lists every name the library has, once', (_name, make, list) => {
+    expect([...list].sort()).toEqual(Object.keys(make()).sort());
+    expect(new Set(list).size).toBe(list.length);
+  });
+
+  it.each([
+    ['kit-shared', openKitShared, KIT_SHARED_NAMES],
+    ['connections-apps', openConnectionsApps, CONNECTIONS_APPS_NAMES],
+  ] as const)('%s: each name is on the page and is what the page calls', (_name, open, list) => {
+    const lib = open(BOOTED, { win: window }) as unknown as Record<string, unknown>;
+    const page = window as unknown as Record<string, unknown>;
+    expect(list.filter((n) => !(n in page) || page[n] !== lib[n])).toEqual([]);
+  });
+
+  it('shows the library state live: the language handed over and the one set directly', () => {
+    const lib = openKitShared(BOOTED, { win: window });
+    const w = window as unknown as { _kitLang: string; impostaLinguaCondivisa: (c: string) => void; _CATALOG_ALL: unknown[] };
+    expect([lib._kitLang, w._kitLang]).toEqual(['fr', 'fr']);
+    w.impostaLinguaCondivisa('de');
+    expect(lib._kitLang).toBe('de');
+    w._kitLang = 'ja';
+    expect([lib._kitLang, lib.KT('btn_connect')]).toEqual(['ja', 'Connetti']);
+    expect(w._CATALOG_ALL).toBe(lib._CATALOG_ALL);
+  });
+});
