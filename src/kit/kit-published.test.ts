@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { makeConnectionsApps, makeKitShared } from './kit-library';
 import { openConnectionsApps, openKitShared } from './kit-page-library';
 import { CONNECTIONS_APPS_NAMES, KIT_SHARED_NAMES } from './kit-published';
@@ -32,5 +32,22 @@ describe('the kit libraries published for scripts outside the page', () => {
     w._kitLang = 'ja';
     expect([lib._kitLang, lib.KT('btn_connect')]).toEqual(['ja', 'Connetti']);
     expect(w._CATALOG_ALL).toBe(lib._CATALOG_ALL);
+  });
+
+  it.each([
+    ['./kit-shared', KIT_SHARED_NAMES],
+    ['./connections-apps', CONNECTIONS_APPS_NAMES],
+  ] as const)('%s loaded as a script of its own puts every listed name on the page', async (entry, list) => {
+    vi.resetModules();
+    for (const n of list) delete (window as unknown as Record<string, unknown>)[n];
+    await import(/* @vite-ignore */ entry);
+    expect(list.filter((n) => !(n in window))).toEqual([]);
+  });
+
+  it('the chart module publishes the chart the sensors page imports', async () => {
+    vi.resetModules();
+    const { disegnaStorico } = await import('./history/history-chart');
+    await import('./history/grafico-storico');
+    expect((window as unknown as { disegnaStorico?: unknown }).disegnaStorico).toBe(disegnaStorico);
   });
 });
