@@ -130,6 +130,7 @@ export function scanWindowNames(root = ROOT, publishingModules = PUBLISHING_MODU
       const s = symbolOf(strip(e.expression));
       return !!s && returning.has(s);
     }
+    if (ts.isConditionalExpression(e)) return isGlobal(e.whenTrue) || isGlobal(e.whenFalse);
     if (ts.isBinaryExpression(e) && (e.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken || e.operatorToken.kind === ts.SyntaxKind.BarBarToken)) return isGlobal(e.left) || isGlobal(e.right);
     return false;
   };
