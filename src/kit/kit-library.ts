@@ -82,41 +82,12 @@ export function makeConnectionsApps({ lang, win = window }: KitLibraryOptions): 
 }
 
 /**
- * The page language as a kit panel hands it over: a regional code missing from the library's
- * published list becomes its base language; without a list the code goes as it is.
+ * The page language as a kit panel hands it to its library: a regional code missing from the
+ * library's list becomes its base language; without a list the code goes as it is.
  */
 export function kitHandoverLang(lang: string, langs?: readonly string[]): string {
   if (!langs || langs.includes(lang)) return lang;
   if (lang === 'zh-TW') return 'zh';
   if (lang === 'pt-BR') return 'pt';
   return lang;
-}
-
-/** The part of a library a script outside the page hands a language to. */
-export interface LanguageTaker {
-  getDeviceCtx: () => string;
-  impostaLinguaCondivisa?: (code: string) => void;
-  LANGS?: readonly string[];
-}
-
-/** A library as a script outside the page finds it: one with its device context, else none. */
-export function kitLibrary(found: object): LanguageTaker | null {
-  const lib = found as Partial<LanguageTaker>;
-  return typeof lib.getDeviceCtx === 'function' ? (lib as LanguageTaker) : null;
-}
-
-/** Hands the language over when the library offers the function; a failure inside it is ignored. */
-export function handLanguage(lib: LanguageTaker | null, lang: string): void {
-  try {
-    if (lang && typeof lib?.impostaLinguaCondivisa === 'function') lib.impostaLinguaCondivisa(lang);
-  } catch {
-    // The library keeps the language it picked itself.
-  }
-}
-
-/** The hand-over from a page's published TAL_LANG, fitted to the library's LANGS. */
-export function handOverPageLang(page: object): void {
-  const { TAL_LANG, LANGS } = page as { TAL_LANG?: unknown; LANGS?: unknown };
-  if (typeof TAL_LANG !== 'string') return;
-  handLanguage(kitLibrary(page), kitHandoverLang(TAL_LANG, Array.isArray(LANGS) ? (LANGS as string[]) : undefined));
 }

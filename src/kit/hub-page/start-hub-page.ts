@@ -32,7 +32,7 @@ function startPrivateExtras(doc: Document): void {
 
 export function startHubPage(booted: BootedPage, opts: HubPageOptions, doc: Document = document): void {
   if (opts.kind === 'private') startPrivateExtras(doc);
-  const lib = openConnectionsApps(booted, { win: doc.defaultView ?? window });
+  const lib = openConnectionsApps(booted, { win: doc.defaultView ?? window, fitted: opts.kind === 'kit' });
   bindBack(doc);
   lib.renderApps('list');
   const count = doc.getElementById('count');
