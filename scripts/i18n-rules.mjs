@@ -38,7 +38,7 @@ export function mirrorArrows(text) {
  * "TALMIR — Orvane" are names side by side and "Apri il file" is a sentence.
  */
 function isSentence(text) {
-  return text.split(/[·—–|/()\[\]:;,]|\s-\s/).some((part) => part.split(/\s+/).filter((w) => /^\p{L}[\p{L}\p{M}'’-]*$/u.test(w.replace(/^\p{P}+|\p{P}+$/gu, ''))).length >= 3);
+  return text.split(/[·—–|/()[\]:;,]|\s-\s/).some((part) => part.split(/\s+/).filter((w) => /^\p{L}[\p{L}\p{M}'’-]*$/u.test(w.replace(/^\p{P}+|\p{P}+$/gu, ''))).length >= 3);
 }
 
 export function placeholders(text) {

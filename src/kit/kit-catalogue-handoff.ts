@@ -1,42 +1,18 @@
-// How a page hands the kit script the catalogue of its language. The page fetches it before its
-// language block; the kit script is a separate script that may run before or after that fetch
-// ends, so whichever comes second completes the meeting.
+// How a page hands its kit library the catalogues of its language: the kit's own rows, the
+// connection library's and the sensor categories, in that order (a later table wins where two hold
+// a key), at once and again when a late texts file brings them.
 import type { BootedPage } from '../runtime/i18n/page-boot';
 import type { Catalogue } from './kit-texts';
+import { SENSOR_CATEGORIES_TABLE } from '../runtime/sensor-categories';
 
-export interface KitCatalogueSlots {
-  /** Defined by the kit script once it has loaded. */
-  addKitCatalogue?: (lang: string, texts: Catalogue) => void;
-  /** Catalogues that arrived before the kit script; it takes them when it loads. */
-  KIT_CATALOGUES?: Record<string, Catalogue>;
-}
+export const KIT_LIBRARY_TABLES = ['kit', 'conn', SENSOR_CATEGORIES_TABLE] as const;
 
-/**
- * Page side: give the kit script the catalogue fetched for `lang`. A page may hand several tables of
- * one language before the script loads (the hub: the kit's card rows, then the connection
- * library's own): they wait merged, the later one winning where both hold a key.
- */
-export function handKitCatalogue(lang: string, texts: Catalogue, win: KitCatalogueSlots = globalThis as KitCatalogueSlots): void {
-  if (typeof win.addKitCatalogue === 'function') {
-    win.addKitCatalogue(lang, texts);
-    return;
-  }
-  win.KIT_CATALOGUES ??= {};
-  win.KIT_CATALOGUES[lang] = { ...win.KIT_CATALOGUES[lang], ...texts };
-}
-
-/** Kit side: take what arrived early, then accept later catalogues directly. */
-export function openKitCatalogueSlot(win: KitCatalogueSlots, add: (lang: string, texts: Catalogue) => void): void {
-  const early = win.KIT_CATALOGUES;
-  if (early && typeof early === 'object') for (const lang of Object.keys(early)) add(lang, early[lang]!);
-  win.KIT_CATALOGUES = undefined;
-  win.addKitCatalogue = add;
-}
-
-/** Hands the booted page's kit texts to the library now, and again when a late texts file brings them. */
-export function handBootedKitTexts(booted: BootedPage, win: KitCatalogueSlots = globalThis as KitCatalogueSlots): void {
+export function handBootedKitTexts(booted: Pick<BootedPage, 'lang' | 'catalogues' | 'onLateTexts'>, add: (lang: string, texts: Catalogue) => void): void {
   const hand = () => {
-    if (booted.catalogues.kit) handKitCatalogue(booted.lang, booted.catalogues.kit, win);
+    for (const table of KIT_LIBRARY_TABLES) {
+      const texts = booted.catalogues[table];
+      if (texts) add(booted.lang, texts);
+    }
   };
   hand();
   booted.onLateTexts(hand);

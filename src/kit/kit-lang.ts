@@ -1,7 +1,8 @@
-// The kit script's own language. It cannot know in which page it runs, nor whether the page's
-// language block ran before it, so it picks a language at load and takes the page's later.
+// The kit library's language: the page's booted language, or, loaded as a script of its own, a
+// language it picks at load; a page may hand it another later.
 import { normKit } from '../runtime/i18n/lang-normalise';
 import { isLang, type Lang, langColumn } from '../runtime/langs';
+import { readStoredText } from '../runtime/storage';
 
 /** Any browser or stored tag mapped onto one of LANGS (the kit normaliser, shared with the pages' picks). */
 export const _normLang = normKit;
@@ -20,6 +21,11 @@ export function initialKitLang(from: KitLangSources): Lang {
   if (isLang(from.talLang)) return from.talLang;
   if (isLang(from.stored)) return from.stored;
   return _normLang(from.browser || 'it');
+}
+
+/** The library's own pick where no page hands it a booted language. */
+export function ownKitLang(win: { TAL_LANG?: unknown; navigator?: { language?: string } }): Lang {
+  return initialKitLang({ talLang: win.TAL_LANG, stored: readStoredText('lang'), browser: win.navigator?.language ?? '' });
 }
 
 export interface KitLanguage {

@@ -4,6 +4,7 @@
 import { type BootedPage, bootPage } from '../runtime/i18n/page-boot';
 import type { PageDescriptor } from '../runtime/i18n/page-descriptor';
 import type { TranslateOr } from '../runtime/i18n/translators';
+import { publishSensorsPage } from './kit-published';
 
 export interface KitBlockOptions {
   /** Publish `TT` beside `T` for the page's other scripts. */
@@ -12,7 +13,7 @@ export interface KitBlockOptions {
 
 /** Publishes `TT` on the page's global object. */
 export function publishTT(TT: TranslateOr, win: object = globalThis): void {
-  (win as { TT?: TranslateOr }).TT = TT;
+  publishSensorsPage({ TT }, win);
 }
 
 /** Boots a kit page: the language block (nothing else runs between it and `TT`), then `start`. */

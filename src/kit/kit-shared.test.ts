@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { KitGlobals } from './kit-globals';
+import { type ConnectionsAppsNames, type KitSharedNames, makeKitShared } from './kit-library';
 
+type KitGlobals = KitSharedNames & ConnectionsAppsNames & { TAL_LANG?: unknown };
 const w = window as unknown as KitGlobals & Record<string, unknown>;
 const CAMERA_NAMES = ['BRAIN_URL', 'renderCameras', 'addCamera', '_visTimers', 'renderVision', 'addVisionCamera', '_visStop', '_visDot', 'visSnap', 'visLive', 'visAI', '_esc', '_enc'];
-const NAMES = [...CAMERA_NAMES, '_CONN_T', 'CT', 'LANGS', '_normLang', '_kitLang', 'impostaLinguaCondivisa', 'getDeviceCtx', 'API_CONNESSIONI', 'CAM_DEFAULT_URL', 'OAUTH_APPS', '_KIT_T', 'KT', 'addKitCatalogue', 'KIT_CATALOGUES', 'TAL_LANG'];
+const NAMES = [...CAMERA_NAMES, '_CONN_T', 'CT', 'LANGS', '_normLang', '_kitLang', 'impostaLinguaCondivisa', 'getDeviceCtx', 'API_CONNESSIONI', 'CAM_DEFAULT_URL', 'OAUTH_APPS', '_KIT_T', 'KT', 'TAL_LANG'];
 
 async function load(entry: 'kit-shared' | 'connections-apps'): Promise<void> {
   vi.resetModules();
@@ -51,19 +52,19 @@ describe('loading the kit library', () => {
     expect(w._kitLang).toBe('fil');
   });
 
-  it('translates in the language handed over later, with the catalogue the page fetched', async () => {
-    w.TAL_LANG = 'en';
-    (w as KitGlobals).KIT_CATALOGUES = { fr: { btn_connect: 'Se connecter' } };
-    await load('kit-shared');
-    const KT = w.KT!;
+  it('translates in the language handed over later, with the catalogue the page fetched', () => {
+    const lib = makeKitShared({ lang: 'en' });
+    lib.addCatalogue('fr', { btn_connect: 'Se connecter' });
+    const { names } = lib;
+    const KT = names.KT;
     expect(KT('btn_connect')).toBe('Connect');
-    w.impostaLinguaCondivisa('fr');
-    expect([w._kitLang, KT('btn_connect'), KT('st_todo')]).toEqual(['fr', 'Se connecter', '● da connettere']);
-    w.addKitCatalogue!('fr', { st_todo: '● à connecter' });
+    names.impostaLinguaCondivisa('fr');
+    expect([names._kitLang, KT('btn_connect'), KT('st_todo')]).toEqual(['fr', 'Se connecter', '● da connettere']);
+    lib.addCatalogue('fr', { st_todo: '● à connecter' });
     expect(KT('st_todo')).toBe('● à connecter');
-    w.impostaLinguaCondivisa('');
-    expect(w._kitLang).toBe('fr');
-    w.impostaLinguaCondivisa('xx');
+    names.impostaLinguaCondivisa('');
+    expect(names._kitLang).toBe('fr');
+    names.impostaLinguaCondivisa('xx');
     expect(KT('oauth_btn', { name: 'Google' })).toBe('Connetti con Google (login sicuro)');
     expect(KT('no_such_key')).toBe('no_such_key');
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LANGS } from '../runtime/langs';
-import { handKitCatalogue, type KitCatalogueSlots, openKitCatalogueSlot } from './kit-catalogue-handoff';
+import { handBootedKitTexts } from './kit-catalogue-handoff';
 import { addToTable, buildKitTable, makeKitTranslator } from './kit-texts';
 
 const FIXTURE = {
@@ -62,36 +62,32 @@ describe('kit table', () => {
   });
 });
 
-describe('handing the page language catalogue to the kit script', () => {
-  it.each(['page first', 'kit first'])('arrives whichever runs first (%s)', (order) => {
-    const win: KitCatalogueSlots = {};
+describe('handing the page language catalogues to the kit library', () => {
+  function booted(catalogues: Record<string, Record<string, string>>) {
+    const late: Array<() => void> = [];
+    return {
+      page: { lang: 'de', catalogues, onLateTexts: (f: () => void) => late.push(f) },
+      land: () => {
+        for (const f of late) f();
+      },
+    };
+  }
+
+  it('keeps every table a page hands for one language, the later winning', () => {
+    const table = buildKitTable({ ...FIXTURE, it: { ...FIXTURE.it, custom: 'Aggiungi', todo: '● da connettere' } });
+    const { page } = booted({ kit: { custom: 'App hinzufügen', todo: '● zu verbinden' }, conn: { todo: '● nicht verbunden' }, 'sensor-categories': { greet: 'Hallo' } });
+    handBootedKitTexts(page, (lang, texts) => addToTable(table, lang, texts));
+    const de = LANGS.indexOf('de');
+    expect([table.custom?.[de], table.todo?.[de], table.greet?.[de]]).toEqual(['App hinzufügen', '● nicht verbunden', 'Hallo']);
+  });
+
+  it('hands the tables again when a late texts file brings them', () => {
     const got: string[] = [];
-    const openKit = () => openKitCatalogueSlot(win, (lang, texts) => got.push(`${lang}:${texts.greet}`));
-    if (order === 'kit first') openKit();
-    handKitCatalogue('de', { greet: 'Hallo' }, win);
-    if (order === 'page first') openKit();
-    handKitCatalogue('fr', { greet: 'Salut' }, win);
-    expect(got).toEqual(['de:Hallo', 'fr:Salut']);
-    expect(win.KIT_CATALOGUES).toBeUndefined();
-  });
-
-  it.each(['page first', 'kit first'])('keeps both tables a page hands for one language (%s)', (order) => {
-    const win: KitCatalogueSlots = {};
-    const table = buildKitTable(FIXTURE);
-    const openKit = () => openKitCatalogueSlot(win, (lang, texts) => addToTable(table, lang, texts));
-    if (order === 'kit first') openKit();
-    handKitCatalogue('de', { greet: 'Hallo' }, win);
-    handKitCatalogue('de', { only_it: 'Nur' }, win);
-    if (order === 'page first') openKit();
-    expect([table.greet?.[LANGS.indexOf('de')], table.only_it?.[LANGS.indexOf('de')]]).toEqual(['Hallo', 'Nur']);
-  });
-
-  it('keeps every table a page hands for one language before the kit script runs, the later winning', () => {
-    const win: KitCatalogueSlots = {};
-    handKitCatalogue('de', { custom: 'App hinzufügen', todo: '● zu verbinden' }, win);
-    handKitCatalogue('de', { todo: '● nicht verbunden' }, win);
-    const got: Record<string, string> = {};
-    openKitCatalogueSlot(win, (_lang, texts) => Object.assign(got, texts));
-    expect(got).toEqual({ custom: 'App hinzufügen', todo: '● nicht verbunden' });
+    const { page, land } = booted({});
+    handBootedKitTexts(page, (lang, texts) => got.push(`${lang}:${texts.greet}`));
+    expect(got).toEqual([]);
+    page.catalogues.kit = { greet: 'Hallo' };
+    land();
+    expect(got).toEqual(['de:Hallo']);
   });
 });

@@ -2,7 +2,8 @@
 // the links to the other panels with the device, then the camera list. Four pages share it.
 import { byId } from '../../runtime/dom';
 import { bindBack } from '../../runtime/back-link';
-import type { KitLibrary } from '../kit-library';
+import type { CameraList } from '../cameras/camera-list';
+import type { KitRuntimeNames } from '../kit-runtime';
 import { setPanelLinks } from '../panel-links';
 
 export interface CamerasPageOptions {
@@ -18,9 +19,8 @@ const PANELS = {
 } as const;
 
 
-export function startCamerasPage(lib: KitLibrary | null, opts: CamerasPageOptions, doc: Document = document): void {
+export function startCamerasPage(lib: KitRuntimeNames & Pick<CameraList, 'renderCameras'>, opts: CamerasPageOptions, doc: Document = document): void {
   bindBack(doc);
-  if (!lib) return;
   const device = lib.getDeviceCtx();
   const suffix = opts.layout === 'phone' ? '-mobile' : '-web';
   if (opts.kind === 'private') {
@@ -29,5 +29,5 @@ export function startCamerasPage(lib: KitLibrary | null, opts: CamerasPageOption
   }
   const links = Object.fromEntries(Object.entries(PANELS[opts.kind]).map(([id, panel]) => [id, `${panel}${suffix}`]));
   setPanelLinks(doc, device, links);
-  void lib.renderCameras?.('cameras');
+  void lib.renderCameras('cameras');
 }

@@ -5,18 +5,11 @@ import { byId } from '../../runtime/dom';
 import type { BootedPage } from '../../runtime/i18n/page-boot';
 import { DEVICE_MODELS, ORDER_EMAIL, SITE_URL, SUPPORT_URL } from '../../runtime/settings';
 import { KIT_TIERS_TABLE } from '../kit-tiers';
-import { getDeviceCtx } from '../kit-device';
-import { handLanguage, type KitLibrary } from '../kit-library';
+import type { KitSharedNames } from '../kit-library';
 import { mountCardReservation } from './card-reservation';
 import { orderAddress } from './order-mail';
 import { loadKits } from './ready-kits';
 import { makeSelection, type Selection } from './selection';
-
-/** The kit library's read-only catalogue, as the page calls it. */
-export interface CatalogueLibrary extends KitLibrary {
-  loadSensorCatalog?: (catalogId: string, countId: string, readonly?: boolean) => unknown;
-  filterSensorCatalog?: (q: string, catalogId: string, countId: string, readonly?: boolean) => unknown;
-}
 
 export interface CataloguePageOptions {
   /** Opens an address in this tab: the order e-mail's "mailto:" hands it to the mail client. */
@@ -66,9 +59,9 @@ function buttonise(box: HTMLElement | null): void {
   mark();
 }
 
-export function startCataloguePage(lib: CatalogueLibrary | null, { lang, T, catalogues }: BootedPage, opts: CataloguePageOptions, doc: Document = document): void {
+export function startCataloguePage(lib: KitSharedNames, { lang, T, catalogues }: BootedPage, opts: CataloguePageOptions, doc: Document = document): void {
   const base = doc.defaultView?.location.origin ?? '';
-  const device = () => lib?.getDeviceCtx() ?? getDeviceCtx();
+  const device = lib.getDeviceCtx;
   byId('backLink', doc)?.addEventListener('click', (e) => {
     const view = doc.defaultView;
     if (view && view.history.length > 1) {
@@ -82,12 +75,11 @@ export function startCataloguePage(lib: CatalogueLibrary | null, { lang, T, cata
   if (site) site.href = SITE_URL;
   fillDeviceCards(doc);
 
-  handLanguage(lib, lang);
   const catalog = byId('catalog', doc);
   buttonise(catalog);
-  void lib?.loadSensorCatalog?.('catalog', 'count', true);
+  void lib.loadSensorCatalog('catalog', 'count', true);
   const search = byId<HTMLInputElement>('catSearch', doc);
-  search?.addEventListener('input', () => void lib?.filterSensorCatalog?.(search.value, 'catalog', 'count', true));
+  search?.addEventListener('input', () => void lib.filterSensorCatalog(search.value, 'catalog', 'count', true));
   const kits = byId('kits', doc);
   if (kits) void loadKits(kits, { base, lang: lang || 'it', T, tiers: catalogues[KIT_TIERS_TABLE] });
 

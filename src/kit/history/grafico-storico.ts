@@ -1,34 +1,6 @@
-// The shared module `grafico_storico.js`: publishes `disegnaStorico(id, opts)`, which asks the Rariz
-// for the history of the owner's sensor nodes and draws it on the canvas `id`. It holds no text of
-// its own: every word comes from the calling page.
-import { getSensorHistory } from '../../rariz/sensor-history';
-import { type ChartOptions, drawFailure, drawHistory, type Surface } from './draw-history';
+// The shared module `grafico_storico.js`, for a page that loads the history chart as a script of
+// its own: publishes `disegnaStorico`. The sensors page imports the chart instead.
+import { publishChart } from '../kit-published';
+import { disegnaStorico } from './history-chart';
 
-export interface HistoryCallOptions extends ChartOptions {
-  giorni?: number;
-  device?: string;
-  res?: string;
-}
-
-function surfaceOf(canvas: HTMLCanvasElement): Surface | null {
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return null;
-  const view = canvas.ownerDocument.defaultView;
-  const ink = view?.getComputedStyle(canvas).color || '#ccc';
-  return { ctx, width: canvas.width, height: canvas.height, ink };
-}
-
-export async function disegnaStorico(id: string, opts: HistoryCallOptions = {}): Promise<void> {
-  const canvas = document.getElementById(id);
-  if (!(canvas instanceof HTMLCanvasElement)) return;
-  const o = opts && typeof opts === 'object' ? opts : {};
-  const reply = await getSensorHistory({ giorni: o.giorni ?? 7, device: o.device ?? '', res: o.res ?? '5m' });
-  const surface = surfaceOf(canvas);
-  if (!surface) return;
-  if (!reply.ok) drawFailure(surface, o.testi);
-  else drawHistory(surface, reply.data, o);
-}
-
-(globalThis as unknown as { disegnaStorico: (id: string, opts?: HistoryCallOptions) => void }).disegnaStorico = (id, opts) => {
-  void disegnaStorico(id, opts);
-};
+publishChart({ disegnaStorico });

@@ -2,7 +2,7 @@
 // (an account login, an API key or both) and the buttons. Built as elements, values as text.
 import type { CredentialField } from '../../rariz/connections';
 import { button } from '../../runtime/dom';
-import { OAUTH_APPS } from '../kit-globals';
+import { OAUTH_APPS } from '../kit-runtime';
 import { kitTextEl } from '../kit-text';
 import type { KitTranslator } from '../kit-texts';
 import { type AppRow, CUSTOM_APP, searchKey } from './apps';

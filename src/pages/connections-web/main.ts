@@ -3,4 +3,4 @@ import { startHubPage } from '../../kit/hub-page/start-hub-page';
 import { bootPage } from '../../runtime/i18n/page-boot';
 import { PAGE } from './page';
 
-void bootPage(PAGE, (booted) => void startHubPage(booted, { layout: 'desktop', kind: 'private' }));
+void bootPage(PAGE, (booted) => startHubPage(booted, { layout: 'desktop', kind: 'private' }));

@@ -1,12 +1,8 @@
-// Phone product catalogue: the kit library loaded first; the language block, then the library takes
-// the page language and its texts, then the catalogue starts.
+// Phone product catalogue: the language block, then the kit library in the page language with
+// the page's texts, then the catalogue starts.
 import { startCataloguePage } from '../../kit/catalogue/start-catalogue-page';
-import { handBootedKitTexts } from '../../kit/kit-catalogue-handoff';
-import { kitLibrary } from '../../kit/kit-library';
+import { openKitShared } from '../../kit/kit-page-library';
 import { bootPage } from '../../runtime/i18n/page-boot';
 import { PAGE } from './page';
 
-void bootPage(PAGE, (booted) => {
-  handBootedKitTexts(booted);
-  startCataloguePage(kitLibrary(), booted, { go: (address) => window.location.assign(address) });
-});
+void bootPage(PAGE, (booted) => startCataloguePage(openKitShared(booted), booted, { go: (address) => window.location.assign(address) }));

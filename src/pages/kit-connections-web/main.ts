@@ -5,4 +5,10 @@ import { startHubPage } from '../../kit/hub-page/start-hub-page';
 import { bootPage } from '../../runtime/i18n/page-boot';
 import { PAGE } from './page';
 
-void bootPage(PAGE, (booted) => void startHubPage(booted, { layout: 'desktop', kind: 'kit' }).finally(() => mountHowtoBanner()));
+void bootPage(PAGE, (booted) => {
+  try {
+    startHubPage(booted, { layout: 'desktop', kind: 'kit' });
+  } finally {
+    mountHowtoBanner();
+  }
+});

@@ -4,4 +4,4 @@ import { bootKitPage } from '../../kit/kit-page-block';
 import { startSensorsPage } from '../../kit/sensors-page/start-sensors-page';
 import { PAGE } from './page';
 
-void bootKitPage(PAGE, { publishTT: true }, (booted) => void startSensorsPage(booted, 'phone'));
+void bootKitPage(PAGE, { publishTT: true }, (booted) => startSensorsPage(booted, 'phone'));

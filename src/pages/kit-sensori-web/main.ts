@@ -3,4 +3,4 @@ import { bootKitPage } from '../../kit/kit-page-block';
 import { startSensorsPage } from '../../kit/sensors-page/start-sensors-page';
 import { PAGE } from './page';
 
-void bootKitPage(PAGE, {}, (booted) => void startSensorsPage(booted, 'desktop'));
+void bootKitPage(PAGE, {}, (booted) => startSensorsPage(booted, 'desktop'));

@@ -3,4 +3,4 @@ import { startPanelPage } from '../../kit/panel-page/start-panel-page';
 import { bootPage } from '../../runtime/i18n/page-boot';
 import { PAGE } from './page';
 
-void bootPage(PAGE, (booted) => void startPanelPage(booted, { layout: 'phone', kind: 'kit', view: 'skills' }));
+void bootPage(PAGE, (booted) => startPanelPage(booted, { layout: 'phone', kind: 'kit', view: 'skills' }));

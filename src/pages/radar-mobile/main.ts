@@ -37,7 +37,7 @@ void bootPage(PAGE, (booted) => {
   whenShown(page.doc.getElementById('scheda-fontipaesi'), () => mountSourcesView(page));
   publishRadarGlobals(page.t, accettato);
   lingua.start(booted.lang);
-  mountTermsGate(page);
+  mountTermsGate({ ...page, fmtDataOra: funding.fmtDataOra });
   mountOutsideLinks();
   mountBackLink();
   mountNavigation();

@@ -48,7 +48,14 @@ function nomeLingua(code: string): string {
   return LINGUE.find(([c]) => c === code)?.[1] ?? code;
 }
 
-export function mountFundingRadar(page: RadarPage, opts: FundingOptions = {}): { S: FundingState; stop: () => void } {
+export interface FundingRadar {
+  S: FundingState;
+  /** The section's date and time in the page language, for the terms gate's acceptance line. */
+  fmtDataOra: (d: string) => string;
+  stop: () => void;
+}
+
+export function mountFundingRadar(page: RadarPage, opts: FundingOptions = {}): FundingRadar {
   const doc = page.doc;
   const win = doc.defaultView ?? window;
   const $ = <T extends HTMLElement>(id: string) => doc.getElementById(id) as T | null;
@@ -185,6 +192,7 @@ export function mountFundingRadar(page: RadarPage, opts: FundingOptions = {}): {
 
   return {
     S,
+    fmtDataOra: bandi.fmtDataOra,
     stop: () => {
       form.stop();
       drawer.stop();

@@ -35,13 +35,8 @@ export function accettato(): boolean {
   return readAcceptance()?.versione === VERS_TESTI;
 }
 
-interface FundingFormats {
-  fmtDataOra?: (iso: string) => string;
-}
-
-/** The acceptance's date and time: the funding radar's format where it is on the page, else the platform's. */
-function dateTime(iso: string, lang: string): string {
-  const fmt = (globalThis as { __radarBandi?: FundingFormats }).__radarBandi?.fmtDataOra;
+/** The acceptance's date and time: the funding radar's format where the page has the section, else the platform's. */
+function dateTime(iso: string, lang: string, fmt?: (iso: string) => string): string {
   if (typeof fmt === 'function') {
     try {
       return fmt(iso);
@@ -68,7 +63,14 @@ export interface TermsGate {
   aggiornaGate: () => void;
 }
 
-export function mountTermsGate(opts: { lang: () => string; doc?: Document }): TermsGate {
+export interface TermsGateOptions {
+  lang: () => string;
+  doc?: Document;
+  /** The funding radar's date and time, in the page language. */
+  fmtDataOra?: (iso: string) => string;
+}
+
+export function mountTermsGate(opts: TermsGateOptions): TermsGate {
   const doc = opts.doc ?? document;
   const box = doc.getElementById('gateAvv');
   const text = doc.getElementById('gateTesto');
@@ -89,7 +91,7 @@ export function mountTermsGate(opts: { lang: () => string; doc?: Document }): Te
     if (line) {
       line.replaceChildren();
       if (ok && record) {
-        const when = typeof record.data === 'string' ? dateTime(record.data, opts.lang()) : '';
+        const when = typeof record.data === 'string' ? dateTime(record.data, opts.lang(), opts.fmtDataOra) : '';
         line.append(span(doc, GATE_TEXTS.recorded), ' ', span(doc, when), ' · ', span(doc, GATE_TEXTS.version), ' ', span(doc, VERS_TESTI));
       }
     }

@@ -1,6 +1,6 @@
 // The office as shipped: the company, its 27 agents, the 7 departments, the chart's links and where
 // each agent stands. The agents' texts are data (agents.json, in Italian); the structure is here.
-import agents from './agents.json';
+import agents from './agents.json' with { type: 'json' };
 
 export interface AgentMetric {
   nome: string;

@@ -10,7 +10,7 @@ import { mountInfoBoxes } from './glue/info-boxes';
 import { showMissingLanguage } from './glue/missing-language-banner';
 import { mountRarizInputLabel } from './glue/rariz-input-label';
 import { mountChart } from './office-chart';
-import { officeGlobals, settleOfficeLanguage } from './office-globals';
+import { type OfficeData, settleOfficeLanguage } from './office-data';
 import { translateOfficeMarkup } from './office-markup';
 import { mountRarizChat } from './rariz-chat';
 
@@ -25,12 +25,10 @@ function need<T extends HTMLElement>(id: string): T {
   return el as T;
 }
 
-export function startOfficePage(booted: BootedPage): { stop(): void } {
-  const page = officeGlobals();
+export function startOfficePage(page: OfficeData, booted: BootedPage): { stop(): void } {
   settleOfficeLanguage(page, booted.lang, booted.catalogues[OFFICE_TABLE]);
-  const ADT = (italian: string) => (page.ADT ? page.ADT(italian) : italian);
-  const office = page.AD_PUBLIC?.config;
-  if (!office) throw new Error('office configuration missing');
+  const { ADT } = page;
+  const office = page.AD_PUBLIC.config;
 
   setDocumentLang(booted.lang);
   // The document keeps the page language; what the office shows in English reads left to right.

@@ -2,12 +2,13 @@
 // agent's details on a tap, a question to the Rariz answered as an agent message with its AI label,
 // the office's languages, the information boxes that stay closed for the tab, and the older address.
 import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
-import type { OfficePublic } from './office-config';
+import { shippedOffice } from './office-config';
 
 const OFFICE = 'ufficio-office.html';
 const PHONE = { width: 390, height: 844 };
 const DESK = { width: 1280, height: 800 };
-const shipped = (page: import('@playwright/test').Page) => page.evaluate(() => (window as unknown as { AD_PUBLIC: OfficePublic }).AD_PUBLIC.config);
+// The office the page draws: the shipped one, as the page imports it.
+const shipped = async (_page: import('@playwright/test').Page) => shippedOffice().config;
 
 test.describe('the chart', () => {
   for (const [size, viewport, tapped] of [

@@ -2,7 +2,7 @@
 // it started listening, a stop takes exactly its listeners away, and a global stands only while
 // someone listens to it.
 import { describe, expect, it, vi } from 'vitest';
-import { SPEECH_CALLBACKS, type SpeechGlobals, speechCallbacks } from './speech-callbacks';
+import { SPEECH_CALLBACK_NAMES, type SpeechGlobals, speechCallbacks } from './speech-callbacks';
 
 /** A fresh page's globals and its hub. */
 function page() {
@@ -12,7 +12,7 @@ function page() {
 
 describe('the speech callbacks', () => {
   it('publishes the names the phone app calls, and only those', () => {
-    expect([...SPEECH_CALLBACKS].sort()).toEqual(['onTtsEnd', 'onTtsStart', 'onTtsWord', 'onVoiceError', 'onVoicePartial', 'onVoiceResult', 'onVoiceRms']);
+    expect([...SPEECH_CALLBACK_NAMES].sort()).toEqual(['onTtsEnd', 'onTtsStart', 'onTtsWord', 'onVoiceError', 'onVoicePartial', 'onVoiceResult', 'onVoiceRms']);
   });
 
   it('defines no global before anyone listens: a call from the app finds nothing and is not kept for later', () => {

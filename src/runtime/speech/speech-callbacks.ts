@@ -26,7 +26,7 @@ export type SpeechCallbackName = keyof SpeechCallbacks;
 export type SpeechGlobals = Partial<SpeechCallbacks> & { AndroidVoice?: AndroidVoiceBridge; AndroidTTS?: AndroidTtsBridge };
 
 /** Every callback the page may publish for the phone app. */
-export const SPEECH_CALLBACKS: readonly SpeechCallbackName[] = ['onVoiceResult', 'onVoicePartial', 'onVoiceError', 'onVoiceRms', 'onTtsStart', 'onTtsWord', 'onTtsEnd'];
+export const SPEECH_CALLBACK_NAMES: readonly SpeechCallbackName[] = ['onVoiceResult', 'onVoicePartial', 'onVoiceError', 'onVoiceRms', 'onTtsStart', 'onTtsWord', 'onTtsEnd'];
 
 type Listener = (...args: never[]) => void;
 
@@ -93,7 +93,7 @@ function createHub(globals: Record<string, unknown>): SpeechHub {
   return {
     listen(handlers) {
       const taken: Array<[SpeechCallbackName, Listener]> = [];
-      for (const name of SPEECH_CALLBACKS) {
+      for (const name of SPEECH_CALLBACK_NAMES) {
         const listener = handlers[name] as Listener | undefined;
         if (typeof listener !== 'function') continue;
         add(name, listener);

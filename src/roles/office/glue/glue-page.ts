@@ -1,4 +1,4 @@
-// What the glue reads of the office page. The page hands its own globals in, so the glue runs on
+// What the glue reads of the office's data. The page hands the data in, so the glue runs on
 // whatever the application has set up at the moment it looks.
 
 export type OfficeTranslate = (italian: string) => string;

@@ -1,5 +1,5 @@
-// Publishes the camera list and the live grid under their page-wide names, for the panels'
-// scripts and for the phone app. Both kit builds publish them, each with its own options.
+// The camera list and the live grid under the names the kit library publishes for scripts outside
+// the page. Both kit builds make them, each with its own options.
 import { _enc, _esc } from '../kit-escape';
 import type { KitTranslator } from '../kit-texts';
 import { type CameraList, makeCameraList } from './camera-list';
@@ -20,8 +20,8 @@ export interface CameraLibraryOptions {
   gridAddForm: boolean;
 }
 
-/** Defines the names; draws nothing until a page calls an entry point. */
-export function publishCameraLibrary(win: Window & Partial<CameraGlobals>, opts: CameraLibraryOptions): void {
+/** Makes the names; draws nothing until a page calls an entry point. */
+export function makeCameraLibrary(win: Window, opts: CameraLibraryOptions): CameraGlobals {
   const doc = win.document;
   // The page's origin: the camera and vision requests reach the Rariz that served the page.
   const BRAIN_URL = win.location.origin;
@@ -35,7 +35,7 @@ export function publishCameraLibrary(win: Window & Partial<CameraGlobals>, opts:
   const list = makeCameraList(kit, () => {
     if (doc.getElementById('cams')) void grid.renderVision('cams');
   });
-  Object.assign(win, {
+  return {
     BRAIN_URL,
     renderCameras: styled(list.renderCameras),
     addCamera: list.addCamera,
@@ -49,5 +49,5 @@ export function publishCameraLibrary(win: Window & Partial<CameraGlobals>, opts:
     visAI: grid.visAI,
     _esc,
     _enc,
-  } satisfies CameraGlobals);
+  };
 }
