@@ -5,11 +5,9 @@ import { LANG_TAGS } from '../../runtime/i18n/lang-tags';
 import { isLang, LANGS } from '../../runtime/langs';
 import { sharedModule } from '../../runtime/shared-modules';
 import { phoneTts } from '../../runtime/speech/phone-bridges';
-import { readKey, writeKey } from '../../runtime/storage';
+import { readStoredText, writeStoredText } from '../../runtime/storage';
 import type { SpeechWindow } from '../engine/speech-globals';
 import nomiLingua from './nomi-lingua.json';
-
-const TGV_LANG = 'tgv_lang';
 
 export interface TranslationTargetOptions {
   L: string;
@@ -32,7 +30,7 @@ export interface TranslationTarget {
 
 export function mountTranslationTarget(o: TranslationTargetOptions): TranslationTarget {
   const { L, win, trSel, trTxt, trPlay } = o;
-  const stored = readKey(TGV_LANG);
+  const stored = readStoredText('newsLang');
   let trLang = stored || (L !== 'it' ? L : 'en');
   for (const code of LANGS) {
     if (!(code in LANG_TAGS)) continue;
@@ -52,7 +50,7 @@ export function mountTranslationTarget(o: TranslationTargetOptions): Translation
 
   const onChange = () => {
     trLang = trSel.value;
-    writeKey(TGV_LANG, trLang);
+    writeStoredText('newsLang', trLang);
     o.retranslate();
   };
   const onPlay = () => {
