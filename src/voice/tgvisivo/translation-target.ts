@@ -5,12 +5,14 @@ import { LANG_TAGS } from '../../runtime/i18n/lang-tags';
 import { isLang, LANGS } from '../../runtime/langs';
 import { sharedModule } from '../../runtime/shared-modules';
 import { phoneTts } from '../../runtime/speech/phone-bridges';
-import { readStoredText, writeStoredText } from '../../runtime/storage';
+import { readStoredText, type StoredName, writeStoredText } from '../../runtime/storage';
 import type { SpeechWindow } from '../engine/speech-globals';
 import nomiLingua from './nomi-lingua.json';
 
 export interface TranslationTargetOptions {
   L: string;
+  /** Where the chosen target is kept. */
+  storedKey: StoredName;
   win: SpeechWindow & Window;
   trSel: HTMLSelectElement;
   trTxt: HTMLElement;
@@ -30,7 +32,7 @@ export interface TranslationTarget {
 
 export function mountTranslationTarget(o: TranslationTargetOptions): TranslationTarget {
   const { L, win, trSel, trTxt, trPlay } = o;
-  const stored = readStoredText('newsLang');
+  const stored = readStoredText(o.storedKey);
   let trLang = stored || (L !== 'it' ? L : 'en');
   for (const code of LANGS) {
     if (!(code in LANG_TAGS)) continue;
@@ -50,7 +52,7 @@ export function mountTranslationTarget(o: TranslationTargetOptions): Translation
 
   const onChange = () => {
     trLang = trSel.value;
-    writeStoredText('newsLang', trLang);
+    writeStoredText(o.storedKey, trLang);
     o.retranslate();
   };
   const onPlay = () => {
