@@ -8,7 +8,7 @@ import * as esbuild from 'esbuild';
 import { sharedModules, libraries, vendor } from './entries.mjs';
 import { readDiz } from './diz.mjs';
 import { readLangs } from './i18n-rules.mjs';
-import { deadLinks, deadLinksError, markupTargets, RARIZ_OWN_PAGES, scriptTargets } from './link-check.mjs';
+import { deadLinks, deadLinksError, markupTargets, scriptTargets } from './link-check.mjs';
 import { pageDocument } from './page-shell.mjs';
 import { pageTextsFile } from './page-texts.mjs';
 
@@ -92,14 +92,14 @@ function copyCatalogues() {
 
 /**
  * Every page's descriptor and head (src/pages/<page>/page.ts: PAGE and HEAD), and the Rariz's page
- * routes, evaluated from one bundle.
+ * routes with the pages it answers itself, evaluated from one bundle.
  */
 async function readDescriptors() {
   const pagesDir = join(root, 'src', 'pages');
   const pages = listDirs(pagesDir).filter((name) => existsSync(join(pagesDir, name, 'page.ts')));
   const entry = [
     ...pages.map((name, i) => `export { PAGE as p${i}, HEAD as h${i} } from ${JSON.stringify(join(pagesDir, name, 'page.ts'))};`),
-    `export { PAGE_ROUTES } from ${JSON.stringify(join(root, 'src', 'rariz', 'page-routes.ts'))};`,
+    `export { PAGE_ROUTES, RARIZ_OWN_PAGES } from ${JSON.stringify(join(root, 'src', 'rariz', 'page-routes.ts'))};`,
   ].join('\n');
   const built = await esbuild.build({
     stdin: { contents: entry, resolveDir: root, loader: 'ts' },
@@ -117,7 +117,7 @@ async function readDescriptors() {
     if (!mod[`h${i}`]) throw new Error(`${name}: page.ts must export HEAD, the page's head and body tag`);
     return { page, head: mod[`h${i}`] };
   });
-  return { descriptors, pageRoutes: Object.values(mod.PAGE_ROUTES) };
+  return { descriptors, pageRoutes: [...Object.values(mod.PAGE_ROUTES), ...Object.values(mod.RARIZ_OWN_PAGES)] };
 }
 
 function listFiles(dir, base = dir) {
@@ -126,7 +126,7 @@ function listFiles(dir, base = dir) {
 
 // Stops the build on a link of a built page that leads nowhere, naming the page and the address.
 function checkLinks(pageNames, pageRoutes) {
-  const served = { files: new Set(listFiles(out)), routes: new Set([...pageRoutes, ...RARIZ_OWN_PAGES]) };
+  const served = { files: new Set(listFiles(out)), routes: new Set(pageRoutes) };
   const scripts = new Map();
   const scriptOf = (file) => {
     if (!scripts.has(file)) scripts.set(file, scriptTargets(readFileSync(join(out, file), 'utf8')));

@@ -8,14 +8,7 @@ import { layerProblems, pagesTable, readImports } from './layers.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Imports let through until the change named beside each lands; the check fails once one is gone, to keep the list short. */
-const OPEN = [
-  // The radar analysis' report keys and prompt marker moving into src/rariz remove these two.
-  ['standin/routes/radar-analysis.test.ts', 'src/radar/analysis/service-prompt.ts'],
-  ['standin/routes/radar-analysis.test.ts', 'src/radar/analysis/report-record.ts'],
-  // The stand-in's state types loop through its routes (route.ts → state.ts → routes/* → route.ts);
-  // the stand-in's typed routes break it.
-  ['standin/route.ts', 'standin/state.ts'],
-];
+const OPEN = [];
 
 const edges = readImports(root);
 if (process.argv.includes('--pages')) {

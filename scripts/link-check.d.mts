@@ -1,5 +1,4 @@
 // Types of link-check.mjs for the TypeScript that uses it.
-export const RARIZ_OWN_PAGES: readonly string[];
 export interface Served {
   files: ReadonlySet<string>;
   routes: ReadonlySet<string>;

@@ -3,9 +3,6 @@
 // form action, and in the page's scripts wherever they name a page file literally; an address put
 // together at run time from the page routes table is one of its routes, so it is served.
 
-/** Pages the Rariz answers itself, beside its page routes (the stand-in answers them alike). */
-export const RARIZ_OWN_PAGES = ['/', '/studio-agents', '/studio-agents.html'];
-
 // Another origin, another scheme, or only a place on this page: not this build's to answer.
 const ELSEWHERE = /^(?:[a-z][a-z0-9+.-]*:|\/\/|#)/i;
 const ATTRIBUTE = /\s(?:href|src|action)\s*=\s*"([^"]*)"/gi;

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { deadLinks, deadLinksError, isServed, markupTargets, RARIZ_OWN_PAGES, scriptTargets } from './link-check.mjs';
+import { RARIZ_OWN_PAGES } from '../src/rariz/page-routes';
+import { deadLinks, deadLinksError, isServed, markupTargets, scriptTargets } from './link-check.mjs';
 
 const files = new Set(['studio.html', 'studio-mobile.html', 'shared/fonts.css', 'shared/icons/home.svg', 'shared/vendor/map/leaflet.js']);
 const PAGE_ROUTES = ['/studio', '/voce', '/keyboard'];
-const served = { files, routes: new Set([...PAGE_ROUTES, ...RARIZ_OWN_PAGES]) };
+const served = { files, routes: new Set<string>([...PAGE_ROUTES, ...Object.values(RARIZ_OWN_PAGES)]) };
 // The agents studio's card, before the stand-in answered its address.
 const before = { files, routes: new Set(PAGE_ROUTES) };
 

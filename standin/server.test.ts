@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { RARIZ_OWN_PAGES } from '../src/rariz/page-routes';
 import type { Standin } from './server';
 import { startTestStandin } from './standin.fixture';
 
@@ -115,6 +116,13 @@ describe('pages', () => {
     expect(html).toContain(`href="/ufficio-office.html${q}"`);
     expect(html).toContain(`href="/studio${q}"`);
     expect(html).not.toContain('<b>');
+  });
+
+  // The link check counts these addresses served: each is a page of the stand-in's own.
+  it.each(Object.values(RARIZ_OWN_PAGES))('answers %s, a page of its own, with a page', async (path) => {
+    const res = await fetch(`${rariz.url}${path}`, { redirect: 'manual' });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('text/html');
   });
 
   it('answers /favicon.ico with the project’s icon', async () => {

@@ -17,7 +17,7 @@ import { stopStream } from './routes/camera-stream';
 import type { Settings } from './settings';
 import { createState, type RarizState } from './state';
 import { routePage, routeWithoutSlash, serveFile, servePage } from './static';
-import { PAGE_ROUTES } from '../src/rariz/page-routes';
+import { PAGE_ROUTES, RARIZ_OWN_PAGES } from '../src/rariz/page-routes';
 
 export interface Standin {
   url: string; // the Rariz's base address, no trailing slash
@@ -75,9 +75,9 @@ async function handle(req: IncomingMessage, res: ServerResponse, settings: Setti
     return sendJson(res, 405, { error: 'method not allowed' });
   }
   if (method !== 'GET' && method !== 'HEAD') return sendJson(res, 404, { error: 'not found' });
-  if (path === '/') return sendHtml(res, 200, dashboardPage(settings.webRoot, url.searchParams.get('device'), req.headers.host ?? '', state.startedAt), "'none'");
+  if (path === RARIZ_OWN_PAGES.dashboard) return sendHtml(res, 200, dashboardPage(settings.webRoot, url.searchParams.get('device'), req.headers.host ?? '', state.startedAt), "'none'");
   if (path === PAGE_ROUTES.keyboard) return sendHtml(res, 200, keyboardPage(url.searchParams.get('device')), "'none'");
-  if (path === '/studio-agents' || path === '/studio-agents.html') return sendHtml(res, 200, agentsStudioPage(url.searchParams.get('lang')), "'none'");
+  if (path === RARIZ_OWN_PAGES.agentsStudio || path === RARIZ_OWN_PAGES.agentsStudioFile) return sendHtml(res, 200, agentsStudioPage(url.searchParams.get('lang')), "'none'");
   // Browsers ask every origin for its icon: the project's mark.
   if (path === '/favicon.ico' && serveFile(req, res, settings.webRoot, '/shared/icons/talmir.svg', settings.token)) return;
   const bare = path === null ? null : routeWithoutSlash(path);

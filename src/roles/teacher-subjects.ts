@@ -5,7 +5,7 @@ import { requestJson } from '../runtime/http';
 import { asCatalogue, type Catalogue, CATALOGUE_SETTINGS } from '../runtime/i18n/catalogue';
 import { rowOf } from '../runtime/i18n/translators';
 import { isLang } from '../runtime/langs';
-import { KEYS, readKey, writeKey } from '../runtime/storage';
+import { readStoredText, writeStoredText } from '../runtime/storage';
 
 export const GENERAL_SLUG = 'cultura-generale';
 export const MATERIE_TABLE = 'materie';
@@ -66,13 +66,13 @@ export function mountSubjects(opts: SubjectsOptions, doc: Document = document): 
   // The labels' language may differ from the page's (a `lang` in the address): its own file then.
   if (lang !== 'it' && lang !== 'en' && !pageCat) void fetchLabels(lang).then((cat) => cat && label(cat));
 
-  const kept = readKey(KEYS.profMateria);
+  const kept = readStoredText('profMateria');
   if (kept !== null) {
     select.value = kept;
     // A slug that names no entry leaves none chosen.
     if (select.value !== kept) select.selectedIndex = -1;
   }
-  const onChange = () => writeKey(KEYS.profMateria, select.value);
+  const onChange = () => writeStoredText('profMateria', select.value);
   select.addEventListener('change', onChange);
   return {
     slug: () => select.value || GENERAL_SLUG,

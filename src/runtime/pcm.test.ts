@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { _floatToInt16, _pcmWavBlob, _resampleLinear, int16Bytes, joinBlocks, wavHeader } from './pcm';
+import { floatToInt16, int16Bytes, joinBlocks, pcmWavBlob, resampleLinear, wavHeader } from './pcm';
 
 const ramp = (n: number) => Float32Array.from({ length: n }, (_, i) => i / n);
 
@@ -11,19 +11,19 @@ describe('resampling to the upload rate', () => {
     ['a single sample', 44100, 1, 0],
     ['nothing recorded', 44100, 0, 0],
   ])('%s: one block of %i Hz × %i frames gives %i samples', (_name, rate, frames, expected) => {
-    expect(_resampleLinear(ramp(frames), rate, 16000).length).toBe(expected);
+    expect(resampleLinear(ramp(frames), rate, 16000).length).toBe(expected);
   });
 
   it('passes samples at 16 kHz through untouched', () => {
     const same = ramp(10);
-    expect(_resampleLinear(same, 16000, 16000)).toBe(same);
+    expect(resampleLinear(same, 16000, 16000)).toBe(same);
   });
 
   it('interpolates between neighbours and holds the last sample at the end', () => {
     // ratio 1.5: positions 0, 1.5, 3 of [0, 1, 2, 3] → 0, 1.5, 3 (the last position has no right neighbour)
-    expect([..._resampleLinear(Float32Array.from([0, 1, 2, 3]), 24000, 16000)]).toEqual([0, 1.5, 3]);
+    expect([...resampleLinear(Float32Array.from([0, 1, 2, 3]), 24000, 16000)]).toEqual([0, 1.5, 3]);
     // raising the rate: position 1.5 of [0, 10] takes the last sample on both sides
-    expect([..._resampleLinear(Float32Array.from([0, 10]), 8000, 16000)]).toEqual([0, 5, 10, 10]);
+    expect([...resampleLinear(Float32Array.from([0, 10]), 8000, 16000)]).toEqual([0, 5, 10, 10]);
   });
 });
 
@@ -39,7 +39,7 @@ describe('16-bit conversion', () => {
     [0.00001, 0],
     [-0.00001, 0],
   ])('%f → %i', (input, expected) => {
-    expect(_floatToInt16(Float32Array.from([input]))[0]).toBe(expected);
+    expect(floatToInt16(Float32Array.from([input]))[0]).toBe(expected);
   });
 
   it('writes the samples little-endian', () => {
@@ -60,7 +60,7 @@ describe('the WAV built in memory', () => {
 
   it('an 800-byte reply with the default format', async () => {
     const pcm = Uint8Array.from({ length: 800 }, (_, i) => i % 251);
-    const blob = _pcmWavBlob(pcm, 16000, 16, 1);
+    const blob = pcmWavBlob(pcm, 16000, 16, 1);
     expect(blob.type).toBe('audio/wav');
     const bytes = new Uint8Array(await blob.arrayBuffer());
     expect(bytes.length).toBe(844);

@@ -13,7 +13,7 @@ export function joinBlocks(blocks: readonly Float32Array[]): Float32Array {
 }
 
 /** Linear interpolation between neighbours; no filtering before the rate is lowered. */
-export function _resampleLinear(samples: Float32Array, from: number, to: number): Float32Array {
+export function resampleLinear(samples: Float32Array, from: number, to: number): Float32Array {
   if (from === to) return samples;
   const ratio = from / to;
   const n = Math.round(samples.length / ratio);
@@ -30,7 +30,7 @@ export function _resampleLinear(samples: Float32Array, from: number, to: number)
 }
 
 /** Clamped to -1 … 1; negatives scale by 32768, the rest by 32767, the fraction dropped toward zero. */
-export function _floatToInt16(samples: Float32Array): Int16Array {
+export function floatToInt16(samples: Float32Array): Int16Array {
   const out = new Int16Array(samples.length);
   for (let i = 0; i < samples.length; i++) {
     const s = Math.max(-1, Math.min(1, samples[i]));
@@ -74,6 +74,6 @@ export function wavHeader(length: number, rate: number, bits: number, channels: 
 }
 
 /** The PCM bytes exactly as received, behind a WAV header, as a playable object in memory. */
-export function _pcmWavBlob(pcm: Uint8Array, rate: number, bits: number, channels: number): Blob {
+export function pcmWavBlob(pcm: Uint8Array, rate: number, bits: number, channels: number): Blob {
   return new Blob([wavHeader(pcm.length, rate, bits, channels) as Uint8Array<ArrayBuffer>, pcm as Uint8Array<ArrayBuffer>], { type: 'audio/wav' });
 }

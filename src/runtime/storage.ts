@@ -61,12 +61,12 @@ type Member<N extends StoredName> = (typeof STORED)[N] extends { family: true } 
 type Widen<V> = V extends string ? string : V extends number ? number : V extends boolean ? boolean : V;
 export type StoredValue<N extends StoredName> = Widen<(typeof STORED)[N]['fallback']>;
 
-/** The bare key of each stored value (a family's prefix), for tests and the pages not yet on the names. */
+/** The bare key of each stored value (a family's prefix), for tests that set storage directly. */
 export const KEYS = Object.fromEntries(Object.entries(STORED).map(([name, s]) => [name, s.key])) as {
   readonly [N in StoredName]: (typeof STORED)[N]['key'];
 };
 
-// Reads and writes by bare key are the door's own; features go through the names (`readStored` and its kin).
+// Reads and writes by bare key stay inside the door; features go through the names (`readStored` and its kin).
 function area(which: Area): Storage | null {
   try {
     return which === 'local' ? globalThis.localStorage : globalThis.sessionStorage;
@@ -75,7 +75,7 @@ function area(which: Area): Storage | null {
   }
 }
 
-export function readKey(key: string, which: Area = 'local'): string | null {
+function readKey(key: string, which: Area = 'local'): string | null {
   try {
     return area(which)?.getItem(key) ?? null;
   } catch {
@@ -83,16 +83,8 @@ export function readKey(key: string, which: Area = 'local'): string | null {
   }
 }
 
-export function writeKey(key: string, value: string, which: Area = 'local'): void {
-  try {
-    area(which)?.setItem(key, value);
-  } catch {
-    /* storage full or refused: the choice just is not remembered */
-  }
-}
-
-/** The same write, telling whether the value was stored (false when storage is full or refused). */
-export function tryWriteKey(key: string, value: string, which: Area = 'local'): boolean {
+/** Writes the text, telling whether it was stored (false when storage is full or refused). */
+function tryWriteKey(key: string, value: string, which: Area = 'local'): boolean {
   try {
     const store = area(which);
     if (!store) return false;
@@ -103,11 +95,11 @@ export function tryWriteKey(key: string, value: string, which: Area = 'local'): 
   }
 }
 
-export function removeKey(key: string, which: Area = 'local'): void {
+function removeKey(key: string, which: Area = 'local'): void {
   try {
     area(which)?.removeItem(key);
   } catch {
-    /* as above */
+    /* storage refused: nothing to remove */
   }
 }
 

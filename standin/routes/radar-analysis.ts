@@ -4,11 +4,11 @@
 import type { AskReply, AskRequestBody } from '../../src/rariz/chat';
 import { str } from '../http';
 import { ANALYSIS_MARKERS, ANALYSIS_REPORT_KEYS } from '../../src/rariz/ask-protocols';
+import { escapeRegExp } from '../../src/runtime/reg-exp';
 
 const KEYS = ANALYSIS_REPORT_KEYS.map((k) => `"${k}"`);
-const escaped = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const LANGUAGE = new RegExp(`${escaped(ANALYSIS_MARKERS.language)} [^(]*\\(([A-Za-z-]+)\\)`);
-const SCORE = new RegExp(`${escaped(ANALYSIS_MARKERS.score)} (\\d+)`);
+const LANGUAGE = new RegExp(`${escapeRegExp(ANALYSIS_MARKERS.language)} [^(]*\\(([A-Za-z-]+)\\)`);
+const SCORE = new RegExp(`${escapeRegExp(ANALYSIS_MARKERS.score)} (\\d+)`);
 
 type Values = { verdetto: string; motivi: string[]; da_verificare: string[]; prossimi_passi: string[]; rischi: string[]; chatter: string };
 

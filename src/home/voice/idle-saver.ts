@@ -1,7 +1,7 @@
 // The idle screensaver: after some minutes without activity the home opens the talking face when
 // the build has it, and otherwise covers itself with a full-screen video until the next activity.
 import { byId } from '../../runtime/dom';
-import { KEYS, readKey } from '../../runtime/storage';
+import { readStoredText } from '../../runtime/storage';
 import type { PageContext } from '../shell/context/page-context';
 import { LINKS } from '../shell/links';
 import { idleDelayMs, idleMinutes } from './idle-delay';
@@ -36,7 +36,7 @@ export function idleSaver(opts: IdleSaverOptions): () => void {
   const win = opts.win ?? window;
   const root = opts.root ?? document;
   if (framed(win)) return () => {};
-  const delay = idleDelayMs(idleMinutes(opts.ctx.qs.get('idle'), () => readKey(KEYS.avatarIdleMin)));
+  const delay = idleDelayMs(idleMinutes(opts.ctx.qs.get('idle'), () => readStoredText('avatarIdleMin')));
   if (delay === null) return () => {};
   if (opts.ctx.AVATAR_ON) {
     const go = opts.go ?? ((address: string) => win.location.assign(address));

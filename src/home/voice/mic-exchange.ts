@@ -6,7 +6,7 @@ import type { Translate } from '../../runtime/i18n/translators';
 import { NO_DEVICE, postTts, postVoice, type TtsAudio, UPLOAD_FORMAT, type VoiceReply } from '../../rariz/voice';
 import type { BubbleClass } from '../chat/bubbles';
 import { browserMic, type MicPlatform, type OpenMic, openMic } from './microphone';
-import { _floatToInt16, _pcmWavBlob, _resampleLinear, int16Bytes, joinBlocks } from '../../runtime/pcm';
+import { floatToInt16, int16Bytes, joinBlocks, pcmWavBlob, resampleLinear } from '../../runtime/pcm';
 import type { VoiceHint } from './voice-hint';
 
 export const MIC_EXCHANGE_DEFAULTS = {
@@ -94,12 +94,12 @@ export function mountMicExchange(opts: MicExchangeOptions): MicExchange {
       hint.show(T('mic_noaudio'));
       return;
     }
-    const pcm = int16Bytes(_floatToInt16(_resampleLinear(samples, rec.rate, UPLOAD_FORMAT.rate)));
+    const pcm = int16Bytes(floatToInt16(resampleLinear(samples, rec.rate, UPLOAD_FORMAT.rate)));
     void exchange(pcm);
   };
 
   const _play = (audio: TtsAudio) => {
-    const url = URL.createObjectURL(_pcmWavBlob(audio.pcm, audio.format.rate, audio.format.bits, audio.format.channels));
+    const url = URL.createObjectURL(pcmWavBlob(audio.pcm, audio.format.rate, audio.format.bits, audio.format.channels));
     const player = new Audio(url);
     const done = () => {
       playing.delete(player);

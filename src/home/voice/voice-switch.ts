@@ -3,14 +3,14 @@
 import { byId } from '../../runtime/dom';
 import { modalWindow } from '../../runtime/modal-window';
 import type { Translate } from '../../runtime/i18n/translators';
-import { KEYS, readKey, writeKey } from '../../runtime/storage';
+import { readStoredText, writeStoredText } from '../../runtime/storage';
 
 /** The entry points the switch hides; the model selector beside the launcher stays. */
 export const VOICE_ENTRY_POINTS = ['lk_voce', 'micBtn', 'vmicBtn'] as const;
 
 /** On unless the stored flag is exactly "0" (also when storage cannot be read). */
 export function voiceOn(): boolean {
-  return readKey(KEYS.voiceEnabled) !== '0';
+  return readStoredText('voiceEnabled') !== '0';
 }
 
 export function applyVoiceGate(layout: 'phone' | 'desktop', T: Translate, root: Document = document): void {
@@ -36,7 +36,7 @@ export function settingsAndVoice(layout: 'phone' | 'desktop', T: Translate, root
   const win = modalWindow(modal, { closeBtn: byId('settingsClose', root) });
   const open = () => win.open();
   const onToggle = () => {
-    writeKey(KEYS.voiceEnabled, voiceOn() ? '0' : '1');
+    writeStoredText('voiceEnabled', voiceOn() ? '0' : '1');
     applyVoiceGate(layout, T, root);
   };
   applyVoiceGate(layout, T, root);

@@ -1,14 +1,14 @@
 // Whole-word matching as the profile counts it: only an ASCII letter, digit or underscore joins a
 // word, so accented letters, apostrophes and hyphens end one. The "i" flag without "u" compares
 // capital and small forms (accented ones too) and never folds a non-ASCII letter onto ASCII.
+import { escapeRegExp } from '../../runtime/reg-exp';
 
 const cache = new Map<string, RegExp>();
 
 function matcher(entry: string): RegExp {
   let re = cache.get(entry);
   if (!re) {
-    const escaped = entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    re = new RegExp(`(?<![A-Za-z0-9_])${escaped}(?![A-Za-z0-9_])`, 'gi');
+    re = new RegExp(`(?<![A-Za-z0-9_])${escapeRegExp(entry)}(?![A-Za-z0-9_])`, 'gi');
     cache.set(entry, re);
   }
   re.lastIndex = 0;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LANGS } from '../langs';
-import { KEYS, readKey } from '../storage';
+import { KEYS, readStoredText } from '../storage';
 import { bannerLang, bannerPosition } from './pick';
 import { bannerText, STR, STR_KEYS } from './texts';
 
@@ -34,7 +34,7 @@ describe('banner language', () => {
     vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
       throw new Error('denied');
     });
-    expect(bannerLang(readKey(KEYS.lang), 'fil-PH')).toBe('fil');
+    expect(bannerLang(readStoredText('lang'), 'fil-PH')).toBe('fil');
   });
 });
 

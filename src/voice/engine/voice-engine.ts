@@ -4,6 +4,7 @@
 // screen configures it; the differences between screens are the options below. Each of those
 // ideas is a module of its own; this one puts them together.
 import { appendChatLog } from '../../common/stored-chat-log';
+import { esc } from '../../runtime/dom';
 import type { Translate } from '../../runtime/i18n/translators';
 import { localeTag } from '../../runtime/speech/dictation';
 import { startAudio } from './audio';
@@ -65,11 +66,6 @@ export interface VoiceEngine {
   stop(): void;
 }
 
-/** Plain text as stored markup: only the three characters that would make it markup. */
-export function logText(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
 export function createVoiceEngine(opts: VoiceEngineOptions): VoiceEngine {
   const win = opts.win ?? (window as unknown as SpeechWindow);
   const { page, T } = opts;
@@ -124,7 +120,7 @@ export function createVoiceEngine(opts: VoiceEngineOptions): VoiceEngine {
     speak,
     stopSpeak,
     chatAppend(kind, text) {
-      appendChatLog({ cls: kind, html: logText(text) });
+      appendChatLog({ cls: kind, html: esc(text, 'text') });
     },
     stop() {
       audio.stop();

@@ -1,7 +1,7 @@
 // The voice loop as the talking face runs it: the face follows the level and the spoken words,
 // nothing starts while paused, and the face's settings from the Rariz set the cloud voice.
 import { getAvatarConfig } from '../../rariz/avatar';
-import { KEYS, writeKey } from '../../runtime/storage';
+import { writeStoredText } from '../../runtime/storage';
 import type { Overlays } from '../dictation/overlays';
 import { LEVEL_CYCLES } from '../engine/levels';
 import type { SpeechWindow } from '../engine/speech-globals';
@@ -56,7 +56,7 @@ export function loadFaceConfig(face: Face, engine: VoiceEngine, configLoaded: ()
     if (reply.ok && reply.data && typeof reply.data === 'object') {
       face.cfg = overlayConfig(face.cfg, reply.data);
       engine.voiceCloud = face.cfg.voice_cloud;
-      writeKey(KEYS.avatarIdleMin, String(face.cfg.idle_min));
+      writeStoredText('avatarIdleMin', String(face.cfg.idle_min));
       configLoaded();
     }
     face.applyCfg();

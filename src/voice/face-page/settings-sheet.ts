@@ -13,7 +13,7 @@ import {
 } from '../../rariz/avatar';
 import type { HttpResult } from '../../runtime/http';
 import type { Translate } from '../../runtime/i18n/translators';
-import { KEYS, writeKey } from '../../runtime/storage';
+import { writeStoredText } from '../../runtime/storage';
 import type { Face } from '../face/face';
 import { mountMouthEditor } from './mouth-editor';
 import { PICTURE_QUALITY, scaledSize } from './picture-scale';
@@ -126,7 +126,7 @@ export function mountSettingsSheet(opts: SheetOptions): Sheet {
   const onIdleStored = () => {
     if (!idleRange) return;
     const n = Math.round(Number(idleRange.value));
-    writeKey(KEYS.avatarIdleMin, String(n));
+    writeStoredText('avatarIdleMin', String(n));
     void postAvatarConfig({ idle_min: n });
   };
 

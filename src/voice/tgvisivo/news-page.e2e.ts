@@ -1,6 +1,6 @@
 // The visual news page: the example scene at load, live typing building the scene and handing
 // each finished sentence to the Rariz (translation, then direction), a refusal ending the Rariz
-// line for good, and the right-to-left layout.
+// line for good, the translation target's stored choice, and the right-to-left layout.
 import type { Page } from '@playwright/test';
 import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
@@ -74,6 +74,20 @@ test('a 403 from the Rariz ends its line: later sentences send nothing', async (
   await page.waitForTimeout(300);
   expect(calls).toBe(1);
   await expect(page.locator('#trTxt')).toHaveText('🌐 …');
+});
+
+test('the translation target keeps its own stored choice, apart from the page language', async ({ page, rariz }) => {
+  const langs: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/tgvisivo/traduci')) langs.push(JSON.parse(r.postData() ?? '{}').lang);
+  });
+  await openPage(page, rariz, 'tgvisivo-mobile.html', { viewport: PHONE, storage: { local: { tal_lang: 'en', tgv_lang: 'de' } } });
+  await expect(page.locator('#trLang')).toHaveValue('de');
+  await page.locator('#trLang').selectOption('fr');
+  expect(await page.evaluate(() => localStorage.getItem('tgv_lang'))).toBe('fr');
+  await page.locator('#scriviBtn').click();
+  await page.locator('#testoLibero').pressSequentially('Piove forte a Roma. ');
+  await expect.poll(() => langs).toEqual(['fr']);
 });
 
 test('in Arabic the page runs right to left and the back arrow points right', async ({ page, rariz }) => {

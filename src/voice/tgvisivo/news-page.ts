@@ -4,6 +4,7 @@
 import type { StagingReply } from '../../rariz/tgvisivo';
 import { postRegia, postTraduci } from '../../rariz/tgvisivo';
 import type { BootedPage } from '../../runtime/i18n/page-boot';
+import type { StoredName } from '../../runtime/storage';
 import type { SpeechWindow } from '../engine/speech-globals';
 import { mountDemoButton, showExampleScene } from './demo';
 import { mountInfoPanel } from './info-panel';
@@ -20,7 +21,8 @@ import { createSubtitles } from './subtitles';
 import { mountTranslationTarget } from './translation-target';
 import type { Dictionary } from './words';
 
-export function startNewsPage(booted: BootedPage, diz: Dictionary): () => void {
+/** `targetKey`: where the translation target's choice is kept (the page's own language key). */
+export function startNewsPage(booted: BootedPage, diz: Dictionary, targetKey: StoredName): () => void {
   const { T, lang: L } = booted;
   const win = window as unknown as SpeechWindow & Window;
   // Read at each call: a texts file that lands late fills the catalogues, and the next actors take it.
@@ -36,6 +38,7 @@ export function startNewsPage(booted: BootedPage, diz: Dictionary): () => void {
   const scene = mountScene({ feed, lang: L, lbl, diz, aggiornaSub: subtitles.aggiornaSub });
   const translation = mountTranslationTarget({
     L,
+    storedKey: targetKey,
     win,
     trSel: els.trSel,
     trTxt: els.trTxt,

@@ -5,14 +5,14 @@ import { LANG_TAGS } from '../../runtime/i18n/lang-tags';
 import { isLang, LANGS } from '../../runtime/langs';
 import { sharedModule } from '../../runtime/shared-modules';
 import { phoneTts } from '../../runtime/speech/phone-bridges';
-import { readKey, writeKey } from '../../runtime/storage';
+import { readStoredText, type StoredName, writeStoredText } from '../../runtime/storage';
 import type { SpeechWindow } from '../engine/speech-globals';
 import nomiLingua from './nomi-lingua.json';
 
-const TGV_LANG = 'tgv_lang';
-
 export interface TranslationTargetOptions {
   L: string;
+  /** Where the chosen target is kept. */
+  storedKey: StoredName;
   win: SpeechWindow & Window;
   trSel: HTMLSelectElement;
   trTxt: HTMLElement;
@@ -32,7 +32,7 @@ export interface TranslationTarget {
 
 export function mountTranslationTarget(o: TranslationTargetOptions): TranslationTarget {
   const { L, win, trSel, trTxt, trPlay } = o;
-  const stored = readKey(TGV_LANG);
+  const stored = readStoredText(o.storedKey);
   let trLang = stored || (L !== 'it' ? L : 'en');
   for (const code of LANGS) {
     if (!(code in LANG_TAGS)) continue;
@@ -52,7 +52,7 @@ export function mountTranslationTarget(o: TranslationTargetOptions): Translation
 
   const onChange = () => {
     trLang = trSel.value;
-    writeKey(TGV_LANG, trLang);
+    writeStoredText(o.storedKey, trLang);
     o.retranslate();
   };
   const onPlay = () => {

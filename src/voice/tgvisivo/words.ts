@@ -2,6 +2,7 @@
 // censored stems, places and numbers with units. Pure: the scene applies what `analyse` finds.
 // Matching follows ASCII word characters on purpose, so an accented letter ends a word.
 import censura from './censura.json';
+import { escapeRegExp } from '../../runtime/reg-exp';
 import { CITTA, LESSICO, type LexRow, UNITA, UNITA_LBL } from './lexicon';
 import segniSrc from './segni.json';
 
@@ -23,9 +24,8 @@ interface SignRow {
   amb?: string;
 }
 
-const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** "stem…" → the stem and one or more word characters; phrases keep their single spaces. */
-const stemAlt = (alt: string) => (alt.endsWith('…') ? `${escapeRe(alt.slice(0, -1))}\\w+` : escapeRe(alt));
+const stemAlt = (alt: string) => (alt.endsWith('…') ? `${escapeRegExp(alt.slice(0, -1))}\\w+` : escapeRegExp(alt));
 const alternatives = (alts: readonly string[]) => alts.map(stemAlt).join('|');
 
 export function compileLexicon(rows: readonly LexRow[]): CompiledRow[] {
@@ -43,7 +43,7 @@ export function compileSignLine(line: string): SignRow | null {
   if (!alts || !g) return null;
   const body = alts
     .split('|')
-    .map((a) => (a.endsWith('*') ? `${escapeRe(a.slice(0, -1))}\\w*` : escapeRe(a)))
+    .map((a) => (a.endsWith('*') ? `${escapeRegExp(a.slice(0, -1))}\\w*` : escapeRegExp(a)))
     .join('|');
   const re = new RegExp(`(?<![${ITALIAN_WORD}])(?:${body})(?![${ITALIAN_WORD}])`, 'i');
   return amb ? { re, g, amb } : { re, g };
@@ -51,8 +51,8 @@ export function compileSignLine(line: string): SignRow | null {
 
 export const ROWS: readonly CompiledRow[] = compileLexicon(LESSICO);
 const SEGNI: readonly SignRow[] = (segniSrc as string[]).map(compileSignLine).filter((s): s is SignRow => s !== null);
-const CENSURA = new RegExp(`\\b(?:${(censura as string[]).map(escapeRe).join('|')})`, 'i');
-const CITY_ALTS = CITTA.map(escapeRe).join('|');
+const CENSURA = new RegExp(`\\b(?:${(censura as string[]).map(escapeRegExp).join('|')})`, 'i');
+const CITY_ALTS = CITTA.map(escapeRegExp).join('|');
 const CITY_WORD = new RegExp(`\\b(?:${CITY_ALTS})\\b`, 'i');
 const CITY_END = new RegExp(`\\b(${CITY_ALTS})[.,;:!?]*$`, 'i');
 const UNITA_NUM = new RegExp(`\\b(\\d{1,6}(?:[.,]\\d{1,3})?)\\s+(${alternatives(UNITA)})\\b`, 'i');
