@@ -1,6 +1,7 @@
 // The funding radar section ("RADAR BANDI"), in its start order: snapshots, state and the page
 // objects, list, drawer and manual calls, the scopes, tabs, the target form. Loading never scans.
 import { esc } from '../../runtime/dom';
+import { publishRadarPage } from '../shell/globals';
 import type { RadarPage } from '../shell/radar-page';
 import { LINGUE } from '../shell/tables';
 import { whenShown } from '../shell/when-shown';
@@ -85,8 +86,7 @@ export function mountFundingRadar(page: RadarPage, opts: FundingOptions = {}): F
     giorni: (d) => giorni(d),
     ...opts.report,
   };
-  const g = win as unknown as { __radarBandi?: RadarBandi; __radar?: unknown };
-  g.__radarBandi = bandi;
+  publishRadarPage({ __radarBandi: bandi }, win);
 
   const cerca: Cerca = opts.cerca ?? ((text, sort) => cercaUELive(text, sort, { oggi: OGGI }));
   let liveFailed = false;
@@ -183,12 +183,17 @@ export function mountFundingRadar(page: RadarPage, opts: FundingOptions = {}): F
   const salva = $('salvaStato');
   if (salva) salva.textContent = 'Bersaglio salvato in questo dispositivo.';
 
-  g.__radar = {
-    get profilo() {
-      return S.profilo ?? form.leggiForm();
+  publishRadarPage(
+    {
+      __radar: {
+        get profilo() {
+          return S.profilo ?? form.leggiForm();
+        },
+        scansiona: () => void scansiona(),
+      },
     },
-    scansiona: () => void scansiona(),
-  };
+    win,
+  );
 
   return {
     S,
