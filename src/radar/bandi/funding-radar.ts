@@ -28,11 +28,11 @@ export interface FundingOptions {
   analysis?: DrawerAnalysis;
   /** The local Rariz client kept as `S.sample` (the analysis shows only while one is set). */
   sample?: unknown;
-  /** The analysis's renderer and failure texts, published with the section for other scripts. */
+  /** The analysis's renderer and failure texts, published with the section. */
   report?: Pick<RadarBandi, 'renderReport' | 'ERR_IT'>;
 }
 
-/** What the section publishes for the page's other scripts (`__radarBandi`). */
+/** What the section publishes for scripts outside the page (`__radarBandi`); the page's sections take these from the page. */
 export interface RadarBandi {
   S: FundingState;
   fmtData: (d: string) => string;

@@ -1,7 +1,7 @@
 // The radar page's names on the page's global object, listed once, for scripts outside the page:
-// the funding radar's profile and scan, the services' report renderer, the world map's state and
-// view, and the funding radar's page object. The page's sections reach one another through the
-// page (`RadarPage`) and what they import; this module is the only one of the radar's that writes
+// the funding radar's page object, its profile and scan, the services' report renderer, the world
+// map's state and view. The page's sections reach one another through the page (`RadarPage`) and
+// what they import, never through these; this module is the only one of the radar's that writes
 // the global object.
 
 export interface RadarPageNames {
