@@ -26,6 +26,18 @@ export const PUBLISHING_MODULES = [
   'src/kit/kit-published.ts',
   // The callbacks the phone app calls on every page that listens or speaks.
   'src/runtime/speech/speech-callbacks.ts',
+  // The desktop home: the saved conversations' table.
+  'src/home/desktop-home-published.ts',
+  // The page observer the phone app's web-agent view loads into the pages of its tab.
+  'src/home/web-agent/observer/index.ts',
+  // The owner-panel mirror pages' operations.
+  'src/mirror/panel/page-globals.ts',
+  // The setup status page's read-more operation.
+  'src/onboarding/setup-published.ts',
+  // The radar page.
+  'src/radar/shell/globals.ts',
+  // The role pages and the world-alerts page: their lookup and language.
+  'src/common/topic-texts.ts',
 ];
 
 /** Names that scripts outside the project define and the pages read. */
@@ -46,14 +58,7 @@ export const OUTSIDE_NAMES = [
 ];
 
 /** Files whose names are being reworked elsewhere or not yet reached; listed, not judged. */
-export const PENDING_FILES = [
-  // Families whose page globals are not yet turned into imports.
-  { why: 'home page globals', re: /^src\/home\// },
-  { why: 'mirror page globals', re: /^src\/mirror\// },
-  { why: 'setup status page global', re: /^src\/onboarding\// },
-  { why: 'radar blocks meeting on the page', re: /^src\/radar\// },
-  { why: 'topic pages translator', re: /^src\/common\/topic-texts\.ts$/ },
-];
+export const PENDING_FILES = [];
 
 const pendingWhy = (where) => PENDING_FILES.find((p) => p.re.test(where.split(':')[0]))?.why;
 

@@ -23,7 +23,26 @@ export function applyPageTexts(T: Translate, rows: readonly PageText[], doc: Doc
   }
 }
 
-/** Publishes the page's lookup as the page global `T`, which the key box and other scripts read. */
+/**
+ * The role pages' and the world-alerts page's names on the page's global object, listed once: the
+ * lookup `T` and, on the world-alerts page, its language `LANG`, for scripts outside the page. The
+ * pages' own features take both from the page; this module is the only one of theirs that writes
+ * the global object.
+ */
+export interface TopicPageNames {
+  T: Translate;
+  LANG: string;
+}
+
+export const TOPIC_PAGE_NAMES = ['T', 'LANG'] as const satisfies readonly (keyof TopicPageNames)[];
+
+/** Publishes the listed names given, in the list's order. */
+export function publishTopicPage(names: Partial<TopicPageNames>, win: object = globalThis): void {
+  const page = win as Partial<TopicPageNames>;
+  for (const name of TOPIC_PAGE_NAMES) if (names[name] !== undefined) (page as Record<string, unknown>)[name] = names[name];
+}
+
+/** Publishes the page's lookup as the page global `T`. */
 export function publishT(T: Translate): void {
-  (globalThis as { T?: Translate }).T = T;
+  publishTopicPage({ T });
 }

@@ -11,6 +11,7 @@ import { createProgressBar, setMainBar } from './progress-bar';
 import { renderAction } from './setup-actions';
 import { startSetupPoll } from './setup-poll';
 import { renderRows } from './setup-rows';
+import { publishSetupPage } from './setup-published';
 import type { SetupLayout, SetupView, SubView } from './setup-view';
 
 export interface SetupCheckOptions {
@@ -45,8 +46,7 @@ export function startSetupCheckPage({ T, lang }: BootedPage, opts: SetupCheckOpt
   mountMenus(lang, T, doc);
   // The keyed texts took the page language in the block; Italian too names its language and direction.
   setDocumentLang(lang, doc);
-  // The overlay's read-more controls call it by name.
-  (globalThis as { toggleD?: (id: string) => void }).toggleD = (id) => toggleD(id, doc);
+  publishSetupPage({ toggleD: (id) => toggleD(id, doc) });
   initConsent(doc);
 
   const sub = doc.getElementById('sub');

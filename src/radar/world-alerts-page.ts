@@ -8,7 +8,7 @@ import type { BootedPage } from '../runtime/i18n/page-boot';
 import type { Translate } from '../runtime/i18n/translators';
 import { loadMapLibrary } from '../runtime/map/map-library';
 import { FIRMS_KEY_URL } from '../runtime/settings';
-import { applyPageTexts, byCodeT, type PageText, publishT } from '../common/topic-texts';
+import { applyPageTexts, byCodeT, type PageText, publishTopicPage } from '../common/topic-texts';
 import { alertCard } from './alert-cards';
 import { type AlertMap, mountAlertMap } from './alert-map';
 import enTexts from './i18n/allert-mondo/en.json';
@@ -78,8 +78,7 @@ function render(reply: WorldAlertsReply, parts: Parts, T: Translate, map: AlertM
 
 export function startWorldAlertsPage(booted: BootedPage, doc: Document = document): void {
   const T = byCodeT(itTexts, enTexts, booted.catalogues[ALERTS_TABLE], booted.lang);
-  publishT(T);
-  (globalThis as { LANG?: string }).LANG = booted.lang;
+  publishTopicPage({ T, LANG: booted.lang });
   applyPageTexts(T, PAGE_TEXTS, doc);
   doc.title = T('doc_title');
   bindBack(doc);

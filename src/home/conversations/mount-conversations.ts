@@ -2,6 +2,7 @@
 // at start) or the desktop's table (loaded at start, published for scripts outside the page).
 import type { Translate } from '../../runtime/i18n/translators';
 import type { Chat } from '../chat/mount-chat';
+import { publishDesktopHome } from '../desktop-home-published';
 import { createConvTable } from './desktop-table';
 import { bindFold } from './fold';
 import { createPhoneConversations } from './phone-list';
@@ -15,12 +16,6 @@ export interface ConversationsOptions {
   goFace?: (name: string) => void;
   confirm?: (text: string) => boolean;
   root?: Document;
-}
-
-declare global {
-  interface Window {
-    loadConvTable?: () => Promise<void>;
-  }
 }
 
 function askConfirm(text: string): boolean {
@@ -58,8 +53,7 @@ export function mountConversations(chat: Chat, layout: 'phone' | 'desktop', opts
       const table = createConvTable(chat, { T: opts.T, lang: opts.lang, list, msgs, confirm, goFace: opts.goFace ?? (() => {}) });
       undo.push(table.stop);
       reload = () => void table.loadConvTable();
-      window.loadConvTable = table.loadConvTable;
-      undo.push(() => delete window.loadConvTable);
+      undo.push(publishDesktopHome({ loadConvTable: table.loadConvTable }));
       void table.loadConvTable();
     }
   }

@@ -1,5 +1,5 @@
-// The WEB TASK panel of the phone home: texts set, controls bound, the back gesture watched and
-// `webAgentUI` published. No module exists until the panel is first opened by its key.
+// The WEB TASK panel of the phone home: texts set, controls bound, the back gesture watched; the
+// home hands `webAgentUI` to its chat. No module exists until the panel is first opened by its key.
 import { injectChatLabel } from '../shell/ai-label';
 import { byId } from '../../runtime/dom';
 import type { Translate } from '../../runtime/i18n/translators';
@@ -30,12 +30,6 @@ export interface WebAgentUI {
 
 export interface WebPanel extends WebAgentUI {
   stop(): void;
-}
-
-declare global {
-  interface Window {
-    webAgentUI?: WebAgentUI;
-  }
 }
 
 function elements(root: Document): PanelElements | null {
@@ -101,15 +95,12 @@ export function mountWebPanel(opts: WebPanelOptions): WebPanel | null {
   on(els.no, 'click', () => void rispondi(s, false));
   on(window, 'popstate', () => onHistoryBack(s));
 
-  const ui: WebAgentUI = { gestisci: (reply) => gestisci(s, reply) };
-  window.webAgentUI = ui;
   return {
-    ...ui,
+    gestisci: (reply) => gestisci(s, reply),
     stop() {
       s.poll.stop();
       for (const fn of [...undo.splice(0), ...s.undo.splice(0)]) fn();
       for (const m of s.modules.splice(0)) m.root.remove();
-      if (window.webAgentUI === ui) delete window.webAgentUI;
     },
   };
 }

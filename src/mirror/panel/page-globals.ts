@@ -1,5 +1,7 @@
-// The panel pages name their operations on the page's global object, for scripts that drive or
-// inspect the page from outside; each works on this page's own elements and message keys.
+// The panel pages name their operations on the page's global object, listed once, for scripts that
+// drive or inspect the page from outside; each works on this page's own elements and message keys.
+// The page itself calls what it imports; this module is the only one of the mirror's that writes
+// the global object.
 import { esc } from '../../runtime/dom';
 import { analyze, type TextMetrics } from '../engine/metrics';
 import { buildProfile, type CognitiveProfile, chooseInterpretation } from '../engine/profile';
@@ -14,9 +16,35 @@ export function trunc(text: unknown, n: number): string {
   return s.length > n ? `${s.slice(0, n)}…` : s;
 }
 
-export function publishPanelGlobals(win: object, dash: MirrorDashboard, flavour: DashboardFlavour, T: (key: string) => string, doc: Document): void {
+/** Every page operation, in the order the panel pages name them. */
+export const PANEL_PAGE_NAMES = [
+  'togglePolling',
+  'startPolling',
+  'stopPolling',
+  'setConn',
+  'fetchAndAnalyze',
+  'process',
+  'openBrain',
+  'renderHistory',
+  'renderScores',
+  'renderStyles',
+  'renderProfile',
+  'renderNeuro',
+  'analyze',
+  'computeScores',
+  'computeStyles',
+  'buildProfile',
+  'c',
+  'esc',
+  'trunc',
+] as const satisfies readonly (keyof PanelPageNames)[];
+
+export type PanelPageNames = ReturnType<typeof panelPageNames>;
+
+/** The operations over this page's dashboard: its own poll steps, the renderers and the engine. */
+export function panelPageNames(dash: MirrorDashboard, flavour: DashboardFlavour, T: (key: string) => string, doc: Document) {
   const box = (id: string) => doc.getElementById(id);
-  const ops = {
+  return {
     togglePolling: dash.togglePolling,
     startPolling: dash.startPolling,
     stopPolling: dash.stopPolling,
@@ -46,5 +74,13 @@ export function publishPanelGlobals(win: object, dash: MirrorDashboard, flavour:
     esc: (value: unknown) => esc(value, 'text'),
     trunc,
   };
-  Object.assign(win, ops);
+}
+
+export function publishPanelPage(names: PanelPageNames, win: object = globalThis): void {
+  const page = win as Partial<PanelPageNames>;
+  for (const name of PANEL_PAGE_NAMES) (page as Record<string, unknown>)[name] = names[name];
+}
+
+export function publishPanelGlobals(win: object, dash: MirrorDashboard, flavour: DashboardFlavour, T: (key: string) => string, doc: Document): void {
+  publishPanelPage(panelPageNames(dash, flavour, T, doc), win);
 }

@@ -7,7 +7,6 @@ import { ERR_IT } from '../../radar/analysis/run-texts';
 import { mountFundingRadar } from '../../radar/bandi/funding-radar';
 import { mountSourcesView } from '../../radar/fontipaesi/sources-view';
 import { mountBackLink } from '../../radar/shell/back-link';
-import { publishRadarGlobals } from '../../radar/shell/globals';
 import { mountHomeGrid } from '../../radar/shell/home-grid';
 import { createLanguage } from '../../radar/shell/language';
 import { mountNavigation, vai } from '../../radar/shell/navigation';
@@ -35,7 +34,6 @@ void bootPage(PAGE, (booted) => {
   mountHomeGrid(page.doc);
   // The catalogue is read when its section first opens (or after load, in idle time).
   whenShown(page.doc.getElementById('scheda-fontipaesi'), () => mountSourcesView(page));
-  publishRadarGlobals(page.t, accettato);
   lingua.start(booted.lang);
   mountTermsGate({ ...page, fmtDataOra: funding.fmtDataOra });
   mountOutsideLinks();

@@ -1,6 +1,7 @@
 // The funding radar section ("RADAR BANDI"), in its start order: snapshots, state and the page
 // objects, list, drawer and manual calls, the scopes, tabs, the target form. Loading never scans.
 import { esc } from '../../runtime/dom';
+import { publishRadarPage } from '../shell/globals';
 import type { RadarPage } from '../shell/radar-page';
 import { LINGUE } from '../shell/tables';
 import { whenShown } from '../shell/when-shown';
@@ -27,11 +28,11 @@ export interface FundingOptions {
   analysis?: DrawerAnalysis;
   /** The local Rariz client kept as `S.sample` (the analysis shows only while one is set). */
   sample?: unknown;
-  /** The analysis's renderer and failure texts, published with the section for other scripts. */
+  /** The analysis's renderer and failure texts, published with the section. */
   report?: Pick<RadarBandi, 'renderReport' | 'ERR_IT'>;
 }
 
-/** What the section publishes for the page's other scripts (`__radarBandi`). */
+/** What the section publishes for scripts outside the page (`__radarBandi`); the page's sections take these from the page. */
 export interface RadarBandi {
   S: FundingState;
   fmtData: (d: string) => string;
@@ -85,8 +86,7 @@ export function mountFundingRadar(page: RadarPage, opts: FundingOptions = {}): F
     giorni: (d) => giorni(d),
     ...opts.report,
   };
-  const g = win as unknown as { __radarBandi?: RadarBandi; __radar?: unknown };
-  g.__radarBandi = bandi;
+  publishRadarPage({ __radarBandi: bandi }, win);
 
   const cerca: Cerca = opts.cerca ?? ((text, sort) => cercaUELive(text, sort, { oggi: OGGI }));
   let liveFailed = false;
@@ -183,12 +183,17 @@ export function mountFundingRadar(page: RadarPage, opts: FundingOptions = {}): F
   const salva = $('salvaStato');
   if (salva) salva.textContent = 'Bersaglio salvato in questo dispositivo.';
 
-  g.__radar = {
-    get profilo() {
-      return S.profilo ?? form.leggiForm();
+  publishRadarPage(
+    {
+      __radar: {
+        get profilo() {
+          return S.profilo ?? form.leggiForm();
+        },
+        scansiona: () => void scansiona(),
+      },
     },
-    scansiona: () => void scansiona(),
-  };
+    win,
+  );
 
   return {
     S,

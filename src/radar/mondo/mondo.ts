@@ -2,6 +2,7 @@
 // only while shown, the settings dialog, and `__mondo` for scripts outside the page.
 import type { MapNamespace } from '../../runtime/map/map-library';
 import { readStoredText, removeStored, writeStoredText } from '../../runtime/storage';
+import { publishRadarPage } from '../shell/globals';
 import type { RadarPage } from '../shell/radar-page';
 import { storedBase } from './base-map';
 import type { Layer, MondoKey } from './context';
@@ -25,17 +26,15 @@ export interface MondoOptions {
   now?: () => number;
 }
 
-interface MondoGlobals {
-  __mondoInit?: boolean;
-  __mondo?: { stato: () => object; mappa: () => unknown };
-}
+/** The pages whose view has started: a second start does nothing. */
+const started = new WeakSet<Window>();
 
 export function mountMondo(page: RadarPage, opts: MondoOptions = {}): () => void {
   const doc = page.doc;
-  const win = doc.defaultView as (Window & MondoGlobals) | null;
+  const win = doc.defaultView;
   const section = doc.getElementById('scheda-mondo');
-  if (!win || !section || win.__mondoInit) return () => {};
-  win.__mondoInit = true;
+  if (!win || !section || started.has(win)) return () => {};
+  started.add(win);
   const $ = (id: string) => doc.getElementById(id) as HTMLElement;
   const now = opts.now ?? (() => Date.now());
   const fmt = createFormats(page.t, page.lang);
@@ -124,15 +123,20 @@ export function mountMondo(page: RadarPage, opts: MondoOptions = {}): () => void
     });
   const stopShown = watchMondoShown(section, S, timers, init);
 
-  win.__mondo = {
-    stato: () => ({
-      pronta: S.ready,
-      attivi: layers.filter((l) => l.on).map((l) => l.id),
-      n: Object.fromEntries(L.n),
-      st: Object.fromEntries(L.st),
-    }),
-    mappa: () => S.ctx?.map ?? null,
-  };
+  publishRadarPage(
+    {
+      __mondo: {
+        stato: () => ({
+          pronta: S.ready,
+          attivi: layers.filter((l) => l.on).map((l) => l.id),
+          n: Object.fromEntries(L.n),
+          st: Object.fromEntries(L.st),
+        }),
+        mappa: () => S.ctx?.map ?? null,
+      },
+    },
+    win,
+  );
   return stopShown;
 }
 

@@ -1,6 +1,7 @@
 // The five services of the radar: each section gets its scan box after its head, its stored target
 // in the form, and one click watcher for the whole page runs scans, manual entries and the drawer.
 import type { Analysis } from '../analysis/analysis';
+import { publishRadarPage } from '../shell/globals';
 import type { RadarPage } from '../shell/radar-page';
 import { whenShown } from '../shell/when-shown';
 import { SERVICE_IDS, type ServiceId } from './definitions';
@@ -168,7 +169,7 @@ export function mountServices(page: RadarPage, opts: ServicesOptions = {}): () =
     if (h) s2Apri(h.s, h.id);
   };
   doc.addEventListener('click', onClick);
-  if (opts.analysis) (doc.defaultView as unknown as { __radarS2?: unknown }).__radarS2 = { renderReport2: opts.analysis.renderReport2 };
+  if (opts.analysis && doc.defaultView) publishRadarPage({ __radarS2: { renderReport2: opts.analysis.renderReport2 } }, doc.defaultView);
   return () => {
     doc.removeEventListener('click', onClick);
     abortAnalysis();

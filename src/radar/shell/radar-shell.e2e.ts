@@ -176,10 +176,19 @@ test.describe('language', () => {
     await expect(page).toHaveTitle('Radar des services');
     expect(await page.evaluate(() => [localStorage.getItem('radar_lang'), localStorage.getItem('tal_lang')])).toEqual(['fr', 'en']);
     expect(navigations).toEqual([]);
-    // The page's other scripts read the translator and the language table from the page's globals.
+    // What the sections write goes through the translator; the menu lists the language table.
+    await page.evaluate(() => {
+      for (const [id, text] of [['tAste', 'Aste'], ['tUnknown', 'Nessuna voce']]) {
+        const s = document.createElement('span');
+        s.id = id!;
+        s.textContent = text!;
+        document.getElementById('scheda-home')!.append(s);
+      }
+    });
+    await expect(page.locator('#tAste')).toHaveText('Enchères');
     const globals = await page.evaluate(() => {
-      const w = window as unknown as { __t: (s: string) => string; __LINGUE: Array<[string, string]> };
-      return { aste: w.__t('Aste'), unknown: w.__t('Nessuna voce'), langs: w.__LINGUE.length, first: w.__LINGUE[0] };
+      const options = [...document.querySelectorAll<HTMLOptionElement>('#lingua option')];
+      return { aste: document.getElementById('tAste')!.textContent, unknown: document.getElementById('tUnknown')!.textContent, langs: options.length, first: [options[0]!.value, options[0]!.text] };
     });
     expect(globals).toEqual({ aste: 'Enchères', unknown: 'Nessuna voce', langs: 46, first: ['it', 'Italiano'] });
   });
@@ -246,7 +255,12 @@ test.describe('terms gate', () => {
     await expect(page.locator('#btnScan')).toBeEnabled();
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('radar_accettazione')!));
     expect(stored).toMatchObject({ versione: '2026-10-10b', lingua: 'it' });
-    expect(await page.evaluate(() => (window as unknown as { __accettato: () => boolean }).__accettato())).toBe(true);
+    // The stored acceptance counts as accepted: the page opened again in this browser shows no gate.
+    const again = await page.context().newPage();
+    await openPage(again, rariz, `${RADAR}#bandi`);
+    await expect(again.locator('#accStato')).toContainText('versione dei testi 2026-10-10b');
+    await expect(again.locator('#gateAvv')).toBeHidden();
+    await again.close();
     await expect(page.locator('#accStato')).toContainText('Accettazione registrata il');
     await expect(page.locator('#accStato')).toContainText('versione dei testi 2026-10-10b');
   });

@@ -20,7 +20,7 @@ function setterOf(proto: object, name: string): ((this: unknown, v: unknown) => 
 }
 
 /** A window attribute's getter: the page may shadow the attribute itself by assigning to it. */
-function windowGetter(name: string): (this: unknown) => unknown {
+function windowGetter(name: 'innerHeight' | 'scrollY'): (this: unknown) => unknown {
   const d = describe(window, name) ?? describe(Window.prototype, name);
   const getter = d?.get;
   if (getter) return getter;

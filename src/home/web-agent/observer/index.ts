@@ -6,7 +6,8 @@ import { agisci, localizza } from './act';
 import { elementList } from './elements';
 import { osserva } from './observe';
 
-const NAMES = ['__talmir_osserva', '__talmir_localizza', '__talmir_agisci'] as const;
+/** The three functions the view calls by name: the observer's only names on the page. */
+export const OBSERVER_NAMES = ['__talmir_osserva', '__talmir_localizza', '__talmir_agisci'] as const;
 
 /** A name already fixed, by this observer or by a page we cannot beat from here. */
 function fixed(target: object, name: string): boolean {
@@ -15,20 +16,20 @@ function fixed(target: object, name: string): boolean {
 }
 
 function allFixed(target: object): boolean {
-  for (let i = 0; i < NAMES.length; i++) if (!fixed(target, NAMES[i] as string)) return false;
+  for (let i = 0; i < OBSERVER_NAMES.length; i++) if (!fixed(target, OBSERVER_NAMES[i] as string)) return false;
   return true;
 }
 
 export function install(target: object = globalThis): boolean {
   if (allFixed(target)) return false;
   const list = elementList();
-  const fns: Record<(typeof NAMES)[number], (...args: unknown[]) => string> = {
+  const fns: Record<(typeof OBSERVER_NAMES)[number], (...args: unknown[]) => string> = {
     __talmir_osserva: (maxTesto) => osserva(list, maxTesto),
     __talmir_localizza: (n) => localizza(list, n),
     __talmir_agisci: (azione, n, testo) => agisci(list, azione, n, testo),
   };
-  for (let i = 0; i < NAMES.length; i++) {
-    const name = NAMES[i] as (typeof NAMES)[number];
+  for (let i = 0; i < OBSERVER_NAMES.length; i++) {
+    const name = OBSERVER_NAMES[i] as (typeof OBSERVER_NAMES)[number];
     if (fixed(target, name)) continue;
     try {
       Object.defineProperty(target, name, { value: fns[name], writable: false, configurable: false, enumerable: false });

@@ -144,4 +144,19 @@ test.describe('the page observer', () => {
     await view.load();
     expect(await view.agisci('clicca', 1)).toEqual({ ok: true, esito: 'cliccato [1] Annulla' });
   });
+
+  test('puts on the page exactly the three names the view calls, each fixed', async ({ page, rariz }) => {
+    await openInAgentTab(page, rariz, 'elements.html', { before: 'window.__before = Object.getOwnPropertyNames(window)' });
+    const added = await page.evaluate(() => {
+      const before = new Set((window as unknown as { __before: string[] }).__before);
+      return Object.getOwnPropertyNames(window)
+        .filter((n) => !before.has(n) && n !== '__before')
+        .map((n) => [n, typeof (window as unknown as Record<string, unknown>)[n], Object.getOwnPropertyDescriptor(window, n)?.writable]);
+    });
+    expect(added.sort()).toEqual([
+      ['__talmir_agisci', 'function', false],
+      ['__talmir_localizza', 'function', false],
+      ['__talmir_osserva', 'function', false],
+    ]);
+  });
 });
