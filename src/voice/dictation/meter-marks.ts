@@ -33,3 +33,18 @@ export function scannerMarks(phase: number): Mark[] {
 export function followLevel(level: number, target: number): number {
   return level + (target - level) * 0.3;
 }
+
+/**
+ * How many frames from the scanner at `phase` until its marks change (at least 1, at most `limit`),
+ * stepping the phase as the frames do, so that a sleeping meter wakes on the very frame that changes.
+ */
+export function framesToScanChange(phase: number, limit = 120): number {
+  const now = scannerMarks(phase);
+  let p = phase;
+  for (let k = 1; k < limit; k++) {
+    p += SCAN_STEP;
+    const next = scannerMarks(p);
+    if (next.some((m, i) => m !== now[i])) return k;
+  }
+  return limit;
+}
