@@ -56,12 +56,9 @@ export interface FundingRadar {
   stop: () => void;
 }
 
-export function mountFundingRadar(page: RadarPage, opts: FundingOptions = {}): FundingRadar {
-  const doc = page.doc;
-  const win = doc.defaultView ?? window;
-  const $ = <T extends HTMLElement>(id: string) => doc.getElementById(id) as T | null;
-  const snap = { eu: leggiSnapshot<EuCallItem>(doc, 'snap-eu'), it: leggiSnapshot<ItIncentiveItem>(doc, 'snap-it') };
-  const S: FundingState = {
+/** The funding radar's state before the target is read and before any scan. */
+function freshState(): FundingState {
+  return {
     profilo: null as unknown as FundingState['profilo'],
     items: [],
     scored: [],
@@ -75,6 +72,14 @@ export function mountFundingRadar(page: RadarPage, opts: FundingOptions = {}): F
     an: null,
     modoUE: '',
   };
+}
+
+export function mountFundingRadar(page: RadarPage, opts: FundingOptions = {}): FundingRadar {
+  const doc = page.doc;
+  const win = doc.defaultView ?? window;
+  const $ = <T extends HTMLElement>(id: string) => doc.getElementById(id) as T | null;
+  const snap = { eu: leggiSnapshot<EuCallItem>(doc, 'snap-eu'), it: leggiSnapshot<ItIncentiveItem>(doc, 'snap-it') };
+  const S = freshState();
   const ctx: FundingCtx = { page, S, snap };
   const lang = () => page.lang() || 'it';
   const bandi: RadarBandi = {
