@@ -30,18 +30,24 @@ interface Observed {
   errors: string[];
   csp: string[];
   routeCounts: Map<string, number>;
+  /** Requests answered, by route (a request the page gave up on, when the clock jumped past its reply, is not). */
+  answered: Map<string, number>;
   /** Routes asked for as pictures (a camera's snapshots, at addresses that a list gave). */
   pictures: Set<string>;
   disabled: string[];
 }
 
 async function watch(page: Page, base: string): Promise<Observed> {
-  const seen: Observed = { errors: [], csp: [], routeCounts: new Map(), pictures: new Set(), disabled: [] };
+  const seen: Observed = { errors: [], csp: [], routeCounts: new Map(), answered: new Map(), pictures: new Set(), disabled: [] };
   page.on('pageerror', (e) => seen.errors.push(e.message));
   page.on('request', (r) => {
     const url = new URL(r.url());
     if (url.origin === base && !OWN_FILE.test(url.pathname)) seen.routeCounts.set(url.pathname, (seen.routeCounts.get(url.pathname) ?? 0) + 1);
     if (r.resourceType() === 'image') seen.pictures.add(url.pathname);
+  });
+  page.on('requestfinished', (r) => {
+    const url = new URL(r.url());
+    if (url.origin === base && !OWN_FILE.test(url.pathname)) seen.answered.set(url.pathname, (seen.answered.get(url.pathname) ?? 0) + 1);
   });
   await page.addInitScript(() => {
     const w = window as unknown as { __csp: string[] };
@@ -88,7 +94,7 @@ async function run(page: Page, rariz: Standin, file: string, seen: Observed): Pr
 
 /** What the run saw so far, kept apart from what the page does afterwards. */
 function snapshot(seen: Observed): Observed {
-  return { errors: [...seen.errors], csp: [...seen.csp], routeCounts: new Map(seen.routeCounts), pictures: new Set(seen.pictures), disabled: [...seen.disabled] };
+  return { errors: [...seen.errors], csp: [...seen.csp], routeCounts: new Map(seen.routeCounts), answered: new Map(seen.answered), pictures: new Set(seen.pictures), disabled: [...seen.disabled] };
 }
 
 // Healthy runs by page and size, made once in a worker: the accessibility test leaves its run here,
@@ -115,9 +121,12 @@ function healthyRun(browser: Browser, rariz: Standin, file: string, viewport: { 
   return made;
 }
 
-/** Routes the page asked for more than once in the healthy run: its polls. */
+/**
+ * Routes answered more than once in the healthy run: its polls. A route asked until one answer
+ * lands is asked again when the clock jumps past its first reply still on its way; it is no poll.
+ */
 function polls(seen: Observed): string[] {
-  return [...seen.routeCounts].filter(([, n]) => n >= 2).map(([p]) => p);
+  return [...seen.answered].filter(([, n]) => n >= 2).map(([p]) => p);
 }
 
 for (const file of PAGES) {
