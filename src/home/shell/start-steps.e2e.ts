@@ -24,6 +24,8 @@ test.describe('phone home start', () => {
       await openPage(page, rariz, 'studio-mobile.html');
       expect(await page.evaluate(() => (window as unknown as { __tappedEarly?: boolean }).__tappedEarly)).toBe(true);
       await expect(page.locator(c.shown)).toBeVisible();
+      // The credits window asks the engine as it opens: let that finish before the page closes.
+      await page.waitForLoadState('networkidle');
     });
   }
 
@@ -43,5 +45,6 @@ test.describe('phone home start', () => {
     await openPage(page, rariz, 'studio-mobile.html');
     await expect(page.locator('#creditsModal')).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { __opens: number }).__opens)).toBe(1);
+    await page.waitForLoadState('networkidle');
   });
 });
