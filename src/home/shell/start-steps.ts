@@ -1,15 +1,17 @@
 // A home's start in steps: the page shows itself first, then its features start in their order,
-// a few at a time, so no single task keeps the page from drawing or answering. Clicks that land
+// a few per task, so no single task keeps the page from drawing or answering. Clicks that land
 // before the last step has run are held and replayed once it has, on what was clicked.
 
 export interface StartStepsOptions {
-  /** Run steps in one task until this many milliseconds have passed, then let the page breathe. */
-  sliceMs?: number;
+  /** Steps run in one task before the page gets a turn to draw and answer. */
+  perTask?: number;
   doc?: Document;
 }
 
 const SETTINGS = {
-  sliceMs: 12, // well under a long task (50 ms), with room for the step that crosses it
+  // A few milliseconds each: four stay well under a long task (50 ms). Counted rather than timed, so
+  // a load splits the same way whatever the clock says (a test's fake clock jumps).
+  perTask: 4,
 };
 
 /**
@@ -66,23 +68,24 @@ function holdClicks(doc: Document): () => void {
 }
 
 /**
- * Runs `steps` in order, each to its end before the next, from the next task on: in slices of
- * about `sliceMs`, with clicks held until the last step (or until a step throws: the start stops
+ * Runs `steps` in order, each to its end before the next, from the next task on: `perTask` in each
+ * task, with clicks held until the last step (or until a step throws: the start stops
  * there, as it would in one task). Resolves when every step has run.
  */
 export async function startSteps(steps: ReadonlyArray<() => void>, opts: StartStepsOptions = {}): Promise<void> {
   const doc = opts.doc ?? document;
-  const sliceMs = opts.sliceMs ?? SETTINGS.sliceMs;
+  const perTask = opts.perTask ?? SETTINGS.perTask;
   const release = holdClicks(doc);
   try {
     await nextTask();
-    let sliceStart = performance.now();
+    let inTask = 0;
     for (const step of steps) {
-      if (performance.now() - sliceStart >= sliceMs) {
+      if (inTask >= perTask) {
         await nextTask();
-        sliceStart = performance.now();
+        inTask = 0;
       }
       step();
+      inTask++;
     }
   } finally {
     release();
