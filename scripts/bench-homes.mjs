@@ -4,14 +4,15 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { floorFile, staticCopy } from './bench-floor.mjs';
-import { fullLog, HOMES, kb, LANGS, loadOnce, longTask, mark, mb, medians, ms, row, times } from './bench-home.mjs';
+import { fullLog, HOMES as ALL_HOMES, kb, LANGS, loadOnce, longTask, mark, mb, medians, ms, row, times } from './bench-home.mjs';
 import { median, PHONE_CPU_SLOWDOWN } from './bench-util.mjs';
 
 export const BUDGET = { wireKB: 250, vsFloor: 1.2, longTaskMs: 50, restoreMs: 30, streamRatioSlack: 1.3 };
 
 /** Runs the homes' rows; returns the blank page's figures and the printer of the homes' budget lines. */
-export async function homesBench(browser, base, { runs, webRoot }) {
+export async function homesBench(browser, base, { runs, webRoot, only = [] }) {
   const results = [];
+  const HOMES = only.length ? ALL_HOMES.filter((h) => only.includes(h.name)) : ALL_HOMES;
   // The floors sit beside the pages, so their relative addresses reach the same styles and icons.
   for (const home of HOMES) for (const lang of LANGS) writeFileSync(join(webRoot, floorFile(home, lang)), await staticCopy(browser, base, home, lang));
   // One discarded load of each, so no measured run pays for the browser's first start.

@@ -4,6 +4,7 @@
 // (bench-funding.mjs), against one stand-in in one browser; then every budget line.
 // Run after a build (`npm run bench` builds first). Not a test: it prints, and exits 0.
 //   node scripts/bench.mjs [--runs 5] [--rest-seconds 30] [--rest-parallel 5] [--rest-only] [--rest-pages a,b]
+//     [--homes-only [--homes studio-mobile]]
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -29,6 +30,9 @@ const RADAR_ONLY = process.argv.includes('--radar-only');
 // `--rest-pages vumeter,avatar`: only the pages whose file names start so (the blank page stays).
 const REST_PAGES = process.argv.includes('--rest-pages') ? (process.argv[process.argv.indexOf('--rest-pages') + 1] ?? '').split(',').filter(Boolean) : [];
 const MONDO_ONLY = process.argv.includes('--mondo-only');
+const HOMES_ONLY = process.argv.includes('--homes-only');
+// `--homes studio-mobile`: only the homes so named (with --homes-only, their rows alone).
+const HOME_NAMES = process.argv.includes('--homes') ? (process.argv[process.argv.indexOf('--homes') + 1] ?? '').split(',').filter(Boolean) : [];
 const TOKEN = 'bench-token';
 
 async function main() {
@@ -51,7 +55,11 @@ async function main() {
       restBudgets();
       return;
     }
-    const homes = await homesBench(browser, rariz.url, { runs: RUNS, webRoot });
+    const homes = await homesBench(browser, rariz.url, { runs: RUNS, webRoot, only: HOME_NAMES });
+    if (HOMES_ONLY) {
+      console.log('\nBudgets:');
+      return homes.budgets();
+    }
     const stream = await streamBench(browser, rariz.url, { runs: RUNS, slack: BUDGET.streamRatioSlack });
     const heavyBudgets = await heavyInputBench(browser, rariz.url, stream.stream, BUDGET.streamRatioSlack);
     const radarBudgets = await radarBench(browser, rariz.url, { runs: RUNS, blankReady: homes.blank.ready, blankSlowReady: homes.blankSlow.ready });

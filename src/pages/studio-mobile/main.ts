@@ -24,6 +24,7 @@ import { startHealth } from '../../home/shell/health';
 import { applyLinks, bindAvatarWays, bindHomeCards, bindRemoteKeys, LINKS } from '../../home/shell/links';
 import { mountPrism } from '../../home/shell/prism';
 import { applyStartPane } from '../../home/shell/start-pane';
+import { startSteps } from '../../home/shell/start-steps';
 import { setupDesc } from '../../home/shell/tile-desc';
 import { startViewportWatcher } from '../../home/shell/viewport-height';
 import { idleSaver } from '../../home/voice/idle-saver';
@@ -42,42 +43,50 @@ const brainParam = () => readSelBrainParam(() => chat?.selectedBrain());
 startViewportWatcher({ fitInput: () => chat?.autoGrowQ() });
 injectChatLabel(byId('aiDiscChat'), sharedModule('AI_DISCLOSURE'));
 
+// The language block shows the page; the features then start in their order, after it has drawn.
 void bootPage(PAGE, ({ T, TT, lang, catalogues }) => {
   const speech = installSpeechBridge();
-  wireSiteLink(byId<HTMLAnchorElement>('siteLink'));
-  wireManualButton(byId('manualBtn'), lang);
   const ctx = readPageContext();
-  bindAvatarWays(ctx, 'phone', brainParam);
-  voiceLauncher(ctx, brainParam, lang);
-  bindRemoteKeys(ctx);
-  bindHomeCards(ctx, brainParam);
-  mountCredits({ layout: 'phone', T, lang });
-  settingsAndVoice('phone', T);
-  idleSaver({ ctx, brainParam });
-  applyLinks(ctx, { layout: 'phone', sensorsLabel: TT('w_btn_sensori', 'Sensori') });
-  const track = byId('track');
-  if (track) {
-    const prism = mountPrism({ track, tabbar: byId('tabbar'), swipeArea: document.querySelector<HTMLElement>('.viewport'), stopPhoneCam: () => display?.stopPhoneCam() });
-    applyStartPane(prism.goPane, 'phone', byId<HTMLTextAreaElement>('q'));
-  }
-  setupDesc({ layout: 'phone', grid: document.querySelector<HTMLElement>('.lgrid') });
-  startHealth({ dot: byId('hdot') });
-  mountNotifications({ layout: 'phone', T, openAlerts: () => location.assign(LINKS.alerts(ctx.DEVICE)) });
-  display = mountDisplay({ layout: 'phone', device: ctx.DEVICE, lang, T, TT, catalogues });
   const hooks: ChatHooks = {};
-  chat = mountChat({ layout: 'phone', T, device: ctx.DEVICE, lang, hooks });
-  if (chat) {
-    mountMedia(chat, hooks, { T, device: ctx.DEVICE });
-    mountConversations(chat, 'phone', { T, lang });
-    mountDocuments(chat, { T });
-    mountTelegram(chat, hooks, 'phone', { T, lang });
-  }
-  mountVoiceInput({ layout: 'phone', T, device: ctx.DEVICE, add: (text, cls) => chat?.add(text, cls), speech });
-  mountRete({ T, lang, ...reteHost(window) });
-  mountSideChats({ layout: 'phone', T, lang, device: ctx.DEVICE, chat });
-  mountSetup({ layout: 'phone', T, lang, device: ctx.DEVICE });
-  mountSectors({ layout: 'phone', T, lang, device: ctx.DEVICE, tier: (f) => friendlyFascia(f, catalogues[KIT_TIERS_TABLE]) });
-  const msgs = byId('msgs');
-  const web = chat && msgs ? mountWebPanel({ T, lang, device: ctx.DEVICE, chat: { msgs, add: chat.add, saveChatLog: chat.saveChatLog }, disclosure: sharedModule('AI_DISCLOSURE') }) : null;
-  if (web) hooks.webAgentUI = web;
+  void startSteps([
+    () => wireSiteLink(byId<HTMLAnchorElement>('siteLink')),
+    () => wireManualButton(byId('manualBtn'), lang),
+    () => bindAvatarWays(ctx, 'phone', brainParam),
+    () => voiceLauncher(ctx, brainParam, lang),
+    () => bindRemoteKeys(ctx),
+    () => bindHomeCards(ctx, brainParam),
+    () => mountCredits({ layout: 'phone', T, lang }),
+    () => settingsAndVoice('phone', T),
+    () => idleSaver({ ctx, brainParam }),
+    () => applyLinks(ctx, { layout: 'phone', sensorsLabel: TT('w_btn_sensori', 'Sensori') }),
+    () => {
+      const track = byId('track');
+      if (!track) return;
+      const prism = mountPrism({ track, tabbar: byId('tabbar'), swipeArea: document.querySelector<HTMLElement>('.viewport'), stopPhoneCam: () => display?.stopPhoneCam() });
+      applyStartPane(prism.goPane, 'phone', byId<HTMLTextAreaElement>('q'));
+    },
+    () => setupDesc({ layout: 'phone', grid: document.querySelector<HTMLElement>('.lgrid') }),
+    () => startHealth({ dot: byId('hdot') }),
+    () => mountNotifications({ layout: 'phone', T, openAlerts: () => location.assign(LINKS.alerts(ctx.DEVICE)) }),
+    () => {
+      display = mountDisplay({ layout: 'phone', device: ctx.DEVICE, lang, T, TT, catalogues });
+    },
+    () => {
+      chat = mountChat({ layout: 'phone', T, device: ctx.DEVICE, lang, hooks });
+    },
+    () => chat && mountMedia(chat, hooks, { T, device: ctx.DEVICE }),
+    () => chat && mountConversations(chat, 'phone', { T, lang }),
+    () => chat && mountDocuments(chat, { T }),
+    () => chat && mountTelegram(chat, hooks, 'phone', { T, lang }),
+    () => mountVoiceInput({ layout: 'phone', T, device: ctx.DEVICE, add: (text, cls) => chat?.add(text, cls), speech }),
+    () => mountRete({ T, lang, ...reteHost(window) }),
+    () => mountSideChats({ layout: 'phone', T, lang, device: ctx.DEVICE, chat }),
+    () => mountSetup({ layout: 'phone', T, lang, device: ctx.DEVICE }),
+    () => mountSectors({ layout: 'phone', T, lang, device: ctx.DEVICE, tier: (f) => friendlyFascia(f, catalogues[KIT_TIERS_TABLE]) }),
+    () => {
+      const msgs = byId('msgs');
+      const web = chat && msgs ? mountWebPanel({ T, lang, device: ctx.DEVICE, chat: { msgs, add: chat.add, saveChatLog: chat.saveChatLog }, disclosure: sharedModule('AI_DISCLOSURE') }) : null;
+      if (web) hooks.webAgentUI = web;
+    },
+  ]);
 });
