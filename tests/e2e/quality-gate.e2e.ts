@@ -3,7 +3,7 @@
 // A page's healthy run is made once per size and is the baseline its failure runs are held to.
 import { readdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser, Page, Route } from '@playwright/test';
+import type { Browser, Page, Request, Route } from '@playwright/test';
 import type { Standin } from '../../standin/server';
 import { expect, guardPage, openPage, test, WEB_ROOT } from '../fixtures/index.fixture';
 
@@ -25,6 +25,7 @@ const OWN_FILE = /^\/(shared\/|i18n\/)|\.(html|js|css|woff2?|png|svg|jpe?g|webp|
 
 const STEPS = 8; // each step moves the page's clock by STEP_MS, then lets replies land
 const STEP_MS = 8_000;
+const SETTLE_MS = 500; // the longest real wait for replies on their way before a step
 
 interface Observed {
   errors: string[];
@@ -35,17 +36,22 @@ interface Observed {
   /** Routes asked for as pictures (a camera's snapshots, at addresses that a list gave). */
   pictures: Set<string>;
   disabled: string[];
+  /** The page's requests to the Rariz still on their way (not kept in a snapshot). */
+  inFlight: Set<Request>;
 }
 
 async function watch(page: Page, base: string): Promise<Observed> {
-  const seen: Observed = { errors: [], csp: [], routeCounts: new Map(), answered: new Map(), pictures: new Set(), disabled: [] };
+  const seen: Observed = { errors: [], csp: [], routeCounts: new Map(), answered: new Map(), pictures: new Set(), disabled: [], inFlight: new Set() };
   page.on('pageerror', (e) => seen.errors.push(e.message));
   page.on('request', (r) => {
     const url = new URL(r.url());
     if (url.origin === base && !OWN_FILE.test(url.pathname)) seen.routeCounts.set(url.pathname, (seen.routeCounts.get(url.pathname) ?? 0) + 1);
     if (r.resourceType() === 'image') seen.pictures.add(url.pathname);
+    if (url.origin === base && (r.resourceType() === 'fetch' || r.resourceType() === 'xhr')) seen.inFlight.add(r);
   });
+  page.on('requestfailed', (r) => seen.inFlight.delete(r));
   page.on('requestfinished', (r) => {
+    seen.inFlight.delete(r);
     const url = new URL(r.url());
     if (url.origin === base && !OWN_FILE.test(url.pathname)) seen.answered.set(url.pathname, (seen.answered.get(url.pathname) ?? 0) + 1);
   });
@@ -76,11 +82,22 @@ async function failRariz(page: Page, base: string, mode: Failure): Promise<void>
   });
 }
 
-async function run(page: Page, rariz: Standin, file: string, seen: Observed): Promise<void> {
+/**
+ * Waits, a little at most, for the replies on their way to land and be read before the clock jumps:
+ * a jump would otherwise time out a request whose reply is already arriving, which in real time
+ * never happens, and the page would ask it again.
+ */
+async function settle(page: Page, seen: Observed): Promise<void> {
+  for (let waited = 0; seen.inFlight.size > 0 && waited < SETTLE_MS; waited += 20) await page.waitForTimeout(20);
+  await page.waitForTimeout(20);
+}
+
+async function run(page: Page, rariz: Standin, file: string, seen: Observed, opts: { hanging?: boolean } = {}): Promise<void> {
   // Not 'load': a picture whose route never answers (the camera, in the hang run) holds the load
   // event for good, and the page must stand without it.
   await openPage(page, rariz, file, { clock: true, waitUntil: 'domcontentloaded' });
   for (let i = 0; i < STEPS; i++) {
+    if (!opts.hanging) await settle(page, seen);
     await page.clock.runFor(STEP_MS);
     await page.waitForTimeout(60);
   }
@@ -94,7 +111,7 @@ async function run(page: Page, rariz: Standin, file: string, seen: Observed): Pr
 
 /** What the run saw so far, kept apart from what the page does afterwards. */
 function snapshot(seen: Observed): Observed {
-  return { errors: [...seen.errors], csp: [...seen.csp], routeCounts: new Map(seen.routeCounts), answered: new Map(seen.answered), pictures: new Set(seen.pictures), disabled: [...seen.disabled] };
+  return { errors: [...seen.errors], csp: [...seen.csp], routeCounts: new Map(seen.routeCounts), answered: new Map(seen.answered), pictures: new Set(seen.pictures), disabled: [...seen.disabled], inFlight: new Set() };
 }
 
 // Healthy runs by page and size, made once in a worker: the accessibility test leaves its run here,
@@ -155,7 +172,7 @@ for (const file of PAGES) {
           const healthy = await healthyRun(browser, rariz, file, viewport);
           const seen = await watch(page, rariz.url);
           await failRariz(page, rariz.url, mode);
-          await run(page, rariz, file, seen);
+          await run(page, rariz, file, seen, { hanging: mode === 'hang' });
           expect(seen.errors, 'uncaught page errors').toEqual([]);
           // A picture never asked for at all belonged to a list that failed (no camera, no refresh).
           const gone = (p: string) => healthy.pictures.has(p) && !seen.routeCounts.has(p);
