@@ -5,8 +5,9 @@ import type { TranslateOr } from '../runtime/i18n/translators';
 import type { HistoryCallOptions } from './history/history-chart';
 import type { ConnectionsAppsNames, KitSharedNames } from './kit-library';
 
-/** Every name of `kit-shared`, in the order the library defines them. */
-export const KIT_SHARED_NAMES = [
+/** What both kit libraries publish alike: the shared runtime first, then (after each library's own
+ *  table and translator) the app cards, then the skills, cameras and vision. */
+const KIT_RUNTIME_NAMES = [
   'APPS',
   'API_CONNESSIONI',
   'CAM_DEFAULT_URL',
@@ -16,8 +17,8 @@ export const KIT_SHARED_NAMES = [
   '_normLang',
   '_kitLang',
   'impostaLinguaCondivisa',
-  '_KIT_T',
-  'KT',
+] as const;
+const APP_CARD_NAMES = [
   'cardHTML',
   'renderApps',
   'toggleApp',
@@ -25,6 +26,8 @@ export const KIT_SHARED_NAMES = [
   'saveApp',
   'connectOAuth',
   'inviaAlDispositivo',
+] as const;
+const DEVICE_PANEL_NAMES = [
   'BRAIN_URL',
   'renderSkills',
   'renderCameras',
@@ -39,6 +42,15 @@ export const KIT_SHARED_NAMES = [
   'visAI',
   '_esc',
   '_enc',
+] as const;
+
+/** Every name of `kit-shared`, in the order the library defines them. */
+export const KIT_SHARED_NAMES = [
+  ...KIT_RUNTIME_NAMES,
+  '_KIT_T',
+  'KT',
+  ...APP_CARD_NAMES,
+  ...DEVICE_PANEL_NAMES,
   'loadDocsList',
   'uploadSkillDoc',
   'uploadSkillText',
@@ -56,40 +68,13 @@ export const KIT_SHARED_NAMES = [
 
 /** Every name of `connections-apps`: its own table and translator, the hub's saved-state buttons, no documents or sensors. */
 export const CONNECTIONS_APPS_NAMES = [
-  'APPS',
-  'API_CONNESSIONI',
-  'CAM_DEFAULT_URL',
-  'OAUTH_APPS',
-  'getDeviceCtx',
-  'LANGS',
-  '_normLang',
-  '_kitLang',
-  'impostaLinguaCondivisa',
+  ...KIT_RUNTIME_NAMES,
   '_CONN_T',
   'CT',
-  'cardHTML',
-  'renderApps',
-  'toggleApp',
-  'filterApps',
-  'saveApp',
-  'connectOAuth',
-  'inviaAlDispositivo',
+  ...APP_CARD_NAMES,
   'testApp',
   'removeApp',
-  'BRAIN_URL',
-  'renderSkills',
-  'renderCameras',
-  'addCamera',
-  '_visTimers',
-  'renderVision',
-  'addVisionCamera',
-  '_visStop',
-  '_visDot',
-  'visSnap',
-  'visLive',
-  'visAI',
-  '_esc',
-  '_enc',
+  ...DEVICE_PANEL_NAMES,
 ] as const satisfies readonly (keyof ConnectionsAppsNames)[];
 
 /** The phone sensors page's own operations, for its markup, and its second translator. */
