@@ -30,22 +30,6 @@ const snapshot = (page: Page) =>
 /** Once the browser is idle after load: the sections not in view have their contents by then. */
 const settled = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
 
-/** A button the funding radar would own, put into its section before the page's script runs. */
-async function withScanButton(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const watch = new MutationObserver(() => {
-      const bandi = document.getElementById('scheda-bandi');
-      if (!bandi || document.getElementById('btnScan')) return;
-      const b = document.createElement('button');
-      b.id = 'btnScan';
-      b.textContent = 'Scansiona';
-      bandi.append(b);
-      watch.disconnect();
-    });
-    watch.observe(document, { childList: true, subtree: true });
-  });
-}
-
 test.describe('sections', () => {
   test('#aste shows only the auctions and marks its remote button as the current page', async ({ page, rariz }) => {
     await openPage(page, rariz, `${RADAR}#aste`);
@@ -241,7 +225,6 @@ test.describe('back link', () => {
 
 test.describe('terms gate', () => {
   test('an older acceptance shows the changed-terms text and keeps Scansiona disabled until the box is ticked and Accetto pressed', async ({ page, rariz }) => {
-    await withScanButton(page);
     const older = JSON.stringify({ versione: '2026-10-10', data: '2026-10-10T09:00:00.000Z', lingua: 'it' });
     await openPage(page, rariz, `${RADAR}#bandi`, { storage: { local: { radar_accettazione: older } } });
     await expect(page.locator('#gateAvv')).toBeVisible();
@@ -266,7 +249,6 @@ test.describe('terms gate', () => {
   });
 
   test('a record that is not JSON counts as none', async ({ page, rariz }) => {
-    await withScanButton(page);
     await openPage(page, rariz, `${RADAR}#bandi`, { storage: { local: { radar_accettazione: '{nope' } } });
     await expect(page.locator('#gateTesto')).toHaveText(/^Prima di continuare/);
     await expect(page.locator('#btnScan')).toBeDisabled();
