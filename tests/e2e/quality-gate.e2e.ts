@@ -88,8 +88,11 @@ async function failRariz(page: Page, base: string, mode: Failure): Promise<void>
  * never happens, and the page would ask it again.
  */
 async function settle(page: Page, seen: Observed): Promise<void> {
-  for (let waited = 0; seen.inFlight.size > 0 && waited < SETTLE_MS; waited += 20) await page.waitForTimeout(20);
-  await page.waitForTimeout(20);
+  // Quiet for three looks in a row: a reply often starts the page's next request (the links, then the catalogue).
+  for (let waited = 0, quiet = 0; quiet < 3 && waited < SETTLE_MS; waited += 20) {
+    await page.waitForTimeout(20);
+    quiet = seen.inFlight.size === 0 ? quiet + 1 : 0;
+  }
 }
 
 async function run(page: Page, rariz: Standin, file: string, seen: Observed, opts: { hanging?: boolean } = {}): Promise<void> {
