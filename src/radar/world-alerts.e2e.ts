@@ -26,11 +26,13 @@ test('the stand-in’s alerts show as cards and markers, with the fire source wa
 
 test('the page publishes its lookup and its language, the ones it draws with', async ({ page, rariz }) => {
   await open(page, rariz);
-  const published = await page.evaluate(() => {
-    const w = window as unknown as { T?: (key: string) => string; LANG?: string };
-    return { title: w.T?.('doc_title'), lang: w.LANG };
-  });
-  expect(published).toEqual({ title: await page.title(), lang: 'en' });
+  // Published once the page's texts are in, which may come a moment after the list.
+  const published = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { T?: (key: string) => string; LANG?: string };
+      return { title: w.T?.('doc_title'), lang: w.LANG };
+    });
+  await expect.poll(published).toEqual({ title: await page.title(), lang: 'en' });
 });
 
 test('an empty list shows none, a count of 0 and no source; every marker goes', async ({ page, rariz }) => {
