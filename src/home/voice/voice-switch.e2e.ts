@@ -35,10 +35,11 @@ for (const [layout, file, viewport, on, off] of HOMES) {
       // The model selector beside the launcher chooses for the written chat too: it stays.
       expect(await page.evaluate(() => getComputedStyle(document.getElementById('brainSelect')!).display)).not.toBe('none');
       await page.reload();
-      expect(await shown(page)).toEqual([false, false, false]);
+      await expect.poll(() => shown(page)).toEqual([false, false, false]);
+      // Clicks that land while the home is still starting are held and delivered once it has.
       await page.locator('#settingsLink').click();
       await page.locator('#voiceToggleBtn').click();
-      expect(await page.evaluate(() => localStorage.getItem('talmir_voice_enabled'))).toBe('1');
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('talmir_voice_enabled'))).toBe('1');
       expect(await shown(page)).toEqual([true, true, true]);
     });
 
