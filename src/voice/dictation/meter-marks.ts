@@ -35,7 +35,7 @@ export function followLevel(level: number, target: number): number {
 }
 
 /** The scanner's phase per millisecond: `SCAN_STEP` a frame at 60 frames a second. */
-export const SCAN_PER_MS = (SCAN_STEP * 60) / 1000;
+const SCAN_PER_MS = (SCAN_STEP * 60) / 1000;
 /** One sweep up and down, in milliseconds. */
 export const SCAN_SWEEP_MS = (2 * Math.PI) / SCAN_PER_MS;
 
