@@ -118,6 +118,28 @@ test('while the page speaks the voice draws the marks; after it the scanner goes
   expect(await changes(page, 10, 100), 'the scanner moves again').toBeGreaterThan(4);
 });
 
+test('with frames held back while the page speaks, the watchdog keeps the voice’s marks moving', async ({ page, rariz }) => {
+  await page.addInitScript(countFrames);
+  await openPage(page, rariz, 'vumeter-mobile.html', { clock: true, bridges: { only: ['AndroidVoice', 'AndroidTTS'] }, storage: { local: { tal_lang: 'en' } } });
+  raiseNotification(rariz.state.notif, 'door open');
+  await page.clock.runFor(10_000);
+  await expect(page.locator('#bubble')).toHaveText('door open');
+  await fireBridge(page, 'onTtsStart');
+  await expect(page.locator('body')).toHaveClass(/\bspeak\b/);
+  // The fake clock brings its own frames: they are held back here, over it.
+  await page.evaluate(() => {
+    window.requestAnimationFrame = () => 0;
+  });
+  const seen = new Set<string>();
+  for (let i = 0; i < 12; i++) {
+    const [shown = '', own] = await shownAndOwn(page);
+    expect(shown).toBe(own);
+    seen.add(shown);
+    await page.waitForTimeout(150);
+  }
+  expect(seen.size).toBeGreaterThan(2);
+});
+
 test('under the screensaver the scanner holds still, and moves again when it ends', async ({ page, rariz }) => {
   await page.addInitScript(countFrames);
   await openPage(page, rariz, 'vumeter-mobile.html', { clock: true, storage: { local: { tal_lang: 'it' } } });
