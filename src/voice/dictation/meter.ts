@@ -11,7 +11,7 @@ export const METER_DEFAULTS = {
   watchdogEveryMs: 120,
   /** The watchdog draws when no frame came for this long. */
   staleAfterMs: 150,
-  /** A display frame's length, for the level's steps missed while the scanner showed. */
+  /** A display frame's length, for the level's steps while the scanner showed. */
   frameMs: 1000 / 60,
 };
 
@@ -48,8 +48,8 @@ export function mountMeter(opts: MeterOptions): Meter {
   opts.root.replaceChildren(...segs);
   const scanner = mountScanner(segs);
   let level = 0;
-  /** When the level last stepped, to catch up the steps the scanner's frames would have made. */
-  let lastStep = now();
+  /** Since when the scanner plays: the level follows its target on the scanner's frames too. */
+  let scanFrom: number | null = null;
   /** When the voice's marks were last drawn: the watchdog's clock. */
   let lastFrame = 0;
   let frame: number | null = null;
@@ -71,16 +71,11 @@ export function mountMeter(opts: MeterOptions): Meter {
     frame = null;
     lastFrame = now();
     if (mode() !== 'voice') return update();
-    lastStep = lastFrame;
     level = followLevel(level, opts.target());
     paint(speakingMarks(level));
     frame = win.requestAnimationFrame(draw);
   };
   const startVoice = () => {
-    if (watchdog !== null) return;
-    const missed = Math.min(120, Math.round((now() - lastStep) / METER_DEFAULTS.frameMs));
-    const target = opts.target();
-    for (let k = 0; k < missed; k++) level = followLevel(level, target);
     watchdog = win.setInterval(() => {
       if (now() - lastFrame <= METER_DEFAULTS.staleAfterMs) return;
       // One chain at a time: a frame still pending is dropped for the one drawn now.
@@ -98,8 +93,19 @@ export function mountMeter(opts: MeterOptions): Meter {
   const mode = () => (!seen || opts.resting() ? 'still' : opts.speaking() ? 'voice' : 'scan');
   const update = () => {
     const m = mode();
-    if (m === 'scan') scanner.play();
-    else scanner.hold(m === 'voice');
+    if (m === 'scan') {
+      scanFrom ??= now();
+      scanner.play();
+    } else {
+      if (scanFrom !== null) {
+        // Settled already after 120 steps.
+        const frames = Math.min(120, Math.round((now() - scanFrom) / METER_DEFAULTS.frameMs));
+        const target = opts.target();
+        for (let k = 0; k < frames; k++) level = followLevel(level, target);
+      }
+      scanFrom = null;
+      scanner.hold(m === 'voice');
+    }
     if (m !== 'voice') stopVoice();
     else if (watchdog === null) startVoice();
   };
