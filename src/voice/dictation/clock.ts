@@ -1,4 +1,6 @@
-// The screen's clock: local hours and minutes, at once and every 15 s.
+// The screen's clock: local hours and minutes, at once and every 15 s, while the page is seen;
+// shown again it tells the time at once.
+import { whileShown } from '../../runtime/while-shown';
 
 export function clockText(d: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
@@ -10,7 +12,9 @@ export function mountClock(el: HTMLElement | null, everyMs = 15_000): () => void
   const show = () => {
     el.textContent = clockText(new Date());
   };
-  show();
-  const timer = setInterval(show, everyMs);
-  return () => clearInterval(timer);
+  return whileShown(el.ownerDocument, () => {
+    show();
+    const timer = setInterval(show, everyMs);
+    return () => clearInterval(timer);
+  });
 }

@@ -82,11 +82,17 @@ export function startDictationPage(booted: BootedPage, opts: DictationOptions): 
     saver: $('saver') ?? doc.createElement('div'),
     video: byId<HTMLVideoElement>('saverVideo', doc),
     mayStart: () => !engine.busy && !engine.speaking,
-    onStart: () => engine.stopSpeak(),
-    onEnd: () => overlays.ensureUiAwake(),
+    onStart: () => {
+      engine.stopSpeak();
+      meter.update();
+    },
+    onEnd: () => {
+      overlays.ensureUiAwake();
+      meter.update();
+    },
     win,
   });
-  const stopMeter = mountMeter({ root: $('meter') ?? doc.createElement('div'), target: () => level, speaking: () => engine.speaking, resting: () => saver.on, win });
+  const meter = mountMeter({ root: $('meter') ?? doc.createElement('div'), target: () => level, speaking: () => engine.speaking, resting: () => saver.on, win });
 
   void getAvatarConfig(LOOP_TIMEOUTS.config).then((reply) => {
     if (reply.ok) engine.voiceCloud = voiceCloudOf(reply.data);
@@ -127,7 +133,7 @@ export function startDictationPage(booted: BootedPage, opts: DictationOptions): 
     stopGestures();
     readAloud.stop();
     saver.stop();
-    stopMeter();
+    meter.stop();
     overlays.stop();
     stopClock();
     bubble.stop();

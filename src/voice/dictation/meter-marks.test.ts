@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { framesToScanChange, type Mark, SCAN_STEP, scannerMarks, speakingMarks } from './meter-marks';
+import { type Mark, SCAN_STEP, SCAN_SWEEP_MS, scanTimeline, scannerMarks, speakingMarks } from './meter-marks';
 
 /** The marks as one line, segment 0 first: "." off, "o" lit, "#" core. */
 const line = (marks: Mark[]) => marks.map((m) => (m === 'off' ? '.' : m === 'lit' ? 'o' : '#')).join('');
@@ -33,7 +33,35 @@ describe('the resting scanner', () => {
   });
 });
 
-describe('the frames a resting scanner may sleep through', () => {
+describe('the resting scanner as one sweep of marks per segment', () => {
+  const timeline = scanTimeline();
+  const turn = 2 * Math.PI;
+  /** Where a phase falls in the sweep, 0 to 1. */
+  const wrap = (phase: number) => (((phase % turn) + turn) % turn) / turn;
+  /** The marks the timeline gives at a phase. */
+  const played = (phase: number) =>
+    timeline.map((marks) => {
+      const at = wrap(phase);
+      return marks.filter((m) => m.at <= at).at(-1)!.mark;
+    });
+  /** Frames from `phase` until a segment reaches its next mark. */
+  const framesToChange = (phase: number) => {
+    const at = wrap(phase);
+    const next = Math.min(...timeline.flatMap((marks) => marks.map((m) => m.at + (m.at <= at ? 1 : 0))));
+    return Math.ceil(((next - at) * turn) / SCAN_STEP);
+  };
+
+  it('plays every frame of a frame-by-frame scanner with its very marks, over two sweeps', () => {
+    const wrong: [number, string, string][] = [];
+    for (let f = 0; f <= 520; f++) {
+      const p = f * SCAN_STEP;
+      const [want, got] = [line(scannerMarks(p)), line(played(p))];
+      if (want !== got) wrong.push([f, want, got]);
+    }
+    expect(wrong).toEqual([]);
+    expect(SCAN_SWEEP_MS).toBeCloseTo(4189, 0);
+  });
+
   it.each([
     // Mid-sweep the light crosses a mark almost every frame; at the turns it dwells.
     [0, 1],
@@ -42,27 +70,13 @@ describe('the frames a resting scanner may sleep through', () => {
     [-Math.PI / 2, 6],
     [(3 * Math.PI) / 2, 6],
   ])('phase %s: the marks change after %s frames', (phase, frames) => {
-    expect(framesToScanChange(phase)).toBe(frames);
+    expect(framesToChange(phase)).toBe(frames);
   });
 
-  it('waking only on the frames it names shows every change of a frame-by-frame scanner, on the same frame', () => {
-    const everyFrame: [number, string][] = [];
-    let p = 0;
-    let shown = line(scannerMarks(p));
-    for (let f = 1; f <= 600; f++) {
-      p += SCAN_STEP;
-      const marks = line(scannerMarks(p));
-      if (marks !== shown) everyFrame.push([f, marks]);
-      shown = marks;
+  it('each segment starts the sweep with a mark and never repeats one in a row', () => {
+    for (const marks of timeline) {
+      expect(marks[0]!.at).toBe(0);
+      for (let k = 1; k < marks.length; k++) expect(marks[k]!.mark).not.toBe(marks[k - 1]!.mark);
     }
-    const woken: [number, string][] = [];
-    let q = 0;
-    for (let f = 0; f < 600; ) {
-      const k = framesToScanChange(q);
-      for (let i = 0; i < k; i++) q += SCAN_STEP;
-      f += k;
-      if (f <= 600) woken.push([f, line(scannerMarks(q))]);
-    }
-    expect(woken).toEqual(everyFrame);
   });
 });

@@ -34,17 +34,42 @@ export function followLevel(level: number, target: number): number {
   return level + (target - level) * 0.3;
 }
 
+/** The scanner's phase per millisecond: `SCAN_STEP` a frame at 60 frames a second. */
+const SCAN_PER_MS = (SCAN_STEP * 60) / 1000;
+/** One sweep up and down, in milliseconds. */
+export const SCAN_SWEEP_MS = (2 * Math.PI) / SCAN_PER_MS;
+
+/** Where in a sweep (0 to 1) a segment takes a mark, which it keeps until its next one. */
+export interface MarkFrom {
+  at: number;
+  mark: Mark;
+}
+
 /**
- * How many frames from the scanner at `phase` until its marks change (at least 1, at most `limit`),
- * stepping the phase as the frames do, so that a sleeping meter wakes on the very frame that changes.
+ * Each segment's marks over one sweep, from phase 0: the phases where the light's position crosses
+ * one of the segment's thresholds, found exactly, with the mark between them. A scanner played
+ * from this shows at every instant what `scannerMarks` gives for the phase of that instant.
  */
-export function framesToScanChange(phase: number, limit = 120): number {
-  const now = scannerMarks(phase);
-  let p = phase;
-  for (let k = 1; k < limit; k++) {
-    p += SCAN_STEP;
-    const next = scannerMarks(p);
-    if (next.some((m, i) => m !== now[i])) return k;
-  }
-  return limit;
+export function scanTimeline(): MarkFrom[][] {
+  const turn = 2 * Math.PI;
+  return Array.from({ length: SEGMENTS }, (_, j) => {
+    const cuts = [0, turn];
+    for (const reach of [0.9, 2.2]) {
+      for (const at of [j - reach, j + reach]) {
+        const s = (at / (SEGMENTS - 1)) * 2 - 1;
+        if (Math.abs(s) >= 1) continue;
+        const a = Math.asin(s);
+        cuts.push((a + turn) % turn, Math.PI - a);
+      }
+    }
+    cuts.sort((x, y) => x - y);
+    const out: MarkFrom[] = [];
+    for (let k = 0; k + 1 < cuts.length; k++) {
+      const [from, to] = [cuts[k]!, cuts[k + 1]!];
+      if (to - from < 1e-9) continue;
+      const mark = scannerMarks((from + to) / 2)[j]!;
+      if (out.at(-1)?.mark !== mark) out.push({ at: from / turn, mark });
+    }
+    return out;
+  });
 }

@@ -1,21 +1,18 @@
-// The LED column: built once, drawn once per animation frame, with a watchdog that keeps it moving
-// at about 8 frames a second when the web view throttles frames, and not drawn under the screensaver
-// nor while the page is hidden. A frame touches only the segments whose mark changed, and the
-// resting scanner asks for no frame whose marks would not change: it sleeps through those frames
-// (each frame asked makes the browser build a whole one) and wakes on the one that changes them.
+// The LED column. The resting scanner is played by the compositor: each segment's lit and core
+// looks run through their marks of one sweep as stepped opacity animations, so it asks the page
+// for no frame at all. While the page speaks the level drives the marks from script, once per
+// animation frame, with a watchdog that keeps it moving at about 8 frames a second when the web
+// view throttles frames; such a frame touches only the segments whose mark changed. Nothing moves
+// under the screensaver nor while the page is hidden, and the scanner goes on where it stopped.
 import { whileShown } from '../../runtime/while-shown';
-import { followLevel, framesToScanChange, type Mark, SCAN_STEP, SEGMENTS, scannerMarks, speakingMarks } from './meter-marks';
+import { followLevel, type Mark, type MarkFrom, SCAN_SWEEP_MS, SEGMENTS, scanTimeline, speakingMarks } from './meter-marks';
 
 export const METER_DEFAULTS = {
   watchdogEveryMs: 120,
   /** The watchdog draws when no frame came for this long. */
   staleAfterMs: 150,
-  /** A display frame's length until two frames in a row tell it. */
+  /** A display frame's length, for the level's steps while the scanner showed. */
   frameMs: 1000 / 60,
-  /** Two frames in a row further apart than this were throttled: they do not tell the display's rate. */
-  longestFrameMs: 50,
-  /** How many gaps between frames in a row the rate is taken from (their shortest). */
-  frameGaps: 8,
 };
 
 export interface MeterOptions {
@@ -23,12 +20,22 @@ export interface MeterOptions {
   /** The level target the voice writes. */
   target: () => number;
   speaking: () => boolean;
-  /** While true nothing is drawn and the frame chain rests. */
+  /** While true nothing is drawn and the meter holds still. */
   resting: () => boolean;
   win?: Window;
 }
 
-export function mountMeter(opts: MeterOptions): () => void {
+export interface Meter {
+  /** Reads `resting` again: the screensaver came or went. */
+  update(): void;
+  stop(): void;
+}
+
+/** A mark's looks: the opacity of the lit layer (`::before`) and of the core layer (`::after`). */
+const LOOKS: Record<Mark, readonly [number, number]> = { off: [0, 0], lit: [1, 0], core: [0, 1] };
+const LAYERS = ['::before', '::after'] as const;
+
+export function mountMeter(opts: MeterOptions): Meter {
   const win = opts.win ?? window;
   const doc = opts.root.ownerDocument;
   const now = () => win.performance.now();
@@ -39,19 +46,15 @@ export function mountMeter(opts: MeterOptions): () => void {
     segs.push(seg);
   }
   opts.root.replaceChildren(...segs);
+  const scanner = mountScanner(segs);
   let level = 0;
-  let phase = 0;
-  /** When the meter last drew or asked for the frame it waits for: the watchdog's clock. */
+  /** Since when the scanner plays: the level follows its target on the scanner's frames too. */
+  let scanFrom: number | null = null;
+  /** When the voice's marks were last drawn: the watchdog's clock. */
   let lastFrame = 0;
-  /** When it last drew, to count the frames slept through. */
-  let lastStep = 0;
   let frame: number | null = null;
-  let sleep: number | null = null;
-  /** The frames the next drawing stands for: it and the ones slept through before it. */
-  let due = 1;
-  const rate = frameRate();
-  /** The time of the frame that asked for the next one straight away, to measure the display. */
-  let chainedFrom: number | null = null;
+  let watchdog: number | null = null;
+  let seen = false;
 
   const shown: Mark[] = segs.map(() => 'off');
   const paint = (marks: Mark[]) => {
@@ -64,91 +67,118 @@ export function mountMeter(opts: MeterOptions): () => void {
     });
   };
 
-  const askFrame = () => {
-    lastFrame = now();
-    frame = win.requestAnimationFrame(onFrame);
-  };
-  /** The next drawing `frames` frames after this one (at `at`; none when the watchdog drew): asked just before that frame begins. */
-  const plan = (frames: number, at: number | null) => {
-    due = frames;
-    chainedFrom = frames <= 1 ? at : null;
-    if (frames <= 1) return askFrame();
-    const wait = (at ?? lastStep) + (frames - 0.5) * rate.ms() - now();
-    sleep = win.setTimeout(() => {
-      sleep = null;
-      askFrame();
-    }, Math.max(0, wait));
-  };
-  // `frames` frames went by since the last drawing; `at` is this frame's time (none from the watchdog).
-  const step = (frames: number, at: number | null) => {
-    lastFrame = lastStep = now();
-    if (opts.resting()) return;
-    const target = opts.target();
-    for (let k = 0; k < frames; k++) level = followLevel(level, target);
-    if (opts.speaking()) {
-      paint(speakingMarks(level));
-      plan(1, at);
-      return;
-    }
-    for (let k = 0; k < frames; k++) phase += SCAN_STEP;
-    paint(scannerMarks(phase));
-    plan(framesToScanChange(phase), at);
-  };
-  function onFrame(ts: number): void {
+  const draw = () => {
     frame = null;
-    if (chainedFrom !== null) rate.gap(ts - chainedFrom);
-    chainedFrom = null;
-    step(due, ts);
-  }
-  // The voice starting sets the body's state ('speak'): a sleeping scanner gives way at the next frame.
-  const wakeForVoice = () => {
-    if (sleep === null || !opts.speaking()) return;
-    win.clearTimeout(sleep);
-    sleep = null;
-    due = Math.min(due, Math.max(1, Math.round((now() - lastStep) / rate.ms()) + 1));
-    askFrame();
+    lastFrame = now();
+    if (mode() !== 'voice') return update();
+    level = followLevel(level, opts.target());
+    paint(speakingMarks(level));
+    frame = win.requestAnimationFrame(draw);
   };
-  const stateChanges = new MutationObserver(wakeForVoice);
-  stateChanges.observe(doc.body, { attributes: true, attributeFilter: ['class'] });
-
-  const stopShown = whileShown(doc, () => {
-    const watchdog = win.setInterval(() => {
-      // Asleep until a known frame: nothing is late.
-      if (sleep !== null || now() - lastFrame <= METER_DEFAULTS.staleAfterMs) return;
+  const startVoice = () => {
+    watchdog = win.setInterval(() => {
+      if (now() - lastFrame <= METER_DEFAULTS.staleAfterMs) return;
       // One chain at a time: a frame still pending is dropped for the one drawn now.
       if (frame !== null) win.cancelAnimationFrame(frame);
-      frame = null;
-      chainedFrom = null;
-      step(1, null);
+      draw();
     }, METER_DEFAULTS.watchdogEveryMs);
-    due = 1;
-    chainedFrom = null;
-    askFrame();
+    draw();
+  };
+  const stopVoice = () => {
+    if (watchdog !== null) win.clearInterval(watchdog);
+    if (frame !== null) win.cancelAnimationFrame(frame);
+    watchdog = frame = null;
+  };
+
+  const mode = () => (!seen || opts.resting() ? 'still' : opts.speaking() ? 'voice' : 'scan');
+  const update = () => {
+    const m = mode();
+    if (m === 'scan') {
+      scanFrom ??= now();
+      scanner.play();
+    } else {
+      if (scanFrom !== null) {
+        // Settled already after 120 steps.
+        const frames = Math.min(120, Math.round((now() - scanFrom) / METER_DEFAULTS.frameMs));
+        const target = opts.target();
+        for (let k = 0; k < frames; k++) level = followLevel(level, target);
+      }
+      scanFrom = null;
+      scanner.hold(m === 'voice');
+    }
+    if (m !== 'voice') stopVoice();
+    else if (watchdog === null) startVoice();
+  };
+
+  // The voice starting sets the body's state ('speak'): the scanner gives way at once.
+  const stateChanges = new MutationObserver(update);
+  stateChanges.observe(doc.body, { attributes: true, attributeFilter: ['class'] });
+  const stopShown = whileShown(doc, () => {
+    seen = true;
+    update();
     return () => {
-      win.clearInterval(watchdog);
-      if (frame !== null) win.cancelAnimationFrame(frame);
-      if (sleep !== null) win.clearTimeout(sleep);
-      frame = null;
-      sleep = null;
+      seen = false;
+      update();
     };
   });
-  return () => {
-    stateChanges.disconnect();
-    stopShown();
+  return {
+    update,
+    stop() {
+      stateChanges.disconnect();
+      stopShown();
+    },
   };
 }
 
-/** The display's frame length: the shortest of the last few gaps between frames in a row. */
-function frameRate() {
-  const gaps: number[] = [];
-  let ms = METER_DEFAULTS.frameMs;
+/** The keyframes of one layer of a segment over a sweep: its opacity held from mark to mark. */
+function layerKeyframes(marks: MarkFrom[], layer: 0 | 1): Keyframe[] {
+  const frames: Keyframe[] = [];
+  for (const { at, mark } of marks) {
+    const opacity = LOOKS[mark][layer];
+    if (frames.at(-1)?.opacity !== opacity) frames.push({ offset: at, opacity, easing: 'step-end' });
+  }
+  frames.push({ offset: 1, opacity: frames.at(-1)?.opacity ?? 0 });
+  return frames;
+}
+
+/**
+ * The resting scanner as animations of the segments' look layers, all on one clock: `play` goes
+ * on from where it was held; `hold` stops it there, and with `clear` also takes its looks away so
+ * that the segments' own marks show.
+ */
+function mountScanner(segs: HTMLElement[]) {
+  let animations: Animation[] = [];
+  /** Where in the sweep the scanner stands while held, in ms. */
+  let heldMs = 0;
+  let playing = false;
+  const build = () => {
+    const timeline = scanTimeline();
+    animations = segs.flatMap((seg, i) =>
+      LAYERS.map((pseudoElement, layer) =>
+        seg.animate(layerKeyframes(timeline[i]!, layer as 0 | 1), { duration: SCAN_SWEEP_MS, iterations: Number.POSITIVE_INFINITY, pseudoElement }),
+      ),
+    );
+  };
   return {
-    ms: () => ms,
-    gap(d: number) {
-      if (!(d > 0) || d > METER_DEFAULTS.longestFrameMs) return;
-      gaps.push(d);
-      if (gaps.length > METER_DEFAULTS.frameGaps) gaps.shift();
-      ms = Math.min(...gaps);
+    play() {
+      if (playing) return;
+      playing = true;
+      if (animations.length === 0) build();
+      for (const a of animations) {
+        a.currentTime = heldMs;
+        a.play();
+      }
+    },
+    hold(clear: boolean) {
+      if (playing) {
+        heldMs = Number(animations[0]?.currentTime ?? heldMs) % SCAN_SWEEP_MS;
+        for (const a of animations) {
+          a.pause();
+          a.currentTime = heldMs;
+        }
+      }
+      playing = false;
+      if (clear) for (const a of animations) a.cancel();
     },
   };
 }
