@@ -22,10 +22,16 @@ export interface EarlyTexts {
   taken?: boolean;
 }
 
+/** The model list as the page's early script asked for it; never rejects. */
+export interface EarlyBrains {
+  reply: Promise<unknown>;
+}
+
 export interface SharedModules {
   TAL_UI: UiSwitch;
   AI_DISCLOSURE: Disclosure;
   TAL_EARLY_TEXTS: EarlyTexts;
+  TAL_EARLY_BRAINS: EarlyBrains;
 }
 
 /** The module as the page found it; undefined when its script is not loaded. */

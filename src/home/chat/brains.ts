@@ -1,6 +1,7 @@
 // The Rariz's models: the list, the choice kept in `selected_brain`, and the selector of each layout
 // (the phone's drop-down, the desktop's pills).
 import { type BrainInfo, getBrains } from '../../rariz/chat';
+import type { HttpResult } from '../../runtime/http';
 import { writeStored } from '../../runtime/storage';
 import { phoneBrainLabel } from './brain-label';
 
@@ -32,9 +33,9 @@ export interface BrainChoice {
   brainJustSwitched: boolean;
 }
 
-/** Loads the list once and settles the choice; a failed request changes nothing. */
-export async function loadBrains(choice: BrainChoice): Promise<boolean> {
-  const got = await getBrains();
+/** Loads the list once (or takes a reply already asked for) and settles the choice; a failed request changes nothing. */
+export async function loadBrains(choice: BrainChoice, reply: Promise<HttpResult<BrainInfo[]>> = getBrains()): Promise<boolean> {
+  const got = await reply;
   if (!got.ok) return false;
   const list = got.data;
   choice.brains = list;

@@ -1,5 +1,7 @@
 // The chat of a home, wired in start-up order: scroll watcher, log restored, stored model read,
 // selector bound, model list loaded, then Send, Enter, Stop and the input's fitting.
+import type { BrainInfo } from '../../rariz/chat';
+import type { HttpResult } from '../../runtime/http';
 import type { Translate } from '../../runtime/i18n/translators';
 import { readStored } from '../../runtime/storage';
 import { type AskOptions, askDesktop, askPhone } from './ask';
@@ -20,6 +22,8 @@ export interface MountChatOptions {
   device: string | null;
   /** The page language, sent with every question. */
   lang: string;
+  /** The model list when the page has already asked for it; asked at mount otherwise. */
+  brains?: Promise<HttpResult<BrainInfo[]>>;
   /** The later features' entry points; the page fills the object as they mount. */
   hooks?: ChatHooks;
   root?: Document;
@@ -124,7 +128,7 @@ export function mountChat(opts: MountChatOptions): Chat | null {
       }),
     );
   }
-  const ready = loadBrains(choice).then((arrived) => {
+  const ready = loadBrains(choice, opts.brains).then((arrived) => {
     if (!arrived) return;
     redraw();
     mark('chat-ready');

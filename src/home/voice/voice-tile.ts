@@ -2,6 +2,7 @@
 // press on the rest of the tile that opens the dictation screen.
 import { type BrainInfo, getBrains } from '../../rariz/chat';
 import { byId } from '../../runtime/dom';
+import type { HttpResult } from '../../runtime/http';
 import { readStored, writeStored } from '../../runtime/storage';
 import type { PageContext } from '../shell/context/page-context';
 import { navigateOnClick } from '../shell/links';
@@ -65,6 +66,8 @@ export interface VoiceTileOptions {
   brainParam: () => string;
   /** Sets the chat's own choice and redraws its selector (the chat may mount later). */
   chooseBrain: (id: string) => void;
+  /** The model list when the page has already asked for it; asked here otherwise. */
+  brains?: Promise<HttpResult<BrainInfo[]>>;
   root?: Document;
 }
 
@@ -118,7 +121,7 @@ export function voiceHomeTile(opts: VoiceTileOptions): () => void {
   tile.setAttribute('data-desc', desc);
   const sw = byId('vcSwitch', root);
   if (sw) {
-    void getBrains().then((got) => {
+    void (opts.brains ?? getBrains()).then((got) => {
       if (got.ok) renderVoiceModelSwitch(sw, got.data, opts.chooseBrain);
     });
   }
