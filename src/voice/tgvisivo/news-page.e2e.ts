@@ -112,7 +112,7 @@ test('the example rain falls without a frame of the page: its drops move on thei
       });
   });
   await openNews(page, rariz);
-  const drops = page.locator('#fxp canvas');
+  const drops = page.locator('#fxp img');
   await expect(drops).toHaveCount(130);
   await page.waitForTimeout(1000);
   const frames = () => page.evaluate(() => (window as unknown as { __frames: number }).__frames);

@@ -20,7 +20,7 @@ const BOUNDS: Partial<Record<Particle['t'], (q: Particle) => { left: number; top
 
 interface Sprite {
   q: Particle;
-  el: HTMLCanvasElement;
+  el: HTMLImageElement;
   left: number;
   top: number;
   loop: Loop | null;
@@ -39,13 +39,29 @@ export function loopKeyframes(q: Particle, loop: Loop, left: number, top: number
   });
 }
 
-function picture(q: Particle): { el: HTMLCanvasElement; left: number; top: number } {
+/** One drawing per look (a drop, a coin, a streak of one length), shared by every particle that has it. */
+const drawings = new Map<string, string>();
+
+function picture(q: Particle): { el: HTMLImageElement; left: number; top: number } {
   const b = BOUNDS[q.t]?.(q) ?? { left: 0, top: 0, right: 0, bottom: 0 };
-  const el = document.createElement('canvas');
-  el.width = b.right - b.left;
-  el.height = b.bottom - b.top;
-  const g = el.getContext('2d');
-  if (g) drawParticle(g, { ...q, x: -b.left, y: -b.top });
+  const width = b.right - b.left;
+  const height = b.bottom - b.top;
+  const look = `${q.t} ${width} ${q.t === 'v' ? q.l : 0}`;
+  let url = drawings.get(look);
+  if (url === undefined) {
+    const c = document.createElement('canvas');
+    c.width = width;
+    c.height = height;
+    const g = c.getContext('2d');
+    if (g) drawParticle(g, { ...q, x: -b.left, y: -b.top });
+    url = c.toDataURL();
+    drawings.set(look, url);
+  }
+  const el = document.createElement('img');
+  el.alt = '';
+  el.width = width;
+  el.height = height;
+  el.src = url;
   return { el, left: b.left, top: b.top };
 }
 
