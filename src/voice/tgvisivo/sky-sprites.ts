@@ -1,5 +1,5 @@
-// The particles that go straight (rain, coins, wind), each drawn once on a small canvas of its own
-// and moved by the compositor along the way the drawing loop would take it: a screen-sized canvas
+// The particles that go straight (rain, coins, wind), each a small picture drawn once with the
+// canvas's own strokes and moved by the compositor along the way the drawing loop would take it: a screen-sized canvas
 // redrawn every frame costs the page's thread a paint each frame, a moved picture costs it nothing.
 // Each way is laid out once, as a loop of a dozen comebacks at random places: laying a way out again
 // costs the page's thread a restyle and every keyframe costs it at the start, so a way is laid out
