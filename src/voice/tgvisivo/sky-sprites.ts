@@ -39,10 +39,8 @@ export function loopKeyframes(q: Particle, loop: Loop, left: number, top: number
   });
 }
 
-/** One drawing per look (a drop, a coin, a streak of one length), shared by every particle that has it. */
-const drawings = new Map<string, string>();
-
-function picture(q: Particle): { el: HTMLImageElement; left: number; top: number } {
+/** A particle's picture; `drawings` holds one drawing per look (a drop, a coin, a streak of one length), shared by every particle that has it. */
+function picture(q: Particle, drawings: Map<string, string>): { el: HTMLImageElement; left: number; top: number } {
   const b = BOUNDS[q.t]?.(q) ?? { left: 0, top: 0, right: 0, bottom: 0 };
   const width = b.right - b.left;
   const height = b.bottom - b.top;
@@ -96,7 +94,9 @@ export function createSprites(layer: HTMLElement) {
     clear();
     W = width;
     H = height;
-    sprites = list.map((q) => ({ q, ...picture(q), loop: null, anim: null }));
+    // Kept for this environment only: every wind brings streaks of new lengths.
+    const drawings = new Map<string, string>();
+    sprites = list.map((q) => ({ q, ...picture(q, drawings), loop: null, anim: null }));
     layer.append(...sprites.map((s) => s.el));
     for (const s of sprites) run(s);
   }
