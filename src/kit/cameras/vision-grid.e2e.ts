@@ -1,6 +1,7 @@
 // The live camera grid as the vision pages call it, on a test page that loads each kit build.
 import type { Page } from '@playwright/test';
 import { expect, openTestPage, test } from '../../../tests/fixtures/index.fixture';
+import { hideable } from '../../../scripts/hide-page.mjs';
 import type { Standin } from '../../../standin/server';
 
 // The library takes the browser's language on these pages; the texts below are Italian.
@@ -58,6 +59,25 @@ test.describe('the live camera grid', () => {
 
     await page.locator('.kit-vcard').nth(0).getByRole('button', { name: 'Snapshot' }).click();
     await expect.poll(() => src(page, 0)).toMatch(/\/capture\?device=[^&]+&t=\d+$/);
+  });
+
+  test('a hidden page keeps no refresh running, and shown the snapshots come back at once', async ({ page, rariz }) => {
+    const device = `grid-${test.info().workerIndex}-hidden`;
+    await page.addInitScript(hideable);
+    const asked = await fakeCamera(page, '192.168.1.53');
+    await addCamera(rariz, device, 'CAM', 'http://192.168.1.53/capture');
+    await openGrid(page, rariz, device);
+    await expect.poll(() => asked.length).toBeGreaterThanOrEqual(1);
+    const timers = () => page.evaluate(() => Object.keys((window as unknown as { _visTimers: object })._visTimers));
+    const setHidden = (on: boolean) => page.evaluate((h) => (window as unknown as { __benchSetHidden: (h: boolean) => void }).__benchSetHidden(h), on);
+    await setHidden(true);
+    expect(await timers(), 'refreshes running while hidden').toEqual([]);
+    const before = asked.length;
+    await page.waitForTimeout(2000);
+    expect(asked.length).toBe(before);
+    await setHidden(false);
+    expect(await timers()).toEqual(['0', '1']);
+    await expect.poll(() => asked.length, { timeout: 500 }).toBeGreaterThan(before);
   });
 
   test('adds a camera by its IP from the grid, and ignores an add without one', async ({ page, rariz }) => {

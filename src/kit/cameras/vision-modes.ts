@@ -1,6 +1,6 @@
 // A grid card's two modes: snapshot (a fresh picture every 800 ms) and live (one MJPEG stream),
 // with its status dot. At most one refresh runs per card index. A hidden page fetches no picture:
-// the snapshots skip their turns and the streams are let go, and both come back when it is shown.
+// the snapshots' refreshes stop and the streams are let go, and both come back when it is shown.
 import { isWebAddress, snapshotAddress, streamAddress } from './camera-address';
 import { type CameraKit, VISION_SETTINGS } from './camera-kit';
 
@@ -20,6 +20,8 @@ export function makeVisionModes(kit: CameraKit): VisionModes {
   const timers: Record<number, ReturnType<typeof setInterval>> = {};
   /** The live cards' stream addresses, to let them go while hidden and take them up again. */
   const streams = new Map<number, string>();
+  /** The snapshot cards' refresh steps, kept while hidden to start again when shown. */
+  const snaps = new Map<number, () => void>();
   doc.addEventListener('visibilitychange', () => {
     for (const [i, address] of streams) {
       const img = doc.getElementById(`vimg${i}`);
@@ -27,13 +29,28 @@ export function makeVisionModes(kit: CameraKit): VisionModes {
       if (doc.hidden) img.removeAttribute('src');
       else load(i, img, address);
     }
+    for (const [i, next] of snaps) {
+      if (doc.hidden) clearTimer(i);
+      else refresh(i, next);
+    }
   });
 
-  function _visStop(i: number): void {
-    streams.delete(i);
+  function clearTimer(i: number): void {
     if (timers[i] === undefined) return;
     clearInterval(timers[i]);
     delete timers[i];
+  }
+
+  /** A fresh picture now, then one every 800 ms. */
+  function refresh(i: number, next: () => void): void {
+    next();
+    timers[i] = setInterval(next, VISION_SETTINGS.refreshMs);
+  }
+
+  function _visStop(i: number): void {
+    streams.delete(i);
+    snaps.delete(i);
+    clearTimer(i);
   }
 
   function _visDot(i: number, live: boolean): void {
@@ -66,8 +83,8 @@ export function makeVisionModes(kit: CameraKit): VisionModes {
     const next = () => {
       if (!doc.hidden) load(i, img, snapshotAddress(address, Date.now()));
     };
-    next();
-    timers[i] = setInterval(next, VISION_SETTINGS.refreshMs);
+    snaps.set(i, next);
+    if (!doc.hidden) refresh(i, next);
   }
 
   function visLive(i: number, url: string): void {
@@ -82,6 +99,7 @@ export function makeVisionModes(kit: CameraKit): VisionModes {
   function stopAll(): void {
     for (const i of Object.keys(timers)) _visStop(Number(i));
     streams.clear();
+    snaps.clear();
   }
 
   return { _visTimers: timers, _visStop, _visDot, visSnap, visLive, stopAll };

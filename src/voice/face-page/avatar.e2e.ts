@@ -2,6 +2,7 @@
 // (with the camera's still for a seeing question), pauses and leaves with taps, reads
 // notifications into its strip, and its settings sheet stores only what the Rariz took.
 import type { Page } from '@playwright/test';
+import { hideable } from '../../../scripts/hide-page.mjs';
 import type { Standin } from '../../../standin/server';
 import { raiseNotification } from '../../../standin/routes/notif-state';
 import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
@@ -176,4 +177,36 @@ test.describe('the settings sheet', () => {
     await expect(page.locator('#avatarImg')).toHaveAttribute('src', 'shared/avatar-cat.jpg');
     expect(configs).toEqual([]);
   });
+});
+
+
+test('a hidden face sets no timer for its eyelids and leaves its clock as it was; shown, both go on', async ({ page, rariz }) => {
+  await page.addInitScript(hideable);
+  await openFace(page, rariz);
+  await page.clock.runFor(3000);
+  // From now on: each timer set, by its delay, and each change of the clock (as -1), hidden or shown.
+  await page.evaluate(() => {
+    const w = window as unknown as { __seen: { hidden: number[]; shown: number[] }; __benchHidden: boolean } & Window;
+    w.__seen = { hidden: [], shown: [] };
+    const note = (ms: number) => w.__seen[w.__benchHidden ? 'hidden' : 'shown'].push(ms);
+    for (const name of ['setTimeout', 'setInterval'] as const) {
+      const own = w[name].bind(w) as (fn: () => void, ms?: number) => number;
+      (w as unknown as Record<string, unknown>)[name] = (fn: () => void, ms?: number) => {
+        note(ms ?? 0);
+        return own(fn, ms);
+      };
+    }
+    new MutationObserver(() => note(-1)).observe(document.getElementById('clock') as HTMLElement, { childList: true, characterData: true, subtree: true });
+  });
+  const seen = () => page.evaluate(() => (window as unknown as { __seen: { hidden: number[]; shown: number[] } }).__seen);
+  const setHidden = (on: boolean) => page.evaluate((h) => (window as unknown as { __benchSetHidden: (h: boolean) => void }).__benchSetHidden(h), on);
+  await setHidden(true);
+  await page.clock.runFor(60_000);
+  // What goes on while hidden (listening, the news poll, the screensaver's check) runs every ten seconds or more.
+  expect((await seen()).hidden.filter((ms) => ms < 10_000), 'eyelid timers, and clock changes as -1, while hidden').toEqual([]);
+  await setHidden(false);
+  await page.clock.runFor(8000);
+  const shown = (await seen()).shown;
+  expect(shown, 'the clock shows the time again').toContain(-1);
+  expect(shown.some((ms) => ms >= 2600 && ms <= 6500), 'the eyelids blink again').toBe(true);
 });

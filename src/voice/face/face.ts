@@ -4,6 +4,7 @@
 // opening; every speech only writes that target.
 import type { AvatarConfig } from '../../rariz/avatar';
 import { avatarImageUrl } from '../../rariz/avatar';
+import { whileShown } from '../../runtime/while-shown';
 import { startBlinking } from './face-blink';
 import { CAT_PICTURE, defaultConfig, FACE_DEFAULTS } from './face-constants';
 import { createFaceLayout } from './face-layout';
@@ -91,6 +92,7 @@ export function mountFace(opts: FaceOptions): Face {
   };
 
   const stopLayout = startLayout();
-  const stopBlinking = startBlinking({ doc, random, custom, saverOn: opts.saverOn });
+  // The eyelids' timer sleeps with the page, as the motion does.
+  const stopBlinking = whileShown(doc, () => startBlinking({ doc, random, custom, saverOn: opts.saverOn }));
   return face;
 }

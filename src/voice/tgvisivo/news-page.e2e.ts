@@ -2,6 +2,7 @@
 // each finished sentence to the Rariz (translation, then direction), a refusal ending the Rariz
 // line for good, the translation target's stored choice, and the right-to-left layout.
 import type { Page } from '@playwright/test';
+import { hideable } from '../../../scripts/hide-page.mjs';
 import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 const PHONE = { width: 390, height: 844 };
@@ -96,4 +97,36 @@ test('in Arabic the page runs right to left and the back arrow points right', as
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await expect(page.locator('#back')).toHaveText(/^→/);
   await expect(page.locator('#trLang')).toHaveValue('ar');
+});
+
+test('the example rain falls without a frame of the page: its drops move on their own, and stop while hidden', async ({ page, rariz }) => {
+  await page.addInitScript(hideable);
+  await page.addInitScript(() => {
+    const w = window as unknown as { __frames: number };
+    w.__frames = 0;
+    const ask = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (cb) =>
+      ask((t) => {
+        w.__frames += 1;
+        cb(t);
+      });
+  });
+  await openNews(page, rariz);
+  const drops = page.locator('#fxp img');
+  await expect(drops).toHaveCount(130);
+  await page.waitForTimeout(1000);
+  const frames = () => page.evaluate(() => (window as unknown as { __frames: number }).__frames);
+  const before = await frames();
+  const where = () => drops.evaluateAll((list) => list.map((el) => getComputedStyle(el).transform));
+  const first = await where();
+  await page.waitForTimeout(1000);
+  // A canvas redrawn every frame would take about sixty frames here.
+  expect((await frames()) - before, 'animation frames the page asked for in a second at rest').toBeLessThanOrEqual(2);
+  const second = await where();
+  expect(second.filter((t, i) => t !== first[i]).length, 'drops that moved').toBeGreaterThan(120);
+  await page.evaluate(() => (window as unknown as { __benchSetHidden: (h: boolean) => void }).__benchSetHidden(true));
+  await page.waitForTimeout(300);
+  const held = await where();
+  await page.waitForTimeout(500);
+  expect(await where(), 'drops moving while hidden').toEqual(held);
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { moveParticle, seedParticles } from './particles';
+import { loopPoint, moveParticle, type Particle, seedParticles, straightLoop } from './particles';
 
 describe('environment particles', () => {
   it.each([
@@ -39,5 +39,48 @@ describe('environment particles', () => {
     const streak = { t: 'v' as const, x: 99, y: 5, v: 6, o: 0, c: 0, l: 30, vita: 0 };
     moveParticle(streak, 100, 100, () => 0.5);
     expect(streak).toMatchObject({ x: -30, y: 40 });
+  });
+});
+
+/** The same run of random numbers each time it is made. */
+function seeded(seed: number): () => number {
+  let s = seed;
+  return () => {
+    s = (s * 16807) % 2147483647;
+    return (s - 1) / 2147483646;
+  };
+}
+
+describe('the way of a straight particle, laid out ahead for the compositor', () => {
+  const W = 300;
+  const H = 200;
+  // Each stands a whole number of frames after where it last came back in, so the canvas's frames fall on the loop's.
+  it.each<[string, Particle]>([
+    ['a drop', { t: 'r', x: 120, y: 28, v: 8, o: 0, c: 0, l: 0, vita: 0 }],
+    ['a coin', { t: 'm', x: 40, y: 4, v: 2.5, o: 0, c: 0, l: 0, vita: 0 }],
+    ['a streak', { t: 'v', x: 42, y: 70, v: 6, o: 0, c: 0, l: 30, vita: 0 }],
+  ])('%s is where the drawing loop draws it, frame by frame, comebacks included', (_, start) => {
+    const loop = straightLoop({ ...start }, W, H, 12, seeded(7));
+    const drawn = { ...start };
+    const next = seeded(7);
+    let comebacks = 0;
+    for (let f = 0; f < loop.frames - loop.now; f++) {
+      const p = loopPoint(start, loop, loop.now + f);
+      expect(p.x).toBeCloseTo(drawn.x, 6);
+      expect(p.y).toBeCloseTo(drawn.y, 6);
+      if (moveParticle(drawn, W, H, next)) comebacks++;
+    }
+    expect(loop.legs).toHaveLength(12);
+    // Eleven fresh comebacks, then the twelfth, where the loop goes round.
+    expect(comebacks).toBe(12);
+    // Round the loop, the particle comes back where it stood in its first stretch.
+    expect(loopPoint(start, loop, loop.now + loop.frames)).toEqual(loopPoint(start, loop, loop.now));
+  });
+
+  it('a particle past the edge after the scene shrank comes back in after one frame', () => {
+    const drop: Particle = { t: 'r', x: 100, y: 180, v: 10, o: 0, c: 0, l: 0, vita: 0 };
+    const loop = straightLoop({ ...drop }, W, 100, 3, () => 0.5);
+    expect(loopPoint(drop, loop, loop.now)).toEqual({ x: 100, y: 180 });
+    expect(loopPoint(drop, loop, loop.now + 1)).toEqual({ x: 150, y: -12 });
   });
 });

@@ -37,51 +37,118 @@ export function seedParticles(amb: string, W: number, H: number, ridotto: boolea
   return Array.from({ length: n }, () => ({ t: spec.t, ...spec.seed(W, H, r) }));
 }
 
-/** Moves one particle by a frame, bringing it back in where it left. */
-export function moveParticle(q: Particle, W: number, H: number, r: Rand = Math.random): void {
+/** The kinds that go straight at a steady pace, by their step per frame (x, y). */
+const STRAIGHT: Partial<Record<Particle['t'], (q: Particle) => readonly [number, number]>> = {
+  r: (q) => [-1.1, q.v],
+  m: (q) => [0, q.v],
+  v: (q) => [q.v, 0],
+};
+
+/** Whether particles of this kind go straight between their comebacks, so the compositor can move them. */
+export const goesStraight = (t: Particle['t']): boolean => Object.hasOwn(STRAIGHT, t);
+
+/** Moves one particle by a frame, bringing it back in where it left; true when it came back in. */
+export function moveParticle(q: Particle, W: number, H: number, r: Rand = Math.random): boolean {
+  const step = STRAIGHT[q.t]?.(q);
+  if (step) {
+    q.x += step[0];
+    q.y += step[1];
+  }
+  const back = (to: Partial<Particle>) => {
+    Object.assign(q, to);
+    return true;
+  };
   switch (q.t) {
     case 'r':
-      q.y += q.v;
-      q.x -= 1.1;
-      if (q.y > H) Object.assign(q, { y: -12, x: r() * W });
-      break;
+      return q.y > H && back({ y: -12, x: r() * W });
     case 'n':
       q.y += q.v;
       q.o += 0.02;
       q.x += 0.6 * Math.sin(q.o);
-      if (q.y > H) Object.assign(q, { y: -4, x: r() * W });
-      break;
+      return q.y > H && back({ y: -4, x: r() * W });
     case 'f':
       q.y -= q.v;
       q.vita -= 0.012;
-      if (q.vita <= 0) Object.assign(q, { vita: 1, y: 0.72 * H + 0.2 * H * r(), x: r() * W });
-      break;
+      return q.vita <= 0 && back({ vita: 1, y: 0.72 * H + 0.2 * H * r(), x: r() * W });
     case 'a':
       q.o += 0.03;
       q.x += 0.4;
-      if (q.x > W + 10) q.x = -10;
-      break;
+      return q.x > W + 10 && back({ x: -10 });
     case 'c':
       q.y += q.v;
       q.o += 0.08;
       q.x += 0.8 * Math.sin(q.o);
-      if (q.y > H) Object.assign(q, { y: -6, x: r() * W });
-      break;
+      return q.y > H && back({ y: -6, x: r() * W });
     case 'm':
-      q.y += q.v;
-      if (q.y > H) Object.assign(q, { y: -6, x: r() * W });
-      break;
+      return q.y > H && back({ y: -6, x: r() * W });
     case 'v':
-      q.x += q.v;
-      if (q.x > W) Object.assign(q, { x: -q.l, y: 0.8 * H * r() });
-      break;
+      return q.x > W && back({ x: -q.l, y: 0.8 * H * r() });
     case 'h':
       q.y -= q.v;
       q.o += 0.03;
       q.x += 0.5 * Math.sin(q.o);
-      if (q.y < -10) Object.assign(q, { y: H, x: r() * W });
-      break;
+      return q.y < -10 && back({ y: H, x: r() * W });
   }
+}
+
+/** A stretch of a straight particle's way: from its start at frame `at`, `frames` frames until it comes back in. */
+export interface Leg {
+  at: number;
+  frames: number;
+  x: number;
+  y: number;
+}
+
+/** A straight particle's way as a loop of `frames` frames, and the frame of it where the particle stands now. */
+export interface Loop {
+  legs: Leg[];
+  frames: number;
+  now: number;
+}
+
+/** Frames until a particle comes back in, moving it that far (a straight one always does). */
+function framesToComeback(q: Particle, W: number, H: number, r: Rand): number {
+  let n = 1;
+  while (!moveParticle(q, W, H, r)) n++;
+  return n;
+}
+
+/**
+ * The way a straight particle goes as the drawing loop would move it, laid out as a loop of `stretches`
+ * stretches: the one it is in now (from where it last came back in, had it been on the screen then),
+ * then fresh comebacks one after the other, each at its own random place.
+ */
+export function straightLoop(q: Particle, W: number, H: number, stretches: number, r: Rand = Math.random): Loop {
+  const [dx, dy] = STRAIGHT[q.t]?.(q) ?? [0, 0];
+  const c = { ...q };
+  framesToComeback(c, W, H, r);
+  const entry = { x: c.x, y: c.y };
+  // Every stretch from a comeback is as long, the same way across the screen from another place.
+  const starts = [entry];
+  const cycle = framesToComeback(c, W, H, r);
+  while (starts.length + 1 < stretches) {
+    starts.push({ x: c.x, y: c.y });
+    framesToComeback(c, W, H, r);
+  }
+  // The particle stands `now` frames into its own stretch, counted along the way it comes back.
+  const along = Math.abs(dy) >= Math.abs(dx) ? (q.y - entry.y) / dy : (q.x - entry.x) / dx;
+  const now = Math.min(Math.max(along, 0), cycle - 1);
+  starts.unshift({ x: q.x - now * dx, y: q.y - now * dy });
+  const legs = starts.map((from, i) => ({ at: i * cycle, frames: cycle, ...from }));
+  return { legs, frames: legs.length * cycle, now };
+}
+
+/** Where a straight particle stands `t` frames (any fraction) into a leg; a leg runs on past its comeback. */
+export function legPoint(q: Particle, leg: Leg, t: number): { x: number; y: number } {
+  const [dx, dy] = STRAIGHT[q.t]?.(q) ?? [0, 0];
+  return { x: leg.x + t * dx, y: leg.y + t * dy };
+}
+
+/** Where a straight particle stands `f` frames (any fraction) into its loop, going round it. */
+export function loopPoint(q: Particle, loop: Loop, f: number): { x: number; y: number } {
+  const t = ((f % loop.frames) + loop.frames) % loop.frames;
+  const leg = loop.legs[Math.floor(t / (loop.legs[0]?.frames ?? 1))] ?? loop.legs[0];
+  return leg ? legPoint(q, leg, t - leg.at) : { x: q.x, y: q.y };
 }
 
 function disc(g: CanvasRenderingContext2D, x: number, y: number, radius: number, fill: string): void {

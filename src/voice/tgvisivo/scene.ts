@@ -41,7 +41,7 @@ export function mountScene(opts: SceneOptions) {
     { titolo: need('titoloScena'), luogo: need('luogo'), numero: need('numero'), numVal: need('numVal'), numUni: need('numUni'), registro: need('registro') },
     lbl,
   );
-  const sky = startSky(tv, byId<HTMLCanvasElement>('fx'), ridotto);
+  const sky = startSky(tv, byId<HTMLCanvasElement>('fx'), need('fxp'), ridotto);
   let catCorrente: string | null = null;
 
   function mettiSegno(glifo: string): void {
