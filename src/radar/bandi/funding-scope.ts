@@ -21,11 +21,10 @@ export function mountFundingScope(ctx: FundingCtx, reduced: boolean, open: (id: 
   const canvas = page.doc.getElementById('radar') as HTMLCanvasElement | null;
   const tip = page.doc.getElementById('tip');
   if (!canvas) return null;
-  let sweep = Math.PI / 4;
   let hover: RadarBlip | null = null;
 
   /** The sweep lights a point it passes; a point already seen fades to its floor. */
-  function illumina(b: RadarBlip, dt: number): void {
+  function illumina(b: RadarBlip, sweep: number, dt: number): void {
     if (reduced) return;
     const d = (((sweep - b.a) % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
     if (d < 0.05) {
@@ -59,18 +58,22 @@ export function mountFundingScope(ctx: FundingCtx, reduced: boolean, open: (id: 
     }
   }
 
-  function disegna(s: Surface, dt: number): void {
+  function sweepLine(g: CanvasRenderingContext2D, s: Surface, angle: number): void {
+    const { cx, cy, R } = centre(s);
+    scia(g, cx, cy, R, angle, 1.1, 0.42, 0.17, 0.175);
+    lineaSweep(g, cx, cy, R, angle);
+  }
+
+  /** The points at this sweep angle; they move on the next frame while there are any. */
+  function disegna(s: Surface, sweep: number, dt: number): boolean {
     const g = s.g;
-    sweep = reduced ? Math.PI / 4 : (sweep + dt * SWEEP_PER_MS) % (2 * Math.PI);
     if (!g || s.blank) {
-      for (const b of S.blips) illumina(b, dt);
-      return;
+      for (const b of S.blips) illumina(b, sweep, dt);
+      return !reduced && S.blips.length > 0;
     }
     const { cx, cy, R } = centre(s);
-    scia(g, cx, cy, R, sweep, 1.1, 0.42, 0.17, 0.175);
-    lineaSweep(g, cx, cy, R, sweep);
     for (const b of S.blips) {
-      illumina(b, dt);
+      illumina(b, sweep, dt);
       if (!b.seen) continue;
       b.x = cx + Math.cos(b.a) * b.r * R;
       b.y = cy + Math.sin(b.a) * b.r * R;
@@ -93,9 +96,10 @@ export function mountFundingScope(ctx: FundingCtx, reduced: boolean, open: (id: 
         g.stroke();
       }
     }
+    return !reduced && S.blips.length > 0;
   }
 
-  const scope = mountScope(canvas, reduced, { still, moving: disegna });
+  const scope = mountScope(canvas, reduced, { still, sweep: sweepLine, speed: SWEEP_PER_MS, points: disegna });
 
   function at(e: PointerEvent | MouseEvent): RadarBlip | null {
     const rect = canvas!.getBoundingClientRect();
@@ -115,7 +119,7 @@ export function mountFundingScope(ctx: FundingCtx, reduced: boolean, open: (id: 
         tip.style.setProperty('--y', `${b.y ?? 0}px`);
       }
     }
-    scope.changed();
+    scope.moved();
   }
 
   canvas.addEventListener('pointermove', (e) => setHover(at(e)));
@@ -130,11 +134,11 @@ export function mountFundingScope(ctx: FundingCtx, reduced: boolean, open: (id: 
       S.blips = costruisciBlip(sorted, reduced);
       hover = null;
       if (tip) tip.hidden = true;
-      scope.changed();
+      scope.moved();
     },
     evidenziaBlip: (id) => {
       for (const b of S.blips) b.sel = b.id === id;
-      scope.changed();
+      scope.moved();
     },
     stop: scope.stop,
   };

@@ -1,110 +1,201 @@
 // What both radar scopes share: a drawing surface sized to the element (pixel ratio at most 2,
-// drawing in page pixels), and a frame loop for the page's whole life; with reduced motion no
-// loop, only a static frame at start, at every size change and when asked. What stays between
-// frames (the disc, rings, grid and labels) is drawn once into a picture of its own and copied under
-// each frame; only the sweep and the points are drawn anew. A scope out of view or on a hidden page
-// draws nothing; its sweep resumes where it was.
+// drawing in page pixels). With motion, the scope is three layers: the still picture (disc, rings,
+// grid, labels) on the element itself, drawn only when it changes; the sweep, drawn once on a
+// layer of its own and turned by a CSS animation, so the turning costs the page no frames; and,
+// for a scope with points, a layer redrawn on animation frames only while there are points. With
+// reduced motion one canvas and no loop: a static frame at start, at every size change and when
+// asked. A scope out of view or on a hidden page draws nothing; its sweep resumes where it was.
 
 export interface Surface {
   g: CanvasRenderingContext2D | null;
   w: number;
   h: number;
-  /** The element has no size (its section is hidden): the frame moves the sweep but paints nothing. */
+  /** The element has no size (its section is hidden): nothing is painted. */
   blank: boolean;
 }
 
 export interface ScopeDrawing {
-  /** What stays between frames; drawn again after a size change or `changed()`. */
+  /** What stays between changes: drawn again after a size change or `changed()`. */
   still: (g: CanvasRenderingContext2D, s: Surface) => void;
-  /** What moves, over the still picture, every frame; it checks `s.g` and `s.blank` itself. */
-  moving: (s: Surface, dt: number) => void;
+  /** The sweep at an angle (radians, clockwise from three o'clock): its trail and its line. */
+  sweep: (g: CanvasRenderingContext2D, s: Surface, angle: number) => void;
+  /** How fast the sweep turns, in radians a millisecond. */
+  speed: number;
+  /**
+   * Over the sweep, the points at this sweep angle after `dt` milliseconds; it checks `s.g` and
+   * `s.blank` itself. Gives whether they change on the next frame as well.
+   */
+  points?: (s: Surface, sweep: number, dt: number) => boolean;
 }
 
 export interface Scope {
   surface: Surface;
   /** The still part changed (a hover, new labels): drawn again, at once when motion is reduced. */
   changed: () => void;
+  /** The points changed (new points, a selection): drawn again, and followed while they move. */
+  moved: () => void;
   stop: () => void;
 }
 
 export const SCOPE_SETTINGS = {
   maxRatio: 2,
-  /** Longest step between frames, so a long pause moves the sweep by one step only. */
+  /** Longest step between frames, so a long pause moves the points by one step only. */
   maxDtMs: 50,
   firstDtMs: 16,
+  /** Where the sweep stands at start, and for good with reduced motion. */
+  startAngle: Math.PI / 4,
 };
+
+/** The class of a scope's sweep layer while it stands still (out of view, page hidden). */
+export const SWEEP_STILL_CLASS = 'scope-fermo';
 
 export function prefersReducedMotion(win: Window): boolean {
   return win.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+}
+
+/** A layer laid over the scope's element; it takes no pointer. */
+function layer(canvas: HTMLCanvasElement, name: string): { el: HTMLCanvasElement; g: CanvasRenderingContext2D | null } {
+  const el = canvas.ownerDocument.createElement('canvas');
+  el.className = `scope-layer ${name}`;
+  return { el, g: el.getContext('2d') };
 }
 
 export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, drawing: ScopeDrawing): Scope {
   const doc = canvas.ownerDocument;
   const win = doc.defaultView ?? window;
   const surface: Surface = { g: canvas.getContext('2d'), w: 1, h: 1, blank: true };
+  const turn = 2 * Math.PI;
+  const sweepLayer = reduced ? null : layer(canvas, 'scope-sweep');
+  const pointsLayer = reduced || !drawing.points ? null : layer(canvas, 'scope-points');
+  const pointsSurface: Surface = { g: pointsLayer?.g ?? null, w: 1, h: 1, blank: true };
+  // The layers' box, which the scope's parent places over it, clips the turning sweep's corners,
+  // which would otherwise widen the page.
+  const layers = reduced ? null : doc.createElement('div');
+  if (layers && sweepLayer) {
+    layers.className = 'scope-layers';
+    layers.setAttribute('aria-hidden', 'true');
+    sweepLayer.el.style.animationDuration = `${turn / drawing.speed}ms`;
+    layers.append(...[sweepLayer.el, pointsLayer?.el].filter((el): el is HTMLCanvasElement => !!el));
+    canvas.after(layers);
+  }
+  // The still picture is drawn apart from the page, as its texts always were (generic fonts and
+  // direction as a detached canvas resolves them), and copied onto the element.
   const still = doc.createElement('canvas');
   // Named after its scope, so what is drawn on it can be told apart.
   still.dataset.still = canvas.id;
   const stillG = still.getContext('2d');
   let ratio = 1;
   let stillDirty = true;
+  let sweepDirty = true;
+  let pointsMoving = false;
 
-  function frame(dt: number): void {
-    const g = surface.g;
-    if (g && !surface.blank && stillG) {
-      if (stillDirty) {
-        stillG.setTransform(1, 0, 0, 1, 0, 0);
-        stillG.clearRect(0, 0, still.width, still.height);
-        stillG.setTransform(ratio, 0, 0, ratio, 0, 0);
-        drawing.still(stillG, surface);
-        stillDirty = false;
-      }
-      g.setTransform(1, 0, 0, 1, 0, 0);
-      g.clearRect(0, 0, canvas.width, canvas.height);
-      g.drawImage(still, 0, 0);
-      g.setTransform(ratio, 0, 0, ratio, 0, 0);
+  /** Clears a surface's canvas and sets it to draw in page pixels. */
+  function fresh(g: CanvasRenderingContext2D): void {
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.clearRect(0, 0, g.canvas.width, g.canvas.height);
+    g.setTransform(ratio, 0, 0, ratio, 0, 0);
+  }
+
+  /** The still picture onto the element, drawn again first if it changed. */
+  function paintStill(g: CanvasRenderingContext2D): void {
+    if (stillDirty && stillG) {
+      fresh(stillG);
+      drawing.still(stillG, surface);
+      stillDirty = false;
     }
-    drawing.moving(surface, dt);
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.clearRect(0, 0, canvas.width, canvas.height);
+    g.drawImage(still, 0, 0);
+    g.setTransform(ratio, 0, 0, ratio, 0, 0);
+  }
+
+  /** With reduced motion: everything on the element, the sweep where it stands. */
+  function staticFrame(): void {
+    const g = surface.g;
+    if (g && !surface.blank) {
+      paintStill(g);
+      drawing.sweep(g, surface, SCOPE_SETTINGS.startAngle);
+    }
+    drawing.points?.(surface, SCOPE_SETTINGS.startAngle, 0);
+  }
+
+  /** The sweep's angle now, from its animation: the points light as it passes them. */
+  function sweepAngle(): number {
+    const t = Number(sweepLayer?.el.getAnimations()[0]?.currentTime ?? 0);
+    return (SCOPE_SETTINGS.startAngle + (t % (turn / drawing.speed)) * drawing.speed) % turn;
+  }
+
+  /** With motion: the layers that changed. */
+  function paint(dt: number): void {
+    const g = surface.g;
+    if (g && !surface.blank && stillDirty) paintStill(g);
+    const sg = sweepLayer?.g;
+    if (sg && !surface.blank && sweepDirty) {
+      fresh(sg);
+      drawing.sweep(sg, surface, SCOPE_SETTINGS.startAngle);
+      sweepDirty = false;
+    }
+    if (pointsLayer?.g && !surface.blank) fresh(pointsLayer.g);
+    pointsMoving = drawing.points?.(pointsSurface, sweepAngle(), dt) ?? false;
   }
 
   function size(): void {
     ratio = Math.min(SCOPE_SETTINGS.maxRatio, win.devicePixelRatio || 1);
     const rect = canvas.getBoundingClientRect();
-    surface.w = Math.max(1, Math.round(rect.width));
-    surface.h = Math.max(1, Math.round(rect.height));
-    surface.blank = rect.width < 1 || rect.height < 1;
-    canvas.width = still.width = surface.w * ratio;
-    canvas.height = still.height = surface.h * ratio;
+    surface.w = pointsSurface.w = Math.max(1, Math.round(rect.width));
+    surface.h = pointsSurface.h = Math.max(1, Math.round(rect.height));
+    surface.blank = pointsSurface.blank = rect.width < 1 || rect.height < 1;
+    for (const el of [canvas, still, sweepLayer?.el, pointsLayer?.el]) {
+      if (!el) continue;
+      el.width = surface.w * ratio;
+      el.height = surface.h * ratio;
+    }
     surface.g?.setTransform(ratio, 0, 0, ratio, 0, 0);
-    stillDirty = true;
-    if (reduced) frame(0);
+    stillDirty = sweepDirty = true;
+    if (reduced) staticFrame();
+    else ask();
+  }
+
+  let raf = 0;
+  let prev: number | null = null;
+  let inView = true;
+  const shown = () => inView && !doc.hidden;
+  const tick = (now: number) => {
+    raf = 0;
+    const dt = prev === null ? SCOPE_SETTINGS.firstDtMs : Math.min(SCOPE_SETTINGS.maxDtMs, now - prev);
+    prev = now;
+    paint(dt);
+    if (pointsMoving) ask();
+    else prev = null;
+  };
+  /** One frame, when the scope can be seen; what changed meanwhile waits for it. */
+  function ask(): void {
+    if (reduced || raf || !shown()) return;
+    raf = win.requestAnimationFrame(tick);
   }
 
   const observer = new ResizeObserver(size);
   observer.observe(canvas);
   size();
-  // The still labels are in the page language: a change of language draws them again.
-  const relabel = new MutationObserver(() => {
+  const changed = () => {
     stillDirty = true;
-    if (reduced) frame(0);
-  });
+    if (reduced) staticFrame();
+    else ask();
+  };
+  // The still labels are in the page language: a change of language draws them again.
+  const relabel = new MutationObserver(changed);
   relabel.observe(doc.documentElement, { attributes: true, attributeFilter: ['lang'] });
 
-  let raf = 0;
-  let prev: number | null = null;
-  let inView = true;
-  const tick = (now: number) => {
-    const dt = prev === null ? SCOPE_SETTINGS.firstDtMs : Math.min(SCOPE_SETTINGS.maxDtMs, now - prev);
-    prev = now;
-    frame(dt);
-    raf = win.requestAnimationFrame(tick);
-  };
-  /** The loop runs while the scope can be seen: page shown, element in view, motion allowed. */
+  /** The sweep turns and the points follow while the scope can be seen. */
   const follow = () => {
+    sweepLayer?.el.classList.toggle(SWEEP_STILL_CLASS, !shown());
+    if (shown()) {
+      ask();
+      return;
+    }
     win.cancelAnimationFrame(raf);
     raf = 0;
     prev = null;
-    if (!reduced && inView && !doc.hidden) raf = win.requestAnimationFrame(tick);
   };
   const seen =
     typeof IntersectionObserver === 'function'
@@ -121,9 +212,10 @@ export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, drawing:
 
   return {
     surface,
-    changed: () => {
-      stillDirty = true;
-      if (reduced) frame(0);
+    changed,
+    moved: () => {
+      if (reduced) staticFrame();
+      else ask();
     },
     stop: () => {
       observer.disconnect();
@@ -131,6 +223,7 @@ export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, drawing:
       seen?.disconnect();
       doc.removeEventListener('visibilitychange', follow);
       win.cancelAnimationFrame(raf);
+      layers?.remove();
     },
   };
 }
