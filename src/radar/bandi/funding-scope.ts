@@ -1,8 +1,10 @@
 // The funding scope: scored contacts as points, the angle telling the source and the distance the
 // compatibility; points light up as the sweep passes and fade. Pointing names a point, a press
-// opens its drawer.
+// opens its drawer. With motion each point is a small element over the scope whose lighting and
+// fading the compositor plays on the sweep's clock, so that the page draws nothing while they turn.
+import { BLIP_LIGHT, discKeyframes, firstPass, glowKeyframes, litAfter } from './blip-light';
 import { costruisciBlip, puntoSotto, type RadarBlip } from './scope-points';
-import { anelli, centre, DISPLAY_FONT, lineaSweep, mountScope, raggio, type Surface, scia, sfondo, verde } from './scope-surface';
+import { anelli, centre, DISPLAY_FONT, lineaSweep, mountScope, raggio, SCOPE_SETTINGS, type SweepClock, type Surface, scia, sfondo, verde } from './scope-surface';
 import type { FundingCtx } from './state';
 import type { ScoredContact } from './types';
 import { COLORE } from './vocab';
@@ -13,8 +15,12 @@ export interface FundingScope {
   stop: () => void;
 }
 
-const SWEEP_PER_MS = 0.0014;
-const FADE_PER_MS = 0.00035;
+/** The glow's blur, as the drawing surface counts it: in its own pixels, whatever the ratio. */
+const GLOW_BLUR = 10;
+/** Room around a point's disc in its sprite, in page pixels: for its glow and its ring. */
+const SPRITE_PAD = 16;
+
+const sizeOf = (b: RadarBlip) => 2 + b.s / 28;
 
 export function mountFundingScope(ctx: FundingCtx, reduced: boolean, open: (id: string) => void): FundingScope | null {
   const { page, S } = ctx;
@@ -22,16 +28,6 @@ export function mountFundingScope(ctx: FundingCtx, reduced: boolean, open: (id: 
   const tip = page.doc.getElementById('tip');
   if (!canvas) return null;
   let hover: RadarBlip | null = null;
-
-  /** The sweep lights a point it passes; a point already seen fades to its floor. */
-  function illumina(b: RadarBlip, sweep: number, dt: number): void {
-    if (reduced) return;
-    const d = (((sweep - b.a) % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
-    if (d < 0.05) {
-      b.lit = 1;
-      b.seen = true;
-    } else if (b.seen) b.lit = Math.max(0.22, b.lit - dt * FADE_PER_MS);
-  }
 
   function still(g: CanvasRenderingContext2D, s: Surface): void {
     const { cx, cy, R } = sfondo(g, s);
@@ -64,44 +60,174 @@ export function mountFundingScope(ctx: FundingCtx, reduced: boolean, open: (id: 
     lineaSweep(g, cx, cy, R, angle);
   }
 
-  /** The points at this sweep angle; they move on the next frame while there are any. */
-  function disegna(s: Surface, sweep: number, dt: number): boolean {
-    const g = s.g;
-    if (!g || s.blank) {
-      for (const b of S.blips) illumina(b, sweep, dt);
-      return !reduced && S.blips.length > 0;
+  /** A point as drawn on the surface at brightness `lit`: its glow, its disc, its ring if marked. */
+  function punto(g: CanvasRenderingContext2D, b: RadarBlip, x: number, y: number, lit: number, parts: { glow: boolean; disc: boolean; ring: boolean }): void {
+    const size = sizeOf(b);
+    const colour = COLORE[b.f];
+    g.globalAlpha = lit;
+    g.fillStyle = colour;
+    if (parts.glow && lit > BLIP_LIGHT.glowAbove) {
+      g.shadowColor = colour;
+      g.shadowBlur = GLOW_BLUR;
+      if (!parts.disc) {
+        // The glow alone: the disc far off the surface, its shadow brought back to its place.
+        const off = (x + size + GLOW_BLUR * 4) * g.getTransform().a;
+        g.shadowOffsetX = off;
+        x -= off / g.getTransform().a;
+      }
     }
+    if (parts.disc || g.shadowBlur) {
+      g.beginPath();
+      g.arc(x, y, size, 0, 2 * Math.PI);
+      g.fill();
+    }
+    g.shadowBlur = 0;
+    g.shadowOffsetX = 0;
+    g.globalAlpha = 1;
+    if (parts.ring) {
+      g.strokeStyle = '#fff';
+      g.lineWidth = 1.5;
+      g.beginPath();
+      g.arc(x, y, size + 4, 0, 2 * Math.PI);
+      g.stroke();
+    }
+  }
+
+  /** With reduced motion: every point, fully bright, on the scope's surface. */
+  function disegna(g: CanvasRenderingContext2D, s: Surface): void {
     const { cx, cy, R } = centre(s);
     for (const b of S.blips) {
-      illumina(b, sweep, dt);
       if (!b.seen) continue;
       b.x = cx + Math.cos(b.a) * b.r * R;
       b.y = cy + Math.sin(b.a) * b.r * R;
-      const size = 2 + b.s / 28;
-      const colour = COLORE[b.f];
-      g.globalAlpha = b.lit;
-      g.fillStyle = colour;
-      g.shadowColor = colour;
-      g.shadowBlur = b.lit > 0.6 ? 10 : 0;
-      g.beginPath();
-      g.arc(b.x, b.y, size, 0, 2 * Math.PI);
-      g.fill();
-      g.shadowBlur = 0;
-      g.globalAlpha = 1;
-      if (b.sel || b === hover) {
-        g.strokeStyle = '#fff';
-        g.lineWidth = 1.5;
-        g.beginPath();
-        g.arc(b.x, b.y, size + 4, 0, 2 * Math.PI);
-        g.stroke();
-      }
+      punto(g, b, b.x, b.y, b.lit, { glow: true, disc: true, ring: b.sel || b === hover });
     }
-    return !reduced && S.blips.length > 0;
   }
 
-  const scope = mountScope(canvas, reduced, { still, sweep: sweepLine, speed: SWEEP_PER_MS, points: disegna });
+  // With motion: each point an element of sprites (glow, disc, and the ring when marked), shared by
+  // colour and size, shown from the sweep's first pass over it and lit by every pass.
+  interface Shown {
+    el: HTMLElement;
+    ring: HTMLElement | null;
+    /** The sweep's time of its first pass over the point. */
+    at: number;
+  }
+  const shown = new Map<RadarBlip, Shown>();
+  const sprites = new Map<string, string>();
+  let ratio = 1;
+  let laidFor: Surface | null = null;
+
+  function sprite(b: RadarBlip, part: 'glow' | 'disc' | 'ring'): string {
+    const key = `${b.f} ${b.s} ${ratio} ${part}`;
+    const known = sprites.get(key);
+    if (known) return known;
+    const side = 2 * (Math.ceil(sizeOf(b)) + SPRITE_PAD);
+    const c = page.doc.createElement('canvas');
+    c.width = c.height = Math.ceil(side * ratio);
+    const g = c.getContext('2d');
+    if (!g) return '';
+    g.setTransform(ratio, 0, 0, ratio, 0, 0);
+    punto(g, b, side / 2, side / 2, 1, { glow: part === 'glow', disc: part === 'disc', ring: part === 'ring' });
+    const url = `url("${c.toDataURL()}")`;
+    sprites.set(key, url);
+    return url;
+  }
+
+  /** A sprite of the point's element; the glow and the disc light and fade with each pass, the ring stays. */
+  function part(clock: SweepClock, into: HTMLElement, b: RadarBlip, name: 'glow' | 'disc' | 'ring', at: number): HTMLElement {
+    const el = page.doc.createElement('span');
+    el.style.backgroundImage = sprite(b, name);
+    into.append(el);
+    if (name !== 'ring') clock.follow(el, name === 'glow' ? glowKeyframes() : discKeyframes(), at);
+    return el;
+  }
+
+  /** Where a point's element stands, for the scope's size now. */
+  function place(b: RadarBlip, el: HTMLElement, s: Surface): void {
+    const { cx, cy, R } = centre(s);
+    const half = Math.ceil(sizeOf(b)) + SPRITE_PAD;
+    // Physical coordinates, as the surface's, in any text direction.
+    el.style.left = `${cx + Math.cos(b.a) * b.r * R - half}px`;
+    el.style.top = `${cy + Math.sin(b.a) * b.r * R - half}px`;
+    el.style.width = el.style.height = `${2 * half}px`;
+  }
+
+  function clear(): void {
+    for (const { el } of shown.values()) {
+      for (const a of el.getAnimations({ subtree: true })) a.cancel();
+      el.remove();
+    }
+    shown.clear();
+  }
+
+  /** The points' elements, from the sweep's time now: each appears at its first pass. */
+  function build(clock: SweepClock): void {
+    clear();
+    const now = clock.now();
+    for (const b of S.blips) {
+      const el = page.doc.createElement('span');
+      el.className = 'scope-blip';
+      const at = firstPass(b.a, now, SCOPE_SETTINGS.startAngle);
+      if (laidFor) place(b, el, laidFor);
+      // Not shown until the sweep first passes it.
+      clock.appear(el, at);
+      part(clock, el, b, 'glow', at);
+      part(clock, el, b, 'disc', at);
+      shown.set(b, { el, ring: null, at });
+    }
+    clock.layer.append(...[...shown.values()].map((v) => v.el));
+    mark(clock);
+  }
+
+  /** The white ring of the selected and the hovered point. */
+  function mark(clock: SweepClock): void {
+    for (const [b, v] of shown) {
+      const want = b.sel || b === hover;
+      if (want && !v.ring) v.ring = part(clock, v.el, b, 'ring', v.at);
+      else if (!want && v.ring) {
+        for (const a of v.ring.getAnimations()) a.cancel();
+        v.ring.remove();
+        v.ring = null;
+      }
+    }
+  }
+
+  /** The points' state as the compositor shows them now: seen, brightness, where drawn. */
+  function sync(clock: SweepClock): void {
+    const now = clock.now();
+    const s = laidFor;
+    for (const [b, v] of shown) {
+      b.seen = now >= v.at;
+      b.lit = b.seen ? litAfter((now - v.at) % clock.turn) : 0;
+      if (b.seen && s) {
+        const { cx, cy, R } = centre(s);
+        b.x = cx + Math.cos(b.a) * b.r * R;
+        b.y = cy + Math.sin(b.a) * b.r * R;
+      }
+    }
+  }
+
+  /** After a change of size: the points stand where the new size puts them. */
+  function laid(s: Surface, r: number): void {
+    laidFor = s.blank ? null : s;
+    if (r !== ratio) {
+      ratio = r;
+      sprites.clear();
+      for (const [b, v] of shown) {
+        const parts = [...v.el.children] as HTMLElement[];
+        const names = ['glow', 'disc', 'ring'] as const;
+        parts.forEach((p, i) => {
+          p.style.backgroundImage = sprite(b, names[i]!);
+        });
+      }
+    }
+    if (laidFor) for (const [b, v] of shown) place(b, v.el, laidFor);
+  }
+
+  const scope = mountScope(canvas, reduced, { still, sweep: sweepLine, speed: BLIP_LIGHT.sweepPerMs, points: disegna, laid });
 
   function at(e: PointerEvent | MouseEvent): RadarBlip | null {
+    if (scope.clock) sync(scope.clock);
     const rect = canvas!.getBoundingClientRect();
     return puntoSotto(S.blips, e.clientX - rect.left, e.clientY - rect.top);
   }
@@ -119,7 +245,13 @@ export function mountFundingScope(ctx: FundingCtx, reduced: boolean, open: (id: 
         tip.style.setProperty('--y', `${b.y ?? 0}px`);
       }
     }
-    scope.moved();
+    redraw();
+  }
+
+  /** The points changed: drawn again (with motion, only the rings). */
+  function redraw(): void {
+    if (scope.clock) mark(scope.clock);
+    else scope.moved();
   }
 
   canvas.addEventListener('pointermove', (e) => setHover(at(e)));
@@ -134,12 +266,16 @@ export function mountFundingScope(ctx: FundingCtx, reduced: boolean, open: (id: 
       S.blips = costruisciBlip(sorted, reduced);
       hover = null;
       if (tip) tip.hidden = true;
-      scope.moved();
+      if (scope.clock) build(scope.clock);
+      else scope.moved();
     },
     evidenziaBlip: (id) => {
       for (const b of S.blips) b.sel = b.id === id;
-      scope.moved();
+      redraw();
     },
-    stop: scope.stop,
+    stop: () => {
+      clear();
+      scope.stop();
+    },
   };
 }

@@ -1,10 +1,11 @@
 // What both radar scopes share: a drawing surface sized to the element (pixel ratio at most 2,
-// drawing in page pixels). With motion, the scope is three layers: the still picture (disc, rings,
-// grid, labels) on the element itself, drawn only when it changes; the sweep, drawn once on a
-// layer of its own and turned by a CSS animation, so the turning costs the page no frames; and,
-// for a scope with points, a layer redrawn on animation frames only while there are points. With
-// reduced motion one canvas and no loop: a static frame at start, at every size change and when
-// asked. A scope out of view or on a hidden page draws nothing; its sweep resumes where it was.
+// drawing in page pixels). With motion, the scope is layers: the still picture (disc, rings, grid,
+// labels) on the element itself, drawn only when it changes; over it the sweep, drawn once on a
+// layer of its own and turned by an animation the compositor runs, so that turning costs the page
+// no frames; and whatever else keeps time with the sweep (the funding scope's points), animated
+// on the same clock. With reduced motion one canvas and no animation: a static frame at start, at
+// every size change and when asked. A scope out of view or on a hidden page stands still and
+// resumes where it was.
 
 export interface Surface {
   g: CanvasRenderingContext2D | null;
@@ -21,62 +22,72 @@ export interface ScopeDrawing {
   sweep: (g: CanvasRenderingContext2D, s: Surface, angle: number) => void;
   /** How fast the sweep turns, in radians a millisecond. */
   speed: number;
-  /**
-   * Over the sweep, the points at this sweep angle after `dt` milliseconds; it checks `s.g` and
-   * `s.blank` itself. Gives whether they change on the next frame as well.
-   */
-  points?: (s: Surface, sweep: number, dt: number) => boolean;
+  /** With reduced motion, over the sweep: the points, as they stand. */
+  points?: (g: CanvasRenderingContext2D, s: Surface) => void;
+  /** With motion, after every change of size: what keeps time with the sweep is laid out again. */
+  laid?: (s: Surface, ratio: number) => void;
 }
+
+/** The sweep's clock, with motion: what keeps time with the sweep is animated on it. */
+export interface SweepClock {
+  /** The box over the scope, in its page pixels, for what moves with the sweep. */
+  layer: HTMLElement;
+  /** Milliseconds of turning so far: the sweep stands at `startAngle` + speed × this. */
+  now: () => number;
+  /** How long one turn takes, in milliseconds. */
+  turn: number;
+  /** Animates `el` one iteration a turn, an iteration beginning whenever the sweep's time is `at` plus whole turns. */
+  follow: (el: Element, keyframes: Keyframe[], at: number) => Animation;
+  /** Shows `el` (from nothing) when the sweep's time reaches `at`. */
+  appear: (el: Element, at: number) => Animation;
+}
+
+/** How long an appearing element's animation lasts: longer than any page stays open. */
+const APPEAR_MS = 1e10;
 
 export interface Scope {
   surface: Surface;
   /** The still part changed (a hover, new labels): drawn again, at once when motion is reduced. */
   changed: () => void;
-  /** The points changed (new points, a selection): drawn again, and followed while they move. */
+  /** With reduced motion, the points changed: the static frame is drawn again. */
   moved: () => void;
+  /** With motion, the sweep's clock; null with reduced motion. */
+  clock: SweepClock | null;
   stop: () => void;
 }
 
 export const SCOPE_SETTINGS = {
   maxRatio: 2,
-  /** Longest step between frames, so a long pause moves the points by one step only. */
-  maxDtMs: 50,
-  firstDtMs: 16,
   /** Where the sweep stands at start, and for good with reduced motion. */
   startAngle: Math.PI / 4,
 };
 
-/** The class of a scope's sweep layer while it stands still (out of view, page hidden). */
-export const SWEEP_STILL_CLASS = 'scope-fermo';
+/** The class of a scope's moving layers while they stand still (out of view, page hidden). */
+export const STANDING_CLASS = 'scope-fermo';
 
 export function prefersReducedMotion(win: Window): boolean {
   return win.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-}
-
-/** A layer laid over the scope's element; it takes no pointer. */
-function layer(canvas: HTMLCanvasElement, name: string): { el: HTMLCanvasElement; g: CanvasRenderingContext2D | null } {
-  const el = canvas.ownerDocument.createElement('canvas');
-  el.className = `scope-layer ${name}`;
-  return { el, g: el.getContext('2d') };
 }
 
 export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, drawing: ScopeDrawing): Scope {
   const doc = canvas.ownerDocument;
   const win = doc.defaultView ?? window;
   const surface: Surface = { g: canvas.getContext('2d'), w: 1, h: 1, blank: true };
-  const turn = 2 * Math.PI;
-  const sweepLayer = reduced ? null : layer(canvas, 'scope-sweep');
-  const pointsLayer = reduced || !drawing.points ? null : layer(canvas, 'scope-points');
-  const pointsSurface: Surface = { g: pointsLayer?.g ?? null, w: 1, h: 1, blank: true };
+  const turn = (2 * Math.PI) / drawing.speed;
   // The layers' box, which the scope's parent places over it, clips the turning sweep's corners,
   // which would otherwise widen the page.
   const layers = reduced ? null : doc.createElement('div');
-  if (layers && sweepLayer) {
+  const sweepEl = reduced ? null : doc.createElement('canvas');
+  const sweepG = sweepEl?.getContext('2d') ?? null;
+  let sweepTurn: Animation | null = null;
+  if (layers && sweepEl) {
     layers.className = 'scope-layers';
     layers.setAttribute('aria-hidden', 'true');
-    sweepLayer.el.style.animationDuration = `${turn / drawing.speed}ms`;
-    layers.append(...[sweepLayer.el, pointsLayer?.el].filter((el): el is HTMLCanvasElement => !!el));
+    sweepEl.className = 'scope-sweep';
+    layers.append(sweepEl);
     canvas.after(layers);
+    sweepTurn = sweepEl.animate([{ transform: 'rotate(0turn)' }, { transform: 'rotate(1turn)' }], { duration: turn, iterations: Number.POSITIVE_INFINITY });
+    sweepTurn.startTime = doc.timeline.currentTime;
   }
   // The still picture is drawn apart from the page, as its texts always were (generic fonts and
   // direction as a detached canvas resolves them), and copied onto the element.
@@ -87,7 +98,6 @@ export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, drawing:
   let ratio = 1;
   let stillDirty = true;
   let sweepDirty = true;
-  let pointsMoving = false;
 
   /** Clears a surface's canvas and sets it to draw in page pixels. */
   function fresh(g: CanvasRenderingContext2D): void {
@@ -112,40 +122,31 @@ export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, drawing:
   /** With reduced motion: everything on the element, the sweep where it stands. */
   function staticFrame(): void {
     const g = surface.g;
-    if (g && !surface.blank) {
-      paintStill(g);
-      drawing.sweep(g, surface, SCOPE_SETTINGS.startAngle);
-    }
-    drawing.points?.(surface, SCOPE_SETTINGS.startAngle, 0);
-  }
-
-  /** The sweep's angle now, from its animation: the points light as it passes them. */
-  function sweepAngle(): number {
-    const t = Number(sweepLayer?.el.getAnimations()[0]?.currentTime ?? 0);
-    return (SCOPE_SETTINGS.startAngle + (t % (turn / drawing.speed)) * drawing.speed) % turn;
+    if (!g || surface.blank) return;
+    paintStill(g);
+    drawing.sweep(g, surface, SCOPE_SETTINGS.startAngle);
+    drawing.points?.(g, surface);
   }
 
   /** With motion: the layers that changed. */
-  function paint(dt: number): void {
+  function paint(): void {
     const g = surface.g;
-    if (g && !surface.blank && stillDirty) paintStill(g);
-    const sg = sweepLayer?.g;
-    if (sg && !surface.blank && sweepDirty) {
-      fresh(sg);
-      drawing.sweep(sg, surface, SCOPE_SETTINGS.startAngle);
+    if (surface.blank) return;
+    if (g && stillDirty) paintStill(g);
+    if (sweepG && sweepDirty) {
+      fresh(sweepG);
+      drawing.sweep(sweepG, surface, SCOPE_SETTINGS.startAngle);
       sweepDirty = false;
     }
-    if (pointsLayer?.g && !surface.blank) fresh(pointsLayer.g);
-    pointsMoving = drawing.points?.(pointsSurface, sweepAngle(), dt) ?? false;
   }
 
   function size(): void {
     ratio = Math.min(SCOPE_SETTINGS.maxRatio, win.devicePixelRatio || 1);
     const rect = canvas.getBoundingClientRect();
-    surface.w = pointsSurface.w = Math.max(1, Math.round(rect.width));
-    surface.h = pointsSurface.h = Math.max(1, Math.round(rect.height));
-    surface.blank = pointsSurface.blank = rect.width < 1 || rect.height < 1;
-    for (const el of [canvas, still, sweepLayer?.el, pointsLayer?.el]) {
+    surface.w = Math.max(1, Math.round(rect.width));
+    surface.h = Math.max(1, Math.round(rect.height));
+    surface.blank = rect.width < 1 || rect.height < 1;
+    for (const el of [canvas, still, sweepEl]) {
       if (!el) continue;
       el.width = surface.w * ratio;
       el.height = surface.h * ratio;
@@ -153,26 +154,63 @@ export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, drawing:
     surface.g?.setTransform(ratio, 0, 0, ratio, 0, 0);
     stillDirty = sweepDirty = true;
     if (reduced) staticFrame();
-    else ask();
+    else {
+      drawing.laid?.(surface, ratio);
+      ask();
+    }
   }
 
   let raf = 0;
-  let prev: number | null = null;
   let inView = true;
   const shown = () => inView && !doc.hidden;
-  const tick = (now: number) => {
-    raf = 0;
-    const dt = prev === null ? SCOPE_SETTINGS.firstDtMs : Math.min(SCOPE_SETTINGS.maxDtMs, now - prev);
-    prev = now;
-    paint(dt);
-    if (pointsMoving) ask();
-    else prev = null;
-  };
-  /** One frame, when the scope can be seen; what changed meanwhile waits for it. */
+  /** One frame for what changed, when the scope can be seen; meanwhile it waits. */
   function ask(): void {
     if (reduced || raf || !shown()) return;
-    raf = win.requestAnimationFrame(tick);
+    raf = win.requestAnimationFrame(() => {
+      raf = 0;
+      paint();
+    });
   }
+
+  /** Puts an animation on the sweep's clock: its time 0 falls at the sweep's time `begin`. */
+  function keepTime(anim: Animation, begin: number): Animation {
+    const start = sweepTurn?.startTime ?? null;
+    if (start !== null && sweepTurn?.playState === 'running') anim.startTime = Number(start) + begin;
+    else {
+      anim.pause();
+      anim.currentTime = Number(sweepTurn?.currentTime ?? 0) - begin;
+    }
+    return anim;
+  }
+
+  /** Every animation of the moving layers, the sweep's first: they stand and go together. */
+  const moving = (): Animation[] => (sweepTurn && layers ? [sweepTurn, ...layers.getAnimations({ subtree: true }).filter((a) => a !== sweepTurn)] : []);
+  const clock: SweepClock | null =
+    layers && sweepTurn
+      ? {
+          layer: layers,
+          turn,
+          now: () => Number(sweepTurn!.currentTime ?? 0),
+          // Every animation is running from the moment it is made, its effect changing only within
+          // its keyframes: a change of phase (not yet started, ended) would cost the page a frame.
+          follow: (el, keyframes, at) => {
+            const now = Number(sweepTurn!.currentTime ?? 0);
+            const anim = el.animate(keyframes, { duration: turn, iterations: Number.POSITIVE_INFINITY });
+            return keepTime(anim, at - turn * Math.ceil(Math.max(0, at - now) / turn));
+          },
+          appear: (el, at) => {
+            const now = Number(sweepTurn!.currentTime ?? 0);
+            const from = Math.max(0, at - now) / APPEAR_MS;
+            const frames = [
+              { offset: 0, opacity: 0 },
+              { offset: from, opacity: 0 },
+              { offset: from, opacity: 1 },
+              { offset: 1, opacity: 1 },
+            ];
+            return keepTime(el.animate(frames, { duration: APPEAR_MS, fill: 'forwards' }), now);
+          },
+        }
+      : null;
 
   const observer = new ResizeObserver(size);
   observer.observe(canvas);
@@ -186,16 +224,25 @@ export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, drawing:
   const relabel = new MutationObserver(changed);
   relabel.observe(doc.documentElement, { attributes: true, attributeFilter: ['lang'] });
 
-  /** The sweep turns and the points follow while the scope can be seen. */
+  /** The layers move while the scope can be seen; they stand, and go on, all at the same time. */
+  let going = true;
   const follow = () => {
-    sweepLayer?.el.classList.toggle(SWEEP_STILL_CLASS, !shown());
-    if (shown()) {
-      ask();
-      return;
+    if (!layers) return;
+    const go = shown();
+    if (go !== going) {
+      going = go;
+      layers.classList.toggle(STANDING_CLASS, !go);
+      const anims = moving();
+      if (go) {
+        const now = Number(doc.timeline.currentTime ?? 0);
+        for (const a of anims) a.startTime = now - Number(a.currentTime ?? 0);
+      } else for (const a of anims) a.pause();
     }
-    win.cancelAnimationFrame(raf);
-    raf = 0;
-    prev = null;
+    if (go) ask();
+    else {
+      win.cancelAnimationFrame(raf);
+      raf = 0;
+    }
   };
   const seen =
     typeof IntersectionObserver === 'function'
@@ -215,14 +262,15 @@ export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, drawing:
     changed,
     moved: () => {
       if (reduced) staticFrame();
-      else ask();
     },
+    clock,
     stop: () => {
       observer.disconnect();
       relabel.disconnect();
       seen?.disconnect();
       doc.removeEventListener('visibilitychange', follow);
       win.cancelAnimationFrame(raf);
+      for (const a of moving()) a.cancel();
       layers?.remove();
     },
   };
