@@ -43,12 +43,13 @@ test('the home scope at rest: its sweep turns at its pace with no frames or draw
   await openPage(page, rariz, 'radar-mobile.html', { storage: { local: { tal_lang: 'it' } } });
   await page.waitForTimeout(1000);
   const before = await counts(page);
-  const from = await sweepAngle(page);
   await page.waitForTimeout(1000);
-  const to = await sweepAngle(page);
   const after = await counts(page);
   expect(after.frames - before.frames, 'animation frames in a second at rest').toBeLessThanOrEqual(2);
   expect(after.draws - before.draws, 'canvas calls in a second at rest').toBe(0);
+  const from = await sweepAngle(page);
+  await page.waitForTimeout(1000);
+  const to = await sweepAngle(page);
   // One turn in 2π / 0.0011 ms: about 1.1 radians a second, clockwise.
   expect(from.n).toBe(1);
   const turned = (((to.a - from.a) % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
