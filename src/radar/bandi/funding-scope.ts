@@ -17,8 +17,7 @@ export interface FundingScope {
 
 /** The glow's blur, as the drawing surface counts it: in its own pixels, whatever the ratio. */
 const GLOW_BLUR = 10;
-/** Room around a point's disc in its sprite, in page pixels: for its glow and its ring. */
-const SPRITE_PAD = 16;
+type Part = 'glow' | 'disc' | 'ring';
 
 const sizeOf = (b: RadarBlip) => 2 + b.s / 28;
 
@@ -117,39 +116,50 @@ export function mountFundingScope(ctx: FundingCtx, reduced: boolean, open: (id: 
   let ratio = 1;
   let laidFor: Surface | null = null;
 
-  function sprite(b: RadarBlip, part: 'glow' | 'disc' | 'ring'): string {
+  /** Half the side of a part's sprite, in page pixels: the disc, with its ring or its glow (three deviations of the blur). */
+  function halfSide(b: RadarBlip, part: Part): number {
+    const room = part === 'disc' ? 1 : part === 'ring' ? 6 : Math.ceil((1.5 * GLOW_BLUR) / ratio) + 1;
+    return Math.ceil(sizeOf(b)) + room;
+  }
+
+  function sprite(b: RadarBlip, part: Part): string {
     const key = `${b.f} ${b.s} ${ratio} ${part}`;
     const known = sprites.get(key);
     if (known) return known;
-    const side = 2 * (Math.ceil(sizeOf(b)) + SPRITE_PAD);
+    const half = halfSide(b, part);
     const c = page.doc.createElement('canvas');
-    c.width = c.height = Math.ceil(side * ratio);
+    c.width = c.height = Math.ceil(2 * half * ratio);
     const g = c.getContext('2d');
     if (!g) return '';
     g.setTransform(ratio, 0, 0, ratio, 0, 0);
-    punto(g, b, side / 2, side / 2, 1, { glow: part === 'glow', disc: part === 'disc', ring: part === 'ring' });
+    punto(g, b, half, half, 1, { glow: part === 'glow', disc: part === 'disc', ring: part === 'ring' });
     const url = `url("${c.toDataURL()}")`;
     sprites.set(key, url);
     return url;
   }
 
-  /** A sprite of the point's element; the glow and the disc light and fade with each pass, the ring stays. */
-  function part(clock: SweepClock, into: HTMLElement, b: RadarBlip, name: 'glow' | 'disc' | 'ring', at: number): HTMLElement {
+  /** A sprite of the point's element, centred on it; the glow and the disc light and fade with each pass, the ring stays. */
+  function part(clock: SweepClock, into: HTMLElement, b: RadarBlip, name: Part, at: number): HTMLElement {
     const el = page.doc.createElement('span');
-    el.style.backgroundImage = sprite(b, name);
+    paintPart(el, b, name);
     into.append(el);
     if (name !== 'ring') clock.follow(el, name === 'glow' ? glowKeyframes() : discKeyframes(), at);
     return el;
   }
 
-  /** Where a point's element stands, for the scope's size now. */
+  function paintPart(el: HTMLElement, b: RadarBlip, name: Part): void {
+    const half = halfSide(b, name);
+    el.style.backgroundImage = sprite(b, name);
+    el.style.left = el.style.top = `${-half}px`;
+    el.style.width = el.style.height = `${2 * half}px`;
+  }
+
+  /** Where a point's element stands (its centre), for the scope's size now. */
   function place(b: RadarBlip, el: HTMLElement, s: Surface): void {
     const { cx, cy, R } = centre(s);
-    const half = Math.ceil(sizeOf(b)) + SPRITE_PAD;
     // Physical coordinates, as the surface's, in any text direction.
-    el.style.left = `${cx + Math.cos(b.a) * b.r * R - half}px`;
-    el.style.top = `${cy + Math.sin(b.a) * b.r * R - half}px`;
-    el.style.width = el.style.height = `${2 * half}px`;
+    el.style.left = `${cx + Math.cos(b.a) * b.r * R}px`;
+    el.style.top = `${cy + Math.sin(b.a) * b.r * R}px`;
   }
 
   function clear(): void {
@@ -158,25 +168,45 @@ export function mountFundingScope(ctx: FundingCtx, reduced: boolean, open: (id: 
       el.remove();
     }
     shown.clear();
+    waiting = [];
   }
 
-  /** The points' elements, from the sweep's time now: each appears at its first pass. */
+  /** Points made but not yet shown, in the order the sweep first reaches them. */
+  let waiting: { b: RadarBlip; el: HTMLElement; at: number }[] = [];
+
+  /** The points' elements, from the sweep's time now: each is shown as the sweep first passes it. */
   function build(clock: SweepClock): void {
     clear();
     const now = clock.now();
-    for (const b of S.blips) {
-      const el = page.doc.createElement('span');
-      el.className = 'scope-blip';
-      const at = firstPass(b.a, now, SCOPE_SETTINGS.startAngle);
-      if (laidFor) place(b, el, laidFor);
-      // Not shown until the sweep first passes it.
-      clock.appear(el, at);
+    waiting = S.blips
+      .map((b) => {
+        const el = page.doc.createElement('span');
+        el.className = 'scope-blip';
+        if (laidFor) place(b, el, laidFor);
+        return { b, el, at: firstPass(b.a, now, SCOPE_SETTINGS.startAngle) };
+      })
+      .sort((x, y) => x.at - y.at);
+    clock.onFrames(() => reveal(clock));
+  }
+
+  /**
+   * Shows the points the sweep has reached, on their place in the list's order. The compositor
+   * cannot hold a point unseen until its first pass without a layer more for each, so the page
+   * shows them, in the frames of the sweep's first turn over them.
+   */
+  function reveal(clock: SweepClock): boolean {
+    const now = clock.now();
+    let n = 0;
+    while (n < waiting.length && waiting[n]!.at <= now) n++;
+    for (const { b, el, at } of waiting.splice(0, n)) {
       part(clock, el, b, 'glow', at);
       part(clock, el, b, 'disc', at);
       shown.set(b, { el, ring: null, at });
+      const after = S.blips.slice(S.blips.indexOf(b) + 1).find((o) => shown.has(o));
+      clock.layer.insertBefore(el, after ? shown.get(after)!.el : null);
     }
-    clock.layer.append(...[...shown.values()].map((v) => v.el));
-    mark(clock);
+    if (n) mark(clock);
+    return waiting.length > 0;
   }
 
   /** The white ring of the selected and the hovered point. */
@@ -216,12 +246,12 @@ export function mountFundingScope(ctx: FundingCtx, reduced: boolean, open: (id: 
       for (const [b, v] of shown) {
         const parts = [...v.el.children] as HTMLElement[];
         const names = ['glow', 'disc', 'ring'] as const;
-        parts.forEach((p, i) => {
-          p.style.backgroundImage = sprite(b, names[i]!);
-        });
+        parts.forEach((p, i) => paintPart(p, b, names[i]!));
       }
     }
-    if (laidFor) for (const [b, v] of shown) place(b, v.el, laidFor);
+    if (!laidFor) return;
+    for (const [b, v] of shown) place(b, v.el, laidFor);
+    for (const w of waiting) place(w.b, w.el, laidFor);
   }
 
   const scope = mountScope(canvas, reduced, { still, sweep: sweepLine, speed: BLIP_LIGHT.sweepPerMs, points: disegna, laid });

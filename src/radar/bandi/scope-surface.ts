@@ -38,12 +38,9 @@ export interface SweepClock {
   turn: number;
   /** Animates `el` one iteration a turn, an iteration beginning whenever the sweep's time is `at` plus whole turns. */
   follow: (el: Element, keyframes: Keyframe[], at: number) => Animation;
-  /** Shows `el` (from nothing) when the sweep's time reaches `at`. */
-  appear: (el: Element, at: number) => Animation;
+  /** Runs `step` on animation frames while the scope can be seen, until it gives false. */
+  onFrames: (step: () => boolean) => void;
 }
-
-/** How long an appearing element's animation lasts: longer than any page stays open. */
-const APPEAR_MS = 1e10;
 
 export interface Scope {
   surface: Surface;
@@ -162,6 +159,7 @@ export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, drawing:
 
   let raf = 0;
   let inView = true;
+  let stepper: (() => boolean) | null = null;
   const shown = () => inView && !doc.hidden;
   /** One frame for what changed, when the scope can be seen; meanwhile it waits. */
   function ask(): void {
@@ -169,6 +167,8 @@ export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, drawing:
     raf = win.requestAnimationFrame(() => {
       raf = 0;
       paint();
+      if (stepper && !stepper()) stepper = null;
+      if (stepper) ask();
     });
   }
 
@@ -198,16 +198,9 @@ export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, drawing:
             const anim = el.animate(keyframes, { duration: turn, iterations: Number.POSITIVE_INFINITY });
             return keepTime(anim, at - turn * Math.ceil(Math.max(0, at - now) / turn));
           },
-          appear: (el, at) => {
-            const now = Number(sweepTurn!.currentTime ?? 0);
-            const from = Math.max(0, at - now) / APPEAR_MS;
-            const frames = [
-              { offset: 0, opacity: 0 },
-              { offset: from, opacity: 0 },
-              { offset: from, opacity: 1 },
-              { offset: 1, opacity: 1 },
-            ];
-            return keepTime(el.animate(frames, { duration: APPEAR_MS, fill: 'forwards' }), now);
+          onFrames: (step) => {
+            stepper = step;
+            ask();
           },
         }
       : null;
