@@ -55,7 +55,6 @@ export function labelPlace(R: number, angle: number, label: TextBox, num: TextBo
 export function mountHomeScope(page: RadarPage, reduced: boolean): (() => void) | null {
   const canvas = page.doc.getElementById('radarHome') as HTMLCanvasElement | null;
   if (!canvas) return null;
-  let sweep = Math.PI / 4;
   let hover: number | null = null;
 
   const step = Math.PI / 3;
@@ -94,20 +93,18 @@ export function mountHomeScope(page: RadarPage, reduced: boolean): (() => void) 
     g.textBaseline = 'alphabetic';
   }
 
-  function moving(s: Surface, dt: number): void {
-    const g = s.g;
-    sweep = reduced ? Math.PI / 4 : (sweep + dt * SWEEP_PER_MS) % (2 * Math.PI);
-    if (!g || s.blank) return;
+  /** The sweep's trail and line, and the dot at the centre. */
+  function sweep(g: CanvasRenderingContext2D, s: Surface, angle: number): void {
     const { cx, cy, R } = centre(s);
-    scia(g, cx, cy, R, sweep, 1.2, 0.45, 0.19, 0.192);
-    lineaSweep(g, cx, cy, R, sweep);
+    scia(g, cx, cy, R, angle, 1.2, 0.45, 0.19, 0.192);
+    lineaSweep(g, cx, cy, R, angle);
     g.fillStyle = verde(1);
     g.beginPath();
     g.arc(cx, cy, 3, 0, 2 * Math.PI);
     g.fill();
   }
 
-  const scope = mountScope(canvas, reduced, { still, moving });
+  const scope = mountScope(canvas, reduced, { still, sweep, speed: SWEEP_PER_MS });
 
   function sector(e: MouseEvent): number | null {
     const rect = canvas!.getBoundingClientRect();

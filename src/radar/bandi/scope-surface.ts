@@ -1,38 +1,66 @@
 // What both radar scopes share: a drawing surface sized to the element (pixel ratio at most 2,
-// drawing in page pixels), and a frame loop for the page's whole life; with reduced motion no
-// loop, only a static frame at start, at every size change and when asked. What stays between
-// frames (the disc, rings, grid and labels) is drawn once into a picture of its own and copied under
-// each frame; only the sweep and the points are drawn anew. A scope out of view or on a hidden page
-// draws nothing; its sweep resumes where it was.
+// drawing in page pixels). With motion, the scope is layers: the still picture (disc, rings, grid,
+// labels) on the element itself, drawn only when it changes; over it the sweep, drawn once on a
+// layer of its own and turned by an animation the compositor runs, so that turning costs the page
+// no frames; and whatever else keeps time with the sweep (the funding scope's points), animated
+// on the same clock. With reduced motion one canvas and no animation: a static frame at start, at
+// every size change and when asked. A scope out of view or on a hidden page stands still and
+// resumes where it was.
 
 export interface Surface {
   g: CanvasRenderingContext2D | null;
   w: number;
   h: number;
-  /** The element has no size (its section is hidden): the frame moves the sweep but paints nothing. */
+  /** The element has no size (its section is hidden): nothing is painted. */
   blank: boolean;
 }
 
 export interface ScopeDrawing {
-  /** What stays between frames; drawn again after a size change or `changed()`. */
+  /** What stays between changes: drawn again after a size change or `changed()`. */
   still: (g: CanvasRenderingContext2D, s: Surface) => void;
-  /** What moves, over the still picture, every frame; it checks `s.g` and `s.blank` itself. */
-  moving: (s: Surface, dt: number) => void;
+  /** The sweep at an angle (radians, clockwise from three o'clock): its trail and its line. */
+  sweep: (g: CanvasRenderingContext2D, s: Surface, angle: number) => void;
+  /** How fast the sweep turns, in radians a millisecond. */
+  speed: number;
+  /** With reduced motion, over the sweep: the points, as they stand. */
+  points?: (g: CanvasRenderingContext2D, s: Surface) => void;
+  /** With motion, after every change of size: what keeps time with the sweep is laid out again. */
+  laid?: (s: Surface, ratio: number) => void;
+}
+
+/** The sweep's clock, with motion: what keeps time with the sweep is animated on it. */
+export interface SweepClock {
+  /** The box over the scope, in its page pixels, for what moves with the sweep. */
+  layer: HTMLElement;
+  /** Milliseconds of turning so far: the sweep stands at `startAngle` + speed × this. */
+  now: () => number;
+  /** How long one turn takes, in milliseconds. */
+  turn: number;
+  /** Animates `el` one iteration a turn, an iteration beginning whenever the sweep's time is `at` plus whole turns. */
+  follow: (el: Element, keyframes: Keyframe[], at: number) => Animation;
+  /** Runs `step` on animation frames while the scope can be seen, until it gives false. */
+  onFrames: (step: () => boolean) => void;
 }
 
 export interface Scope {
   surface: Surface;
   /** The still part changed (a hover, new labels): drawn again, at once when motion is reduced. */
   changed: () => void;
+  /** With reduced motion, the points changed: the static frame is drawn again. */
+  moved: () => void;
+  /** With motion, the sweep's clock; null with reduced motion. */
+  clock: SweepClock | null;
   stop: () => void;
 }
 
 export const SCOPE_SETTINGS = {
   maxRatio: 2,
-  /** Longest step between frames, so a long pause moves the sweep by one step only. */
-  maxDtMs: 50,
-  firstDtMs: 16,
+  /** Where the sweep stands at start, and for good with reduced motion. */
+  startAngle: Math.PI / 4,
 };
+
+/** The class of a scope's moving layers while they stand still (out of view, page hidden). */
+export const STANDING_CLASS = 'scope-fermo';
 
 export function prefersReducedMotion(win: Window): boolean {
   return win.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
@@ -42,29 +70,71 @@ export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, drawing:
   const doc = canvas.ownerDocument;
   const win = doc.defaultView ?? window;
   const surface: Surface = { g: canvas.getContext('2d'), w: 1, h: 1, blank: true };
+  const turn = (2 * Math.PI) / drawing.speed;
+  // The layers' box, which the scope's parent places over it, clips the turning sweep's corners,
+  // which would otherwise widen the page.
+  const layers = reduced ? null : doc.createElement('div');
+  const sweepEl = reduced ? null : doc.createElement('canvas');
+  const sweepG = sweepEl?.getContext('2d') ?? null;
+  let sweepTurn: Animation | null = null;
+  if (layers && sweepEl) {
+    layers.className = 'scope-layers';
+    layers.setAttribute('aria-hidden', 'true');
+    sweepEl.className = 'scope-sweep';
+    layers.append(sweepEl);
+    canvas.after(layers);
+    sweepTurn = sweepEl.animate([{ transform: 'rotate(0turn)' }, { transform: 'rotate(1turn)' }], { duration: turn, iterations: Number.POSITIVE_INFINITY });
+    sweepTurn.startTime = doc.timeline.currentTime;
+  }
+  // The still picture is drawn apart from the page, as its texts always were (generic fonts and
+  // direction as a detached canvas resolves them), and copied onto the element.
   const still = doc.createElement('canvas');
   // Named after its scope, so what is drawn on it can be told apart.
   still.dataset.still = canvas.id;
   const stillG = still.getContext('2d');
   let ratio = 1;
   let stillDirty = true;
+  let sweepDirty = true;
 
-  function frame(dt: number): void {
-    const g = surface.g;
-    if (g && !surface.blank && stillG) {
-      if (stillDirty) {
-        stillG.setTransform(1, 0, 0, 1, 0, 0);
-        stillG.clearRect(0, 0, still.width, still.height);
-        stillG.setTransform(ratio, 0, 0, ratio, 0, 0);
-        drawing.still(stillG, surface);
-        stillDirty = false;
-      }
-      g.setTransform(1, 0, 0, 1, 0, 0);
-      g.clearRect(0, 0, canvas.width, canvas.height);
-      g.drawImage(still, 0, 0);
-      g.setTransform(ratio, 0, 0, ratio, 0, 0);
+  /** Clears a surface's canvas and sets it to draw in page pixels. */
+  function fresh(g: CanvasRenderingContext2D): void {
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.clearRect(0, 0, g.canvas.width, g.canvas.height);
+    g.setTransform(ratio, 0, 0, ratio, 0, 0);
+  }
+
+  /** The still picture onto the element, drawn again first if it changed. */
+  function paintStill(g: CanvasRenderingContext2D): void {
+    if (stillDirty && stillG) {
+      fresh(stillG);
+      drawing.still(stillG, surface);
+      stillDirty = false;
     }
-    drawing.moving(surface, dt);
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.clearRect(0, 0, canvas.width, canvas.height);
+    g.drawImage(still, 0, 0);
+    g.setTransform(ratio, 0, 0, ratio, 0, 0);
+  }
+
+  /** With reduced motion: everything on the element, the sweep where it stands. */
+  function staticFrame(): void {
+    const g = surface.g;
+    if (!g || surface.blank) return;
+    paintStill(g);
+    drawing.sweep(g, surface, SCOPE_SETTINGS.startAngle);
+    drawing.points?.(g, surface);
+  }
+
+  /** With motion: the layers that changed. */
+  function paint(): void {
+    const g = surface.g;
+    if (surface.blank) return;
+    if (g && stillDirty) paintStill(g);
+    if (sweepG && sweepDirty) {
+      fresh(sweepG);
+      drawing.sweep(sweepG, surface, SCOPE_SETTINGS.startAngle);
+      sweepDirty = false;
+    }
   }
 
   function size(): void {
@@ -73,38 +143,99 @@ export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, drawing:
     surface.w = Math.max(1, Math.round(rect.width));
     surface.h = Math.max(1, Math.round(rect.height));
     surface.blank = rect.width < 1 || rect.height < 1;
-    canvas.width = still.width = surface.w * ratio;
-    canvas.height = still.height = surface.h * ratio;
+    for (const el of [canvas, still, sweepEl]) {
+      if (!el) continue;
+      el.width = surface.w * ratio;
+      el.height = surface.h * ratio;
+    }
     surface.g?.setTransform(ratio, 0, 0, ratio, 0, 0);
-    stillDirty = true;
-    if (reduced) frame(0);
+    stillDirty = sweepDirty = true;
+    if (reduced) staticFrame();
+    else {
+      drawing.laid?.(surface, ratio);
+      ask();
+    }
   }
+
+  let raf = 0;
+  let inView = true;
+  let stepper: (() => boolean) | null = null;
+  const shown = () => inView && !doc.hidden;
+  /** One frame for what changed, when the scope can be seen; meanwhile it waits. */
+  function ask(): void {
+    if (reduced || raf || !shown()) return;
+    raf = win.requestAnimationFrame(() => {
+      raf = 0;
+      paint();
+      if (stepper && !stepper()) stepper = null;
+      if (stepper) ask();
+    });
+  }
+
+  /** Puts an animation on the sweep's clock: its time 0 falls at the sweep's time `begin`. */
+  function keepTime(anim: Animation, begin: number): Animation {
+    const start = sweepTurn?.startTime ?? null;
+    if (start !== null && sweepTurn?.playState === 'running') anim.startTime = Number(start) + begin;
+    else {
+      anim.pause();
+      anim.currentTime = Number(sweepTurn?.currentTime ?? 0) - begin;
+    }
+    return anim;
+  }
+
+  /** Every animation of the moving layers, the sweep's first: they stand and go together. */
+  const moving = (): Animation[] => (sweepTurn && layers ? [sweepTurn, ...layers.getAnimations({ subtree: true }).filter((a) => a !== sweepTurn)] : []);
+  const clock: SweepClock | null =
+    layers && sweepTurn
+      ? {
+          layer: layers,
+          turn,
+          now: () => Number(sweepTurn!.currentTime ?? 0),
+          // Every animation is running from the moment it is made, its effect changing only within
+          // its keyframes: a change of phase (not yet started, ended) would cost the page a frame.
+          follow: (el, keyframes, at) => {
+            const now = Number(sweepTurn!.currentTime ?? 0);
+            const anim = el.animate(keyframes, { duration: turn, iterations: Number.POSITIVE_INFINITY });
+            return keepTime(anim, at - turn * Math.ceil(Math.max(0, at - now) / turn));
+          },
+          onFrames: (step) => {
+            stepper = step;
+            ask();
+          },
+        }
+      : null;
 
   const observer = new ResizeObserver(size);
   observer.observe(canvas);
   size();
-  // The still labels are in the page language: a change of language draws them again.
-  const relabel = new MutationObserver(() => {
+  const changed = () => {
     stillDirty = true;
-    if (reduced) frame(0);
-  });
+    if (reduced) staticFrame();
+    else ask();
+  };
+  // The still labels are in the page language: a change of language draws them again.
+  const relabel = new MutationObserver(changed);
   relabel.observe(doc.documentElement, { attributes: true, attributeFilter: ['lang'] });
 
-  let raf = 0;
-  let prev: number | null = null;
-  let inView = true;
-  const tick = (now: number) => {
-    const dt = prev === null ? SCOPE_SETTINGS.firstDtMs : Math.min(SCOPE_SETTINGS.maxDtMs, now - prev);
-    prev = now;
-    frame(dt);
-    raf = win.requestAnimationFrame(tick);
-  };
-  /** The loop runs while the scope can be seen: page shown, element in view, motion allowed. */
+  /** The layers move while the scope can be seen; they stand, and go on, all at the same time. */
+  let going = true;
   const follow = () => {
-    win.cancelAnimationFrame(raf);
-    raf = 0;
-    prev = null;
-    if (!reduced && inView && !doc.hidden) raf = win.requestAnimationFrame(tick);
+    if (!layers) return;
+    const go = shown();
+    if (go !== going) {
+      going = go;
+      layers.classList.toggle(STANDING_CLASS, !go);
+      const anims = moving();
+      if (go) {
+        const now = Number(doc.timeline.currentTime ?? 0);
+        for (const a of anims) a.startTime = now - Number(a.currentTime ?? 0);
+      } else for (const a of anims) a.pause();
+    }
+    if (go) ask();
+    else {
+      win.cancelAnimationFrame(raf);
+      raf = 0;
+    }
   };
   const seen =
     typeof IntersectionObserver === 'function'
@@ -121,16 +252,19 @@ export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, drawing:
 
   return {
     surface,
-    changed: () => {
-      stillDirty = true;
-      if (reduced) frame(0);
+    changed,
+    moved: () => {
+      if (reduced) staticFrame();
     },
+    clock,
     stop: () => {
       observer.disconnect();
       relabel.disconnect();
       seen?.disconnect();
       doc.removeEventListener('visibilitychange', follow);
       win.cancelAnimationFrame(raf);
+      for (const a of moving()) a.cancel();
+      layers?.remove();
     },
   };
 }
