@@ -22,10 +22,18 @@ export interface EarlyTexts {
   taken?: boolean;
 }
 
+/** A request a page's early script started for a feature to take over once. */
+export interface EarlyRequest {
+  /** Settles with the reply or the failure; never rejects. */
+  reply: Promise<unknown>;
+  taken?: boolean;
+}
+
 export interface SharedModules {
   TAL_UI: UiSwitch;
   AI_DISCLOSURE: Disclosure;
   TAL_EARLY_TEXTS: EarlyTexts;
+  TAL_EARLY_BRAINS: EarlyRequest;
 }
 
 /** The module as the page found it; undefined when its script is not loaded. */

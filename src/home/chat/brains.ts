@@ -1,6 +1,8 @@
 // The Rariz's models: the list, the choice kept in `selected_brain`, and the selector of each layout
 // (the phone's drop-down, the desktop's pills).
 import { type BrainInfo, getBrains } from '../../rariz/chat';
+import type { HttpResult } from '../../runtime/http';
+import { publishShared, sharedModule } from '../../runtime/shared-modules';
 import { writeStored } from '../../runtime/storage';
 import { phoneBrainLabel } from './brain-label';
 
@@ -32,9 +34,24 @@ export interface BrainChoice {
   brainJustSwitched: boolean;
 }
 
-/** Loads the list once and settles the choice; a failed request changes nothing. */
-export async function loadBrains(choice: BrainChoice): Promise<boolean> {
-  const got = await getBrains();
+export type BrainsReply = Promise<HttpResult<BrainInfo[]>>;
+
+/** Asks for the list from a home's early script, in <head>, so that it is in when the chat mounts. */
+export function startEarlyBrains(): void {
+  publishShared('TAL_EARLY_BRAINS', { reply: getBrains() });
+}
+
+/** The early script's request for the list, once; null when there is none or it was taken. */
+export function takeEarlyBrains(): BrainsReply | null {
+  const early = sharedModule('TAL_EARLY_BRAINS');
+  if (!early || early.taken || !(early.reply instanceof Promise)) return null;
+  early.taken = true;
+  return early.reply as BrainsReply;
+}
+
+/** Loads the list once (`asked`: a request already on its way) and settles the choice; a failed request changes nothing. */
+export async function loadBrains(choice: BrainChoice, asked: BrainsReply = getBrains()): Promise<boolean> {
+  const got = await asked;
   if (!got.ok) return false;
   const list = got.data;
   choice.brains = list;

@@ -4,7 +4,7 @@ import type { Translate } from '../../runtime/i18n/translators';
 import { readStored } from '../../runtime/storage';
 import { type AskOptions, askDesktop, askPhone } from './ask';
 import { fitInput } from './auto-grow';
-import { type BrainChoice, type Layout, bindBrainSelect, loadBrains, pickBrain, renderBrainSelect } from './brains';
+import { type BrainChoice, type BrainsReply, type Layout, bindBrainSelect, loadBrains, pickBrain, renderBrainSelect } from './brains';
 import { type BubbleClass, createBubbles, esc } from './bubbles';
 import { restoreChatLog, saveChatLog } from './chat-log';
 import type { ChatCore, ChatHooks, ChatInput } from './chat-core';
@@ -22,6 +22,8 @@ export interface MountChatOptions {
   lang: string;
   /** The later features' entry points; the page fills the object as they mount. */
   hooks?: ChatHooks;
+  /** The model list already asked for (the page's early script); asked for at mount when absent. */
+  brains?: BrainsReply | null;
   root?: Document;
 }
 
@@ -124,7 +126,7 @@ export function mountChat(opts: MountChatOptions): Chat | null {
       }),
     );
   }
-  const ready = loadBrains(choice).then((arrived) => {
+  const ready = loadBrains(choice, opts.brains ?? undefined).then((arrived) => {
     if (!arrived) return;
     redraw();
     mark('chat-ready');
