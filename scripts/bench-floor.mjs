@@ -14,7 +14,7 @@ export async function staticCopy(browser, base, home, lang) {
   await s.page.waitForTimeout(300);
   const html = await s.page.evaluate(() => {
     const doc = document.documentElement.cloneNode(true);
-    for (const el of doc.querySelectorAll('script, meta[name="talmir-token"]')) el.remove();
+    for (const el of doc.querySelectorAll('script, link[rel="modulepreload"], meta[name="talmir-token"]')) el.remove();
     doc.classList.remove('i18n-pending');
     if (!doc.classList.length) doc.removeAttribute('class');
     return `<!doctype html>\n${doc.outerHTML}\n`;

@@ -42,17 +42,55 @@ function listDirs(dir) {
   return existsSync(dir) ? readdirSync(dir).filter((d) => statSync(join(dir, d)).isDirectory()) : [];
 }
 
+// Where a page's markup loads its script as a module, the script is built as one: the code it
+// imports at run time (`import()`) comes in files of its own, under chunks/, shared among those pages.
+const CHUNKS = 'chunks';
+const loadsAsModule = (html, name) => html.includes(`<script type="module" src="${name}.js">`);
+
 async function buildPages(heads) {
   const pagesDir = join(root, 'src', 'pages');
   const entries = {};
+  const modules = {};
+  const docs = new Map();
   for (const name of listDirs(pagesDir)) {
     const dir = join(pagesDir, name);
-    writeFileSync(join(out, `${name}.html`), pageDocument(join(root, 'src'), name, heads.get(name)));
+    const html = pageDocument(join(root, 'src'), name, heads.get(name));
+    docs.set(name, html);
     if (existsSync(join(dir, 'early.ts'))) entries[`${name}-early.js`] = join(dir, 'early.ts');
     if (existsSync(join(dir, 'style.css'))) entries[`${name}.css`] = join(dir, 'style.css');
-    if (existsSync(join(dir, 'main.ts'))) entries[`${name}.js`] = join(dir, 'main.ts');
+    if (existsSync(join(dir, 'main.ts'))) (loadsAsModule(html, name) ? modules : entries)[`${name}.js`] = join(dir, 'main.ts');
   }
-  await bundle(entries, out);
+  await Promise.all([bundle(entries, out), bundleModules(modules, out)]);
+  for (const [name, html] of docs) {
+    // The files a module needs before it runs are asked for with the page's head, not after it has come.
+    const needs = modules[`${name}.js`] ? [...scriptClosure(`${name}.js`, { dynamic: false })].slice(1) : [];
+    const preload = needs.map((f) => `<link rel="modulepreload" href="${f}">\n`).join('');
+    writeFileSync(join(out, `${name}.html`), preload ? html.replace('</head>', `${preload}</head>`) : html);
+  }
+}
+
+async function bundleModules(map, dir) {
+  if (Object.keys(map).length === 0) return;
+  await esbuild.build({
+    ...jsOptions,
+    format: 'esm',
+    splitting: true,
+    entryPoints: Object.fromEntries(Object.entries(map).map(([k, src]) => [k.replace(/\.js$/, ''), src])),
+    outdir: dir,
+    chunkNames: `${CHUNKS}/[name]-[hash]`,
+  });
+}
+
+// The files a module script imports (`dynamic`: at run time too), itself first, and theirs in turn.
+const IMPORTS = /\b(from|import)\s*(\(?)\s*["'](\.{1,2}\/[\w./-]+\.js)["']/g;
+function scriptClosure(file, { dynamic = true } = {}, seen = new Set()) {
+  if (seen.has(file) || !existsSync(join(out, file))) return seen;
+  seen.add(file);
+  for (const [, , call, target] of readFileSync(join(out, file), 'utf8').matchAll(IMPORTS)) {
+    if (call && !dynamic) continue;
+    scriptClosure(relative(out, join(out, dirname(file), target)).split(sep).join('/'), { dynamic }, seen);
+  }
+  return seen;
 }
 
 async function bundle(map, dir) {
@@ -134,7 +172,7 @@ function checkLinks(pageNames, pageRoutes) {
   };
   const pages = pageNames.map((page) => {
     const targets = markupTargets(readFileSync(join(out, `${page}.html`), 'utf8'));
-    const ownScripts = targets.filter((t) => t.endsWith('.js') && served.files.has(t));
+    const ownScripts = targets.filter((t) => t.endsWith('.js') && served.files.has(t)).flatMap((t) => [...scriptClosure(t)]);
     return { page, targets: [...targets, ...ownScripts.flatMap(scriptOf)] };
   });
   const error = deadLinksError(deadLinks(pages, served));

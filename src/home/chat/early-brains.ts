@@ -1,6 +1,6 @@
-// The desktop home asks for the model list once, from its early script in <head>, while the page is
-// still arriving: by the time the chat mounts the reply is usually in, and the chat and the Dictate
-// tile draw from that one reply.
+// A home asks for the model list once, from its early script in <head>, while the page is still
+// arriving: by the time the chat mounts the reply is usually in, and the chat (and the desktop's
+// Dictate tile) draw from that one reply.
 import { type BrainInfo, getBrains } from '../../rariz/chat';
 import type { HttpResult } from '../../runtime/http';
 import { publishShared, sharedModule } from '../../runtime/shared-modules';

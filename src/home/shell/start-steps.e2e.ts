@@ -51,5 +51,50 @@ test.describe('phone home start', () => {
     expect(await page.evaluate(() => (window as unknown as { __opens: number }).__opens)).toBe(1);
     await page.waitForLoadState('networkidle');
   });
+
+  test('the first screen runs from its own scripts: the features off it come in a file asked for once the chat is ready', async ({ page, rariz }) => {
+    // The sectors are among the last features: once they have asked, every feature's file has come.
+    const started = page.waitForRequest((r) => new URL(r.url()).pathname === '/sector_presets');
+    await openPage(page, rariz, 'studio-mobile.html');
+    await started;
+    const seen = await page.evaluate(() => {
+      const ready = performance.getEntriesByName('chat-ready')[0]?.startTime ?? Number.NaN;
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => new URL(r.name).pathname.endsWith('.js'));
+      const path = (r: PerformanceResourceTiming) => new URL(r.name).pathname;
+      return { before: scripts.filter((r) => r.startTime < ready).map(path), after: scripts.filter((r) => r.startTime >= ready).map(path) };
+    });
+    const text = async (paths: string[]) => (await Promise.all(paths.map(async (p) => (await page.request.get(`${rariz.url}${p}`)).text()))).join('\n');
+    const [before, after] = [await text(seen.before), await text(seen.after)];
+    // Each feature off the first screen names its own routes: the DISPLAY pane, the peers, the sectors, the past conversations.
+    for (const route of ['/sensor_catalog', '/rete/peers', '/sector_presets', '/conversations']) {
+      expect(before.includes(route), `${route} in a script asked for before the chat is ready`).toBe(false);
+      expect(after.includes(route), `${route} in a script asked for once it is`).toBe(true);
+    }
+  });
+
+  test('the model list is asked for with the page head, before any feature off the first screen asks the Rariz', async ({ page, rariz }) => {
+    const paths: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'fetch') paths.push(new URL(r.url()).pathname);
+    });
+    const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/sensor_catalog');
+    await openPage(page, rariz, 'studio-mobile.html');
+    await asked;
+    const brains = paths.indexOf('/brains');
+    expect(brains).toBeGreaterThanOrEqual(0);
+    for (const later of ['/device_links', '/insights', '/sensor_catalog']) expect(paths.indexOf(later), later).toBeGreaterThan(brains);
+    expect(paths.filter((p) => p === '/brains')).toHaveLength(1);
+  });
+
+  test('the features off the first screen start though the model list never comes', async ({ page, rariz }) => {
+    await page.route('**/brains', () => {
+      /* never answered */
+    });
+    const started = page.waitForRequest((r) => new URL(r.url()).pathname === '/sector_presets', { timeout: 5_000 });
+    await openPage(page, rariz, 'studio-mobile.html');
+    await started;
+    await page.locator('#lk_rete .t').click();
+    await expect(page.locator('#reteModal')).toHaveClass(/open/);
+  });
 });
 

@@ -1,6 +1,7 @@
 // A home's start in steps: the page shows itself first, then its features start in their order,
 // a few per task, so no single task keeps the page from drawing or answering. Clicks that land
-// before the last step has run are held and replayed once it has, on what was clicked.
+// before the last step has run are held and replayed once it has, on what was clicked. A step may
+// wait (for the first screen to be ready, for the code of the features after it).
 
 export interface StartStepsOptions {
   /** Steps run in one task before the page gets a turn to draw and answer. */
@@ -19,7 +20,7 @@ const SETTINGS = {
  * shown page paint. Neither timers nor animation frames: a page loaded out of sight gets no frames,
  * and a test's fake clock may hold its timers.
  */
-function nextTask(): Promise<void> {
+export function nextTask(): Promise<void> {
   return new Promise((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
@@ -67,12 +68,34 @@ function holdClicks(doc: Document): () => void {
   };
 }
 
+/** A step the start waits for; the step after it runs in a task of its own. */
+export interface WaitStep {
+  wait: () => Promise<unknown>;
+}
+
+export type StartStep = (() => void) | WaitStep;
+
+/**
+ * Settles when `ready` does or after `boundMs`, whichever comes first: what waits for the first
+ * screen still starts when it never gets ready.
+ */
+export function readyOrAfter(ready: Promise<unknown> | undefined, boundMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, boundMs);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    ready?.then(done, done);
+  });
+}
+
 /**
  * Runs `steps` in order, each to its end before the next, from the next task on: `perTask` in each
- * task, with clicks held until the last step (or until a step throws: the start stops
- * there, as it would in one task). Resolves when every step has run.
+ * task, with clicks held until the last step (or until a step throws or its wait fails: the
+ * start stops there, as it would in one task). Resolves when every step has run.
  */
-export async function startSteps(steps: ReadonlyArray<() => void>, opts: StartStepsOptions = {}): Promise<void> {
+export async function startSteps(steps: ReadonlyArray<StartStep>, opts: StartStepsOptions = {}): Promise<void> {
   const doc = opts.doc ?? document;
   const perTask = opts.perTask ?? SETTINGS.perTask;
   const release = holdClicks(doc);
@@ -84,8 +107,13 @@ export async function startSteps(steps: ReadonlyArray<() => void>, opts: StartSt
         await nextTask();
         inTask = 0;
       }
-      step();
-      inTask++;
+      if (typeof step === 'function') {
+        step();
+        inTask++;
+      } else {
+        await step.wait();
+        inTask = perTask;
+      }
     }
   } finally {
     release();

@@ -3,51 +3,50 @@ import { byId } from '../../runtime/dom';
 import { bootPage } from '../../runtime/i18n/page-boot';
 import { wireManualButton, wireSiteLink } from '../../runtime/i18n/outside-link';
 import { sharedModule } from '../../runtime/shared-modules';
+import { pageBrains } from '../../home/chat/early-brains';
 import type { ChatHooks } from '../../home/chat/chat-core';
 import { type Chat, mountChat } from '../../home/chat/mount-chat';
-import { mountConversations } from '../../home/conversations/mount-conversations';
 import { mountCredits } from '../../home/credits/mount-credits';
-import { mountDocuments } from '../../home/documents/mount-documents';
-import { mountMedia } from '../../home/media/mount-media';
 import { mountNotifications } from '../../home/notifications/mount-notifications';
-import { reteHost } from '../../home/rete/host';
-import { mountRete } from '../../home/rete/mount-rete';
-import { mountTelegram } from '../../home/telegram/mount-telegram';
-import { mountSectors } from '../../home/sectors/mount-sectors';
-import { mountSetup } from '../../home/setup/mount-setup';
-import { mountSideChats } from '../../home/side-chats/mount-side-chats';
 import { friendlyFascia, KIT_TIERS_TABLE } from '../../kit/kit-tiers';
-import { type Display, mountDisplay } from '../../home/display/mount-display';
+import type { Display } from '../../home/display/mount-display';
 import { injectChatLabel } from '../../home/shell/ai-label';
 import { readSelBrainParam, readPageContext } from '../../home/shell/context/page-context';
 import { startHealth } from '../../home/shell/health';
 import { applyLinks, bindAvatarWays, bindHomeCards, bindRemoteKeys, LINKS } from '../../home/shell/links';
 import { mountPrism } from '../../home/shell/prism';
 import { applyStartPane } from '../../home/shell/start-pane';
-import { startSteps } from '../../home/shell/start-steps';
+import { nextTask, readyOrAfter, startSteps } from '../../home/shell/start-steps';
 import { setupDesc } from '../../home/shell/tile-desc';
 import { startViewportWatcher } from '../../home/shell/viewport-height';
 import { idleSaver } from '../../home/voice/idle-saver';
 import { voiceLauncher } from '../../home/voice/launcher';
-import { mountVoiceInput } from '../../home/voice/mount-voice';
 import { installSpeechBridge } from '../../home/voice/speech-bridge';
 import { settingsAndVoice } from '../../home/voice/voice-switch';
-import { mountWebPanel } from '../../home/web-agent/panel';
 import { PAGE } from './page';
 
-// Features that start before the chat reach it through this, once it is mounted.
+// Features reach the chat through this, once it is mounted.
 let chat: Chat | null = null;
 let display: Display | null = null;
+// The features off the first screen, asked for once the chat is ready (or after this long without).
+let later: typeof import('./later') | undefined;
+const LATER_AFTER_MS = 1000;
 const brainParam = () => readSelBrainParam(() => chat?.selectedBrain());
 
 startViewportWatcher({ fitInput: () => chat?.autoGrowQ() });
 injectChatLabel(byId('aiDiscChat'), sharedModule('AI_DISCLOSURE'));
 
-// The language block shows the page; the features then start in their order, after it has drawn.
-void bootPage(PAGE, ({ T, TT, lang, catalogues }) => {
+// The language block shows the page and the chat mounts with it, its model list asked for in <head>.
+// The other features then start in their order after it has drawn: the rest of the first screen,
+// then, once the chat is ready, those off it from a file of their own. A module runs in the task
+// where the parser finishes and lays the document out: booted in a task of its own, the page's first
+// layout is not added to its boot.
+void nextTask().then(() => bootPage(PAGE, ({ T, TT, lang, catalogues }) => {
   const speech = installSpeechBridge();
   const ctx = readPageContext();
   const hooks: ChatHooks = {};
+  chat = mountChat({ layout: 'phone', T, device: ctx.DEVICE, lang, hooks, brains: pageBrains() });
+  const laterCode = readyOrAfter(chat?.ready, LATER_AFTER_MS).then(() => import('./later'));
   void startSteps([
     () => wireSiteLink(byId<HTMLAnchorElement>('siteLink')),
     () => wireManualButton(byId('manualBtn'), lang),
@@ -68,25 +67,27 @@ void bootPage(PAGE, ({ T, TT, lang, catalogues }) => {
     () => setupDesc({ layout: 'phone', grid: document.querySelector<HTMLElement>('.lgrid') }),
     () => startHealth({ dot: byId('hdot') }),
     () => mountNotifications({ layout: 'phone', T, openAlerts: () => location.assign(LINKS.alerts(ctx.DEVICE)) }),
-    () => {
-      display = mountDisplay({ layout: 'phone', device: ctx.DEVICE, lang, T, TT, catalogues });
+    {
+      wait: async () => {
+        later = await laterCode;
+      },
     },
     () => {
-      chat = mountChat({ layout: 'phone', T, device: ctx.DEVICE, lang, hooks });
+      display = later?.mountDisplay({ layout: 'phone', device: ctx.DEVICE, lang, T, TT, catalogues }) ?? null;
     },
-    () => chat && mountMedia(chat, hooks, { T, device: ctx.DEVICE }),
-    () => chat && mountConversations(chat, 'phone', { T, lang }),
-    () => chat && mountDocuments(chat, { T }),
-    () => chat && mountTelegram(chat, hooks, 'phone', { T, lang }),
-    () => mountVoiceInput({ layout: 'phone', T, device: ctx.DEVICE, add: (text, cls) => chat?.add(text, cls), speech }),
-    () => mountRete({ T, lang, ...reteHost(window) }),
-    () => mountSideChats({ layout: 'phone', T, lang, device: ctx.DEVICE, chat }),
-    () => mountSetup({ layout: 'phone', T, lang, device: ctx.DEVICE }),
-    () => mountSectors({ layout: 'phone', T, lang, device: ctx.DEVICE, tier: (f) => friendlyFascia(f, catalogues[KIT_TIERS_TABLE]) }),
+    () => chat && later?.mountMedia(chat, hooks, { T, device: ctx.DEVICE }),
+    () => chat && later?.mountConversations(chat, 'phone', { T, lang }),
+    () => chat && later?.mountDocuments(chat, { T }),
+    () => chat && later?.mountTelegram(chat, hooks, 'phone', { T, lang }),
+    () => later?.mountVoiceInput({ layout: 'phone', T, device: ctx.DEVICE, add: (text, cls) => chat?.add(text, cls), speech }),
+    () => later?.mountRete({ T, lang, ...later.reteHost(window) }),
+    () => later?.mountSideChats({ layout: 'phone', T, lang, device: ctx.DEVICE, chat }),
+    () => later?.mountSetup({ layout: 'phone', T, lang, device: ctx.DEVICE }),
+    () => later?.mountSectors({ layout: 'phone', T, lang, device: ctx.DEVICE, tier: (f) => friendlyFascia(f, catalogues[KIT_TIERS_TABLE]) }),
     () => {
       const msgs = byId('msgs');
-      const web = chat && msgs ? mountWebPanel({ T, lang, device: ctx.DEVICE, chat: { msgs, add: chat.add, saveChatLog: chat.saveChatLog }, disclosure: sharedModule('AI_DISCLOSURE') }) : null;
+      const web = chat && msgs ? later?.mountWebPanel({ T, lang, device: ctx.DEVICE, chat: { msgs, add: chat.add, saveChatLog: chat.saveChatLog }, disclosure: sharedModule('AI_DISCLOSURE') }) : null;
       if (web) hooks.webAgentUI = web;
     },
   ]);
-});
+}));
