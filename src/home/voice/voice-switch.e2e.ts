@@ -76,3 +76,19 @@ test('storage refused: voice counts as on', async ({ page, rariz }) => {
   await expect(page.locator('#voiceToggleBtn')).toHaveClass(/\bon\b/);
   expect(await shown(page)).toEqual([true, true, true]);
 });
+
+// The stored choice holds from the first frame the home shows, not only once its features start.
+for (const [layout, file, viewport] of HOMES) {
+  test(`${layout}: voice off, the entry points are hidden in the first frame shown`, async ({ page, rariz }) => {
+    await page.addInitScript((ids) => {
+      const look = () => {
+        const q = document.getElementById('q');
+        if (!q || document.documentElement.classList.contains('i18n-pending')) return requestAnimationFrame(look);
+        (window as unknown as { __firstShown: boolean[] }).__firstShown = ids.map((id) => getComputedStyle(document.querySelector(id)!).display !== 'none');
+      };
+      requestAnimationFrame(look);
+    }, ENTRY_POINTS);
+    await openPage(page, rariz, file, { viewport, storage: { local: { talmir_voice_enabled: '0' } } });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __firstShown?: boolean[] }).__firstShown)).toEqual([false, false, false]);
+  });
+}

@@ -22,7 +22,7 @@ import { startViewportWatcher } from '../../home/shell/viewport-height';
 import { idleSaver } from '../../home/voice/idle-saver';
 import { voiceLauncher } from '../../home/voice/launcher';
 import { installSpeechBridge } from '../../home/voice/speech-bridge';
-import { settingsAndVoice } from '../../home/voice/voice-switch';
+import { applyVoiceGate, settingsAndVoice } from '../../home/voice/voice-switch';
 import { PAGE } from './page';
 
 // Features reach the chat through this, once it is mounted.
@@ -46,6 +46,8 @@ void nextTask().then(() => bootPage(PAGE, ({ T, TT, lang, catalogues }) => {
   const ctx = readPageContext();
   const hooks: ChatHooks = {};
   chat = mountChat({ layout: 'phone', T, device: ctx.DEVICE, lang, hooks, brains: pageBrains() });
+  // The stored voice choice holds from the first frame; the switch itself is bound in a later step.
+  applyVoiceGate('phone', T);
   const laterCode = readyOrAfter(chat?.ready, LATER_AFTER_MS).then(() => import('./later'));
   void startSteps([
     () => wireSiteLink(byId<HTMLAnchorElement>('siteLink')),

@@ -23,7 +23,7 @@ import { idleSaver } from '../../home/voice/idle-saver';
 import { voiceLauncher } from '../../home/voice/launcher';
 import { mountVoiceInput } from '../../home/voice/mount-voice';
 import { voiceHomeTile } from '../../home/voice/voice-tile';
-import { settingsAndVoice } from '../../home/voice/voice-switch';
+import { applyVoiceGate, settingsAndVoice } from '../../home/voice/voice-switch';
 import { PAGE } from './page';
 
 // Features that start before the chat reach it through this, once it is mounted.
@@ -38,6 +38,8 @@ if (!runHandover()) {
   void bootPage(PAGE, ({ T, TT, lang, catalogues }) => {
     const ctx = readPageContext();
     let faces: ReturnType<typeof mountRotor> | null = null;
+    // The stored voice choice holds from the first frame; the switch itself is bound in a later step.
+    applyVoiceGate('desktop', T);
     void startSteps([
       () => {
         chat = mountChat({ layout: 'desktop', T, device: ctx.DEVICE, lang, brains });
