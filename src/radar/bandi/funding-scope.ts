@@ -246,7 +246,9 @@ export function mountFundingScope(ctx: FundingCtx, reduced: boolean, open: (id: 
       for (const [b, v] of shown) {
         const parts = [...v.el.children] as HTMLElement[];
         const names = ['glow', 'disc', 'ring'] as const;
-        parts.forEach((p, i) => paintPart(p, b, names[i]!));
+        parts.forEach((p, i) => {
+          paintPart(p, b, names[i]!);
+        });
       }
     }
     if (!laidFor) return;
