@@ -10,7 +10,7 @@ import { createSprites } from './sky-sprites';
 
 const BOX_CLASSES = ['notte', 'sole', 'fuoco', 'acqua', 'festa', 'soldi', 'allarme'];
 /** How many particles a frame hands over from the canvas to the compositor. */
-const HANDOVER_PER_FRAME = 12;
+const HANDOVER_PER_FRAME = 6;
 
 export function startSky(tv: HTMLElement, canvas: HTMLCanvasElement | null, layer: HTMLElement, ridotto: boolean) {
   const g = canvas?.getContext('2d') ?? null;
