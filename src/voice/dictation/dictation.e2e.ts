@@ -1,7 +1,9 @@
 // The dictation screen /voce: the voice switch sends it back to the home; one tap listens for one
 // sentence in the page language, which lands in the home's chat log; recognition errors explain
-// themselves as each twin should; new notifications are acknowledged and read aloud.
+// themselves as each twin should; new notifications are acknowledged and read aloud; the
+// screensaver's video plays only while the page is seen.
 import type { Page } from '@playwright/test';
+import { hideable } from '../../../scripts/hide-page.mjs';
 import type { Standin } from '../../../standin/server';
 import { raiseNotification } from '../../../standin/routes/notif-state';
 import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
@@ -234,5 +236,44 @@ test.describe('notifications read aloud', () => {
     await fireBridge(page, 'onTtsEnd');
     await tap(page);
     await expect(page.locator('body')).toHaveClass(/\blisten\b/);
+  });
+});
+
+test.describe('the screensaver on a hidden page', () => {
+  const setHidden = (page: Page, on: boolean) =>
+    page.evaluate((h) => (window as unknown as { __benchSetHidden: (h: boolean) => void }).__benchSetHidden(h), on);
+  /** Whether the video plays, and how many times it was asked to play while the page was hidden. */
+  const film = (page: Page) =>
+    page.evaluate(() => ({
+      playing: !(document.getElementById('saverVideo') as HTMLVideoElement).paused,
+      playedHidden: (window as unknown as { __playedHidden: number }).__playedHidden,
+    }));
+
+  test('it comes while hidden without its video, which plays once shown and pauses each time the page is hidden', async ({ page, rariz }) => {
+    await page.addInitScript(hideable);
+    await page.addInitScript(() => {
+      const w = window as unknown as { __playedHidden: number };
+      w.__playedHidden = 0;
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        if (document.hidden) w.__playedHidden += 1;
+        return play.call(this);
+      };
+    });
+    await openVoce(page, rariz, 'vumeter-mobile.html', { viewport: PHONE, storage: { local: { tal_lang: 'it' } } });
+    await setHidden(page, true);
+    await page.clock.runFor(130_000);
+    // The page sleeps as it would shown: the cover is up, the film waits for someone to see it.
+    await expect(page.locator('#saver')).toBeVisible();
+    expect(await film(page)).toEqual({ playing: false, playedHidden: 0 });
+    await setHidden(page, false);
+    expect(await film(page)).toEqual({ playing: true, playedHidden: 0 });
+    await setHidden(page, true);
+    expect(await film(page)).toEqual({ playing: false, playedHidden: 0 });
+    await setHidden(page, false);
+    expect(await film(page)).toEqual({ playing: true, playedHidden: 0 });
+    await page.locator('#saver').click();
+    await expect(page.locator('#saver')).toBeHidden();
+    expect(await film(page)).toEqual({ playing: false, playedHidden: 0 });
   });
 });

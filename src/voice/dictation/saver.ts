@@ -1,6 +1,8 @@
 // The dictation screen's screensaver: after 2 minutes without a press, touch or key, while nothing
 // is read or spoken, a full-screen video covers the page and all speech stops. A tap on it, words
-// heard or a dictated text end it; it never starts listening.
+// heard or a dictated text end it; it never starts listening. Its video plays only while the page
+// is seen: hidden, it pauses, and it goes on where it was when the page is shown again.
+import { whileShown } from '../../runtime/while-shown';
 
 export const SAVER_DEFAULTS = {
   idleMs: 120_000,
@@ -38,19 +40,24 @@ export function mountSaver(opts: SaverOptions): Saver {
   const activity = () => {
     lastActivity = now();
   };
-  const start = () => {
-    on = true;
-    opts.saver.hidden = false;
+  const play = (fromStart: boolean) => {
     try {
-      if (opts.video) {
-        opts.video.currentTime = 0;
-        void opts.video.play()?.catch(() => {});
-      }
+      if (opts.video && fromStart) opts.video.currentTime = 0;
+      if (opts.video && !win.document.hidden) void opts.video.play()?.catch(() => {});
     } catch {
       /* the cover shows without its film */
     }
+  };
+  const start = () => {
+    on = true;
+    opts.saver.hidden = false;
+    play(true);
     opts.onStart();
   };
+  const stopShown = whileShown(win.document, () => {
+    if (on) play(false);
+    return () => opts.video?.pause();
+  });
   const end = () => {
     if (!on) return;
     on = false;
@@ -76,6 +83,7 @@ export function mountSaver(opts: SaverOptions): Saver {
     end,
     stop() {
       win.clearInterval(tick);
+      stopShown();
       for (const type of ACTIVITY) win.removeEventListener(type, activity, { capture: true });
       opts.saver.removeEventListener('click', tap);
     },

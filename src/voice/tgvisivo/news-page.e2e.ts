@@ -130,3 +130,28 @@ test('the example rain falls without a frame of the page: its drops move on thei
   await page.waitForTimeout(500);
   expect(await where(), 'drops moving while hidden').toEqual(held);
 });
+
+test('the example rain comes up in short tasks: no task lays out more than a couple of dozen drops', async ({ page, rariz }) => {
+  // Laying out a drop's way takes the page's thread about half a millisecond here (four times that on
+  // a phone), so 130 at once made the page's load task a long one. Counted, not timed: drops laid out
+  // in one run of script, between two microtask checkpoints.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __mostAtOnce: number };
+    w.__mostAtOnce = 0;
+    let run = 0;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+      if (this.closest('#fxp')) {
+        if (run++ === 0)
+          queueMicrotask(() => {
+            w.__mostAtOnce = Math.max(w.__mostAtOnce, run);
+            run = 0;
+          });
+      }
+      return animate.apply(this, args);
+    };
+  });
+  await openNews(page, rariz);
+  await expect(page.locator('#fxp img')).toHaveCount(130);
+  expect(await page.evaluate(() => (window as unknown as { __mostAtOnce: number }).__mostAtOnce), 'drops laid out in one task').toBeLessThanOrEqual(24);
+});

@@ -3,7 +3,7 @@
 // redrawn every frame costs the page's thread a paint each frame, a moved picture costs it nothing.
 // Each way is laid out once, as a loop of a dozen comebacks at random places: laying a way out again
 // costs the page's thread a restyle and every keyframe costs it at the start, so a way is laid out
-// only when its environment comes or the scene changes size.
+// only when a particle is taken on or the scene changes size.
 import { drawParticle, type Loop, legPoint, loopPoint, type Particle, straightLoop } from './particles';
 
 /** The drawing loop's pace: the particles' speeds are in pixels per frame at this rate. */
@@ -70,6 +70,8 @@ export function createSprites(layer: HTMLElement) {
   let H = 0;
   // Held until the page says it is seen.
   let moving = false;
+  // Kept for one environment only: every wind brings streaks of new lengths.
+  let drawings = new Map<string, string>();
 
   function run(s: Sprite): void {
     const loop = straightLoop(s.q, W, H, STRETCHES);
@@ -81,27 +83,25 @@ export function createSprites(layer: HTMLElement) {
     s.anim = anim;
   }
 
+  /** Takes every particle off, ready for the next environment. */
   function clear(): void {
     for (const s of sprites) {
       s.anim?.cancel();
       s.el.remove();
     }
     sprites = [];
+    drawings = new Map();
   }
 
-  /** Puts these particles on a W × H scene in place of the ones there. */
-  function show(list: readonly Particle[], width: number, height: number): void {
-    clear();
-    W = width;
-    H = height;
-    // Kept for this environment only: every wind brings streaks of new lengths.
-    const drawings = new Map<string, string>();
-    sprites = list.map((q) => ({ q, ...picture(q, drawings), loop: null, anim: null }));
-    layer.append(...sprites.map((s) => s.el));
-    for (const s of sprites) run(s);
+  /** Takes these particles on, each going on from where it stands, beside the ones there. */
+  function add(list: readonly Particle[]): void {
+    const added = list.map((q) => ({ q, ...picture(q, drawings), loop: null, anim: null }));
+    layer.append(...added.map((s) => s.el));
+    for (const s of added) run(s);
+    sprites.push(...added);
   }
 
-  /** The scene changed size: each particle goes on from where it stands, within the new bounds. */
+  /** The scene's size: each particle goes on from where it stands, within the new bounds. */
   function resize(width: number, height: number): void {
     if (width === W && height === H) return;
     W = width;
@@ -121,5 +121,5 @@ export function createSprites(layer: HTMLElement) {
     }
   }
 
-  return { show, resize, setMoving, clear };
+  return { add, resize, setMoving, clear };
 }
