@@ -1,11 +1,13 @@
 // Each page's early script asks for exactly the texts its boot then takes over, in every state of
 // storage and browser the picks tell apart, and stores nothing itself: the page's own pick stores
-// a first-start choice, after the AI label has read storage as it was.
+// a first-start choice, after the AI label has read storage as it was. The homes' early scripts
+// also ask for the chat's model list, once.
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PageDescriptor } from '../runtime/i18n/page-descriptor';
 import { startPageTexts } from '../runtime/i18n/page-texts';
+import { CHAT_PATHS } from '../rariz/chat';
 import { isLang } from '../runtime/langs';
 
 const EARLY_PAGES = readdirSync(__dirname, { withFileTypes: true })
@@ -60,7 +62,8 @@ describe.each(EARLY_PAGES)('%s early script', (name) => {
       return Promise.resolve(new Response('{}'));
     });
     // Italian is bundled, and a code outside the list has no file to ask for.
-    const expected = lang === 'it' || !isLang(lang) ? [] : [`i18n/page/${name}/${lang}.json`];
+    const textFile = lang === 'it' || !isLang(lang) ? [] : [`i18n/page/${name}/${lang}.json`];
+    const expected = name.startsWith('studio') ? [...textFile, CHAT_PATHS.brains] : textFile;
     await import(`./${name}/early.ts`);
     expect([asked, localStorage.getItem('tal_lang')]).toEqual([expected, stored]);
     const { PAGE } = (await import(`./${name}/page.ts`)) as { PAGE: PageDescriptor };
