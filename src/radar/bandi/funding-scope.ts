@@ -4,7 +4,8 @@
 // fading the compositor plays on the sweep's clock, so that the page draws nothing while they turn.
 import { BLIP_LIGHT, discKeyframes, firstPass, glowKeyframes, litAfter } from './blip-light';
 import { costruisciBlip, puntoSotto, type RadarBlip } from './scope-points';
-import { anelli, centre, DISPLAY_FONT, lineaSweep, mountScope, raggio, SCOPE_SETTINGS, type SweepClock, type Surface, scia, sfondo, verde } from './scope-surface';
+import { anelli, centre, DISPLAY_FONT, lineaSweep, mountScope, raggio, SCOPE_SETTINGS, type Surface, scia, sfondo, verde } from './scope-surface';
+import type { SweepClock } from './sweep-layer';
 import type { FundingCtx } from './state';
 import type { ScoredContact } from './types';
 import { COLORE } from './vocab';
