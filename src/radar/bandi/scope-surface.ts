@@ -1,11 +1,11 @@
 // What both radar scopes share: a drawing surface sized to the element (pixel ratio at most 2,
 // drawing in page pixels). With motion, the scope is layers: the still picture (disc, rings, grid,
-// labels) on the element itself, drawn only when it changes; over it the sweep, drawn once on a
-// layer of its own and turned by an animation the compositor runs, so that turning costs the page
-// no frames; and whatever else keeps time with the sweep (the funding scope's points), animated
-// on the same clock. With reduced motion one canvas and no animation: a static frame at start, at
-// every size change and when asked. A scope out of view or on a hidden page stands still and
-// resumes where it was.
+// labels) on the element itself, drawn only when it changes; over it the sweep's moving layers
+// (sweep-layer.ts), which the compositor turns, so that turning costs the page no frames. With
+// reduced motion one canvas and no animation: a static frame at start, at every size change and
+// when asked. A scope out of view or on a hidden page stands still and resumes where it was.
+
+import { mountSweepLayer, type SweepClock } from './sweep-layer';
 
 export interface Surface {
   g: CanvasRenderingContext2D | null;
@@ -28,20 +28,6 @@ export interface ScopeDrawing {
   laid?: (s: Surface, ratio: number) => void;
 }
 
-/** The sweep's clock, with motion: what keeps time with the sweep is animated on it. */
-export interface SweepClock {
-  /** The box over the scope, in its page pixels, for what moves with the sweep. */
-  layer: HTMLElement;
-  /** Milliseconds of turning so far: the sweep stands at `startAngle` + speed × this. */
-  now: () => number;
-  /** How long one turn takes, in milliseconds. */
-  turn: number;
-  /** Animates `el` one iteration a turn, an iteration beginning whenever the sweep's time is `at` plus whole turns. */
-  follow: (el: Element, keyframes: Keyframe[], at: number) => Animation;
-  /** Runs `step` on animation frames while the scope can be seen, until it gives false. */
-  onFrames: (step: () => boolean) => void;
-}
-
 export interface Scope {
   surface: Surface;
   /** The still part changed (a hover, new labels): drawn again, at once when motion is reduced. */
@@ -59,11 +45,15 @@ export const SCOPE_SETTINGS = {
   startAngle: Math.PI / 4,
 };
 
-/** The class of a scope's moving layers while they stand still (out of view, page hidden). */
-export const STANDING_CLASS = 'scope-fermo';
-
 export function prefersReducedMotion(win: Window): boolean {
   return win.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+}
+
+/** Clears a surface's canvas and sets it to draw in page pixels. */
+function fresh(g: CanvasRenderingContext2D, ratio: number): void {
+  g.setTransform(1, 0, 0, 1, 0, 0);
+  g.clearRect(0, 0, g.canvas.width, g.canvas.height);
+  g.setTransform(ratio, 0, 0, ratio, 0, 0);
 }
 
 export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, drawing: ScopeDrawing): Scope {
@@ -71,21 +61,13 @@ export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, drawing:
   const win = doc.defaultView ?? window;
   const surface: Surface = { g: canvas.getContext('2d'), w: 1, h: 1, blank: true };
   const turn = (2 * Math.PI) / drawing.speed;
-  // The layers' box, which the scope's parent places over it, clips the turning sweep's corners,
-  // which would otherwise widen the page.
-  const layers = reduced ? null : doc.createElement('div');
-  const sweepEl = reduced ? null : doc.createElement('canvas');
-  const sweepG = sweepEl?.getContext('2d') ?? null;
-  let sweepTurn: Animation | null = null;
-  if (layers && sweepEl) {
-    layers.className = 'scope-layers';
-    layers.setAttribute('aria-hidden', 'true');
-    sweepEl.className = 'scope-sweep';
-    layers.append(sweepEl);
-    canvas.after(layers);
-    sweepTurn = sweepEl.animate([{ transform: 'rotate(0turn)' }, { transform: 'rotate(1turn)' }], { duration: turn, iterations: Number.POSITIVE_INFINITY });
-    sweepTurn.startTime = doc.timeline.currentTime;
-  }
+  const layer = reduced
+    ? null
+    : mountSweepLayer(canvas, turn, (step) => {
+        stepper = step;
+        ask();
+      });
+  const sweepG = layer?.g ?? null;
   // The still picture is drawn apart from the page, as its texts always were (generic fonts and
   // direction as a detached canvas resolves them), and copied onto the element.
   const still = doc.createElement('canvas');
@@ -96,17 +78,10 @@ export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, drawing:
   let stillDirty = true;
   let sweepDirty = true;
 
-  /** Clears a surface's canvas and sets it to draw in page pixels. */
-  function fresh(g: CanvasRenderingContext2D): void {
-    g.setTransform(1, 0, 0, 1, 0, 0);
-    g.clearRect(0, 0, g.canvas.width, g.canvas.height);
-    g.setTransform(ratio, 0, 0, ratio, 0, 0);
-  }
-
   /** The still picture onto the element, drawn again first if it changed. */
   function paintStill(g: CanvasRenderingContext2D): void {
     if (stillDirty && stillG) {
-      fresh(stillG);
+      fresh(stillG, ratio);
       drawing.still(stillG, surface);
       stillDirty = false;
     }
@@ -131,7 +106,7 @@ export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, drawing:
     if (surface.blank) return;
     if (g && stillDirty) paintStill(g);
     if (sweepG && sweepDirty) {
-      fresh(sweepG);
+      fresh(sweepG, ratio);
       drawing.sweep(sweepG, surface, SCOPE_SETTINGS.startAngle);
       sweepDirty = false;
     }
@@ -143,7 +118,7 @@ export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, drawing:
     surface.w = Math.max(1, Math.round(rect.width));
     surface.h = Math.max(1, Math.round(rect.height));
     surface.blank = rect.width < 1 || rect.height < 1;
-    for (const el of [canvas, still, sweepEl]) {
+    for (const el of [canvas, still, layer?.canvas]) {
       if (!el) continue;
       el.width = surface.w * ratio;
       el.height = surface.h * ratio;
@@ -172,39 +147,6 @@ export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, drawing:
     });
   }
 
-  /** Puts an animation on the sweep's clock: its time 0 falls at the sweep's time `begin`. */
-  function keepTime(anim: Animation, begin: number): Animation {
-    const start = sweepTurn?.startTime ?? null;
-    if (start !== null && sweepTurn?.playState === 'running') anim.startTime = Number(start) + begin;
-    else {
-      anim.pause();
-      anim.currentTime = Number(sweepTurn?.currentTime ?? 0) - begin;
-    }
-    return anim;
-  }
-
-  /** Every animation of the moving layers, the sweep's first: they stand and go together. */
-  const moving = (): Animation[] => (sweepTurn && layers ? [sweepTurn, ...layers.getAnimations({ subtree: true }).filter((a) => a !== sweepTurn)] : []);
-  const clock: SweepClock | null =
-    layers && sweepTurn
-      ? {
-          layer: layers,
-          turn,
-          now: () => Number(sweepTurn!.currentTime ?? 0),
-          // Every animation is running from the moment it is made, its effect changing only within
-          // its keyframes: a change of phase (not yet started, ended) would cost the page a frame.
-          follow: (el, keyframes, at) => {
-            const now = Number(sweepTurn!.currentTime ?? 0);
-            const anim = el.animate(keyframes, { duration: turn, iterations: Number.POSITIVE_INFINITY });
-            return keepTime(anim, at - turn * Math.ceil(Math.max(0, at - now) / turn));
-          },
-          onFrames: (step) => {
-            stepper = step;
-            ask();
-          },
-        }
-      : null;
-
   const observer = new ResizeObserver(size);
   observer.observe(canvas);
   size();
@@ -218,19 +160,10 @@ export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, drawing:
   relabel.observe(doc.documentElement, { attributes: true, attributeFilter: ['lang'] });
 
   /** The layers move while the scope can be seen; they stand, and go on, all at the same time. */
-  let going = true;
   const follow = () => {
-    if (!layers) return;
+    if (!layer) return;
     const go = shown();
-    if (go !== going) {
-      going = go;
-      layers.classList.toggle(STANDING_CLASS, !go);
-      const anims = moving();
-      if (go) {
-        const now = Number(doc.timeline.currentTime ?? 0);
-        for (const a of anims) a.startTime = now - Number(a.currentTime ?? 0);
-      } else for (const a of anims) a.pause();
-    }
+    layer.going(go);
     if (go) ask();
     else {
       win.cancelAnimationFrame(raf);
@@ -256,15 +189,14 @@ export function mountScope(canvas: HTMLCanvasElement, reduced: boolean, drawing:
     moved: () => {
       if (reduced) staticFrame();
     },
-    clock,
+    clock: layer?.clock ?? null,
     stop: () => {
       observer.disconnect();
       relabel.disconnect();
       seen?.disconnect();
       doc.removeEventListener('visibilitychange', follow);
       win.cancelAnimationFrame(raf);
-      for (const a of moving()) a.cancel();
-      layers?.remove();
+      layer?.remove();
     },
   };
 }
