@@ -25,12 +25,16 @@ async function fakeCamera(page: Page) {
   return cam;
 }
 
-/** Opens a home with its clock stopped, so only the test moves the page's time. */
-async function openStill(page: Page, rariz: Parameters<typeof openPage>[1], name: string, pane: string): Promise<void> {
+/**
+ * Opens a home with its clock stopped, so only the test moves the page's time, and waits for the
+ * camera loop's first picture: the display pane starts after the page has shown itself.
+ */
+async function openStill(page: Page, rariz: Parameters<typeof openPage>[1], name: string, pane: string, cam: { asked: number }): Promise<void> {
   const t0 = Date.parse('2025-03-01T10:00:00Z');
   await page.clock.install({ time: t0 });
   await page.clock.pauseAt(t0 + 1_000);
   await openPage(page, rariz, name, { storage: { session: { tal_pane: pane, tal_face: pane } } });
+  await expect.poll(() => cam.asked).toBeGreaterThan(0);
 }
 
 /** Moves the page's clock and waits until every picture asked for so far has had its answer. */
@@ -43,7 +47,7 @@ async function step(page: Page, cam: { asked: number; settled: number }, ms: num
 test.describe('phone camera loop', () => {
   test('one failure changes nothing, the second gives way to the phone camera; 8 s after four; back to speed after a picture', async ({ page, rariz }) => {
     const cam = await fakeCamera(page);
-    await openStill(page, rariz, 'studio-mobile.html', 'mix');
+    await openStill(page, rariz, 'studio-mobile.html', 'mix', cam);
     await expect.poll(() => cam.settled).toBe(1);
     await expect(page.locator('#cam0')).toBeVisible();
     await expect(page.locator('#camled')).toHaveClass('led on');
@@ -81,7 +85,7 @@ test.describe('phone camera loop', () => {
 
   test('on a hidden page the pictures are asked for at the same pace but not drawn; shown again, the next one is', async ({ page, rariz }) => {
     const cam = await fakeCamera(page);
-    await openStill(page, rariz, 'studio-mobile.html', 'mix');
+    await openStill(page, rariz, 'studio-mobile.html', 'mix', cam);
     await step(page, cam, 0);
     const drawn = await page.locator('#cam0').getAttribute('src');
     await page.evaluate(() => {
@@ -106,7 +110,7 @@ test.describe('phone camera loop', () => {
   test('the phone camera waits for DISPLAY and is let go when another pane is chosen', async ({ page, rariz }) => {
     const cam = await fakeCamera(page);
     cam.ok = false;
-    await openStill(page, rariz, 'studio-mobile.html', 'home');
+    await openStill(page, rariz, 'studio-mobile.html', 'home', cam);
     await step(page, cam, 0);
     await step(page, cam, 1_500);
     // Off screen: the overlay is in place, the phone camera not asked for.
@@ -125,7 +129,7 @@ test.describe('phone camera loop', () => {
 
   test('live, night and flip', async ({ page, rariz }) => {
     const cam = await fakeCamera(page);
-    await openStill(page, rariz, 'studio-mobile.html', 'mix');
+    await openStill(page, rariz, 'studio-mobile.html', 'mix', cam);
     await expect.poll(() => cam.settled).toBe(1);
     await page.locator('#liveBtn').click();
     await expect(page.locator('#liveBtn')).toHaveClass(/\bon\b/);
@@ -151,7 +155,7 @@ test.describe('desktop camera loop', () => {
   test('shows the camera-off state from the second failure and keeps asking every second', async ({ page, rariz }) => {
     const cam = await fakeCamera(page);
     cam.ok = false;
-    await openStill(page, rariz, 'studio.html', 'mix');
+    await openStill(page, rariz, 'studio.html', 'mix', cam);
     await step(page, cam, 0);
     await expect(page.locator('#camoff')).toBeHidden();
     await step(page, cam, 1_000);
