@@ -42,8 +42,8 @@ test('the face at rest asks for no frames, moves with the voice and rests again 
   expect(await framesAskedIn(page, 500), 'frames while speaking').toBeGreaterThan(5);
 
   await fireBridge(page, 'onTtsEnd');
-  await expect.poll(() => mouth(page)).toBe('translateY(0px) scale(1, 1)');
-  expect(await sway(page)).toBe('');
+  // The mouth and the sway come to rest on frames of their own: wait for both.
+  await expect.poll(async () => [await mouth(page), await sway(page)]).toEqual(['translateY(0px) scale(1, 1)', '']);
   await page.waitForTimeout(300);
   expect(await framesAskedIn(page, 1000), 'frames asked at rest again').toBeLessThanOrEqual(2);
 });
