@@ -76,8 +76,8 @@ const CALLS = {
   })),
 };
 
-test('the funding scope at rest with points: no frames or drawing, each point as bright as the sweep has left it', async ({ page, rariz }) => {
-  await page.addInitScript(countFrames);
+/** Terms accepted and a profile set, a scan of the sixty calls, the funding scope scrolled into view. */
+async function scanInView(page: Page, rariz: Parameters<typeof openPage>[1]): Promise<void> {
   await page.route(`**${EU_SEARCH_PATH}**`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(CALLS) }));
   const accepted = JSON.stringify({ versione: '2026-10-10b', data: '2026-12-01T09:00:00.000Z', lingua: 'it' });
   const profilo = JSON.stringify({ soggetto: 'ricerca', paese: 'IT', forme: ['contributo'], parole: '' });
@@ -85,6 +85,11 @@ test('the funding scope at rest with points: no frames or drawing, each point as
   await page.locator('#btnScan').click();
   await expect(page.locator('#status')).toContainText('Scansione completata:');
   await page.locator('#scheda-bandi .bd-scope').scrollIntoViewIfNeeded();
+}
+
+test('the funding scope at rest with points: no frames or drawing, each point as bright as the sweep has left it', async ({ page, rariz }) => {
+  await page.addInitScript(countFrames);
+  await scanInView(page, rariz);
   // Past the sweep's first turn, which shows the points as it reaches them.
   await page.waitForTimeout(5000);
   const before = await counts(page);
@@ -127,13 +132,7 @@ test('the funding scope at rest with points: no frames or drawing, each point as
 });
 
 test('the funding scope names the point under the pointer, as the sweep has shown it', async ({ page, rariz }) => {
-  await page.route(`**${EU_SEARCH_PATH}**`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(CALLS) }));
-  const accepted = JSON.stringify({ versione: '2026-10-10b', data: '2026-12-01T09:00:00.000Z', lingua: 'it' });
-  const profilo = JSON.stringify({ soggetto: 'ricerca', paese: 'IT', forme: ['contributo'], parole: '' });
-  await openPage(page, rariz, 'radar-mobile.html#bandi', { storage: { local: { tal_lang: 'it', radar_accettazione: accepted, radar_profilo: profilo } } });
-  await page.locator('#btnScan').click();
-  await expect(page.locator('#status')).toContainText('Scansione completata:');
-  await page.locator('#scheda-bandi .bd-scope').scrollIntoViewIfNeeded();
+  await scanInView(page, rariz);
   await page.waitForTimeout(4700);
   const box = (await page.locator('#radar').boundingBox())!;
   const b = await page.evaluate(() => (window as unknown as { __radarBandi: { S: { blips: { a: number; r: number; s: number; t: string }[] } } }).__radarBandi.S.blips[59]!);
