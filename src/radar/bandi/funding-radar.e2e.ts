@@ -4,30 +4,12 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 import { EU_SEARCH_PATH } from '../../runtime/outside/eu-portal';
+import { topic } from './eu-topic.fixture';
 
 const RADAR = 'radar-mobile.html#bandi';
 const ACCEPTED = JSON.stringify({ versione: '2026-10-10b', data: '2026-12-01T09:00:00.000Z', lingua: 'it' });
 
 test.use({ locale: 'it-IT' });
-
-/** One call topic as the portal's search returns it: every field a list of texts. */
-function topic(id: string, title: string, extra: Record<string, string[]> = {}) {
-  return {
-    metadata: {
-      identifier: [id],
-      title: [title],
-      callTitle: ['Call 2027'],
-      type: ['1'],
-      status: ['31094502'],
-      startDate: ['2026-11-01T00:00:00.000+0100'],
-      deadlineDate: ['2027-09-30T17:00:00.000+0200'],
-      frameworkProgramme: ['43108390'],
-      description: ['<p>Open to <b>SMEs</b> and research organisations.</p>'],
-      deadlineModel: ['single-stage'],
-      ...extra,
-    },
-  };
-}
 
 const REPLY = {
   results: [

@@ -1,21 +1,16 @@
 // The scopes at rest cost the page next to nothing: the sweep turns, at its own pace, without the
 // page drawing or running a frame for it; the still picture is drawn again only when it changes.
 import type { Page } from '@playwright/test';
+import { countFrames, framesIn } from '../../../tests/fixtures/frames.fixture';
 import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 import { EU_SEARCH_PATH } from '../../runtime/outside/eu-portal';
 import { litAfter } from './blip-light';
+import { topic } from './eu-topic.fixture';
 
-/** Counts the page's animation-frame callbacks and its canvas drawing calls. */
-function countFrames(): void {
-  const w = window as unknown as { __frames: number; __draws: number };
-  w.__frames = 0;
+/** Counts the page's canvas drawing calls. */
+function countDraws(): void {
+  const w = window as unknown as { __draws: number };
   w.__draws = 0;
-  const raf = window.requestAnimationFrame.bind(window);
-  window.requestAnimationFrame = (cb) =>
-    raf((t) => {
-      w.__frames += 1;
-      cb(t);
-    });
   const proto = CanvasRenderingContext2D.prototype as unknown as Record<string, (...a: unknown[]) => unknown>;
   for (const k of ['clearRect', 'drawImage', 'fill', 'stroke', 'fillText']) {
     const own = proto[k]!;
@@ -26,11 +21,15 @@ function countFrames(): void {
   }
 }
 
-const counts = (page: Page) =>
-  page.evaluate(() => {
-    const w = window as unknown as { __frames: number; __draws: number };
-    return { frames: w.__frames, draws: w.__draws };
-  });
+const draws = (page: Page) => page.evaluate(() => (window as unknown as { __draws: number }).__draws);
+
+/** A second at rest: at most two animation frames run and nothing drawn on a canvas. */
+async function expectStillForASecond(page: Page): Promise<void> {
+  const drawnBefore = await draws(page);
+  const { run } = await framesIn(page, 1000);
+  expect(run, 'animation frames in a second at rest').toBeLessThanOrEqual(2);
+  expect((await draws(page)) - drawnBefore, 'canvas calls in a second at rest').toBe(0);
+}
 
 /** The angle the home scope's sweep shows now, read from the transforms on screen, and when. */
 const sweepAngle = (page: Page) =>
@@ -42,13 +41,10 @@ const sweepAngle = (page: Page) =>
 
 test('the home scope at rest: its sweep turns at its pace with no frames or drawing of the page', async ({ page, rariz }) => {
   await page.addInitScript(countFrames);
+  await page.addInitScript(countDraws);
   await openPage(page, rariz, 'radar-mobile.html', { storage: { local: { tal_lang: 'it' } } });
   await page.waitForTimeout(1000);
-  const before = await counts(page);
-  await page.waitForTimeout(1000);
-  const after = await counts(page);
-  expect(after.frames - before.frames, 'animation frames in a second at rest').toBeLessThanOrEqual(2);
-  expect(after.draws - before.draws, 'canvas calls in a second at rest').toBe(0);
+  await expectStillForASecond(page);
   const from = await sweepAngle(page);
   await page.waitForTimeout(1000);
   const to = await sweepAngle(page);
@@ -60,20 +56,9 @@ test('the home scope at rest: its sweep turns at its pace with no frames or draw
 
 /** Sixty open calls of the portal, so that the scope has points all round its sector. */
 const CALLS = {
-  results: Array.from({ length: 60 }, (_, i) => ({
-    metadata: {
-      identifier: [`HORIZON-PT-${i}`],
-      title: [`Sensori e università ${i}`],
-      callTitle: ['Call 2027'],
-      type: ['1'],
-      status: ['31094502'],
-      startDate: ['2026-11-01T00:00:00.000+0100'],
-      deadlineDate: ['2027-09-30T17:00:00.000+0200'],
-      frameworkProgramme: ['43108390'],
-      description: ['<p>Open to SMEs and research organisations.</p>'],
-      deadlineModel: ['single-stage'],
-    },
-  })),
+  results: Array.from({ length: 60 }, (_, i) =>
+    topic(`HORIZON-PT-${i}`, `Sensori e università ${i}`, { description: ['<p>Open to SMEs and research organisations.</p>'] }),
+  ),
 };
 
 /** Terms accepted and a profile set, a scan of the sixty calls, the funding scope scrolled into view. */
@@ -89,14 +74,11 @@ async function scanInView(page: Page, rariz: Parameters<typeof openPage>[1]): Pr
 
 test('the funding scope at rest with points: no frames or drawing, each point as bright as the sweep has left it', async ({ page, rariz }) => {
   await page.addInitScript(countFrames);
+  await page.addInitScript(countDraws);
   await scanInView(page, rariz);
   // Past the sweep's first turn, which shows the points as it reaches them.
   await page.waitForTimeout(5000);
-  const before = await counts(page);
-  await page.waitForTimeout(1000);
-  const after = await counts(page);
-  expect(after.frames - before.frames, 'animation frames in a second at rest').toBeLessThanOrEqual(2);
-  expect(after.draws - before.draws, 'canvas calls in a second at rest').toBe(0);
+  await expectStillForASecond(page);
   // Stopped, then moved on together to the sweep just past the EU sector, where points lie at every lag.
   await page.evaluate(() => {
     for (const a of document.getAnimations()) a.pause();

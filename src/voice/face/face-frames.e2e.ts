@@ -3,25 +3,10 @@
 // with the mouth drawn closed exactly as before.
 import type { Page } from '@playwright/test';
 import { bridgeCalls, fireBridge } from '../../../tests/fixtures/bridges.fixture';
+import { countFrames, framesIn } from '../../../tests/fixtures/frames.fixture';
 import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
-/** Counts the animation frames the page asks for. */
-function countFrames(): void {
-  const w = window as unknown as { __framesAsked: number };
-  w.__framesAsked = 0;
-  const own = window.requestAnimationFrame.bind(window);
-  window.requestAnimationFrame = (cb) => {
-    w.__framesAsked += 1;
-    return own(cb);
-  };
-}
-
-async function framesAskedIn(page: Page, ms: number): Promise<number> {
-  const asked = () => page.evaluate(() => (window as unknown as { __framesAsked: number }).__framesAsked);
-  const from = await asked();
-  await page.waitForTimeout(ms);
-  return (await asked()) - from;
-}
+const framesAskedIn = async (page: Page, ms: number) => (await framesIn(page, ms)).asked;
 
 const mouth = (page: Page) => page.evaluate(() => document.getElementById('mouthClip')?.style.transform ?? '');
 const sway = (page: Page) => page.evaluate(() => document.getElementById('avwrap')?.style.rotate ?? '');

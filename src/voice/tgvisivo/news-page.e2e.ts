@@ -3,6 +3,7 @@
 // line for good, the translation target's stored choice, and the right-to-left layout.
 import type { Page } from '@playwright/test';
 import { hideable } from '../../../scripts/hide-page.mjs';
+import { countFrames, frameCounts } from '../../../tests/fixtures/frames.fixture';
 import { expect, openPage, test } from '../../../tests/fixtures/index.fixture';
 
 const PHONE = { width: 390, height: 844 };
@@ -101,21 +102,12 @@ test('in Arabic the page runs right to left and the back arrow points right', as
 
 test('the example rain falls without a frame of the page: its drops move on their own, and stop while hidden', async ({ page, rariz }) => {
   await page.addInitScript(hideable);
-  await page.addInitScript(() => {
-    const w = window as unknown as { __frames: number };
-    w.__frames = 0;
-    const ask = window.requestAnimationFrame.bind(window);
-    window.requestAnimationFrame = (cb) =>
-      ask((t) => {
-        w.__frames += 1;
-        cb(t);
-      });
-  });
+  await page.addInitScript(countFrames);
   await openNews(page, rariz);
   const drops = page.locator('#fxp img');
   await expect(drops).toHaveCount(130);
   await page.waitForTimeout(1000);
-  const frames = () => page.evaluate(() => (window as unknown as { __frames: number }).__frames);
+  const frames = async () => (await frameCounts(page)).run;
   const before = await frames();
   const where = () => drops.evaluateAll((list) => list.map((el) => getComputedStyle(el).transform));
   const first = await where();
