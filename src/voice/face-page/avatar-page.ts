@@ -6,7 +6,6 @@ import { byId } from '../../runtime/dom';
 import type { BootedPage } from '../../runtime/i18n/page-boot';
 import { queryParam } from '../../runtime/query';
 import { readStored } from '../../runtime/storage';
-import { whileShown } from '../../runtime/while-shown';
 import { mountClock } from '../dictation/clock';
 import { mountOverlays } from '../dictation/overlays';
 import { mountSaver } from '../dictation/saver';
@@ -56,8 +55,7 @@ export function startAvatarPage(booted: BootedPage, opts: FacePageOptions): () =
     if (micTxt) micTxt.textContent = text;
   };
   const news = mountNewsStrip($('newsStrip'), T);
-  // The clock only draws: it stops with the page and shows the time again when the page is shown.
-  const stopClock = whileShown(doc, () => mountClock($('clock')));
+  const stopClock = mountClock($('clock'));
 
   const pause: FacePause = { paused: false };
   const setState = (state: VoiceState, label = '') => {
